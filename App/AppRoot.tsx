@@ -1,0 +1,41 @@
+// Loading the root loads the store first: its restore of the persisted slices starts at once.
+import { persistor, store } from './Store/store';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import {
+  AllowFontScalingContext,
+  NavigationService,
+  ToastHost,
+  userStorage,
+  type HostLaunchProps,
+} from 'rn-qlg-foundation';
+import { AppNavigator } from './Navigation/AppNavigator';
+import { installExceptionHandlers } from './Services/exceptionHandlers';
+
+installExceptionHandlers();
+
+export function AppRoot(props: HostLaunchProps) {
+  // Once per mount, as the host's start: the record is rewritten, nothing waits for it.
+  useState(() => userStorage.writeStartRecord(props));
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <View style={styles.fill}>
+          <AllowFontScalingContext.Provider value={false}>
+            <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
+              <AppNavigator />
+            </NavigationContainer>
+          </AllowFontScalingContext.Provider>
+          <ToastHost />
+        </View>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default AppRoot;

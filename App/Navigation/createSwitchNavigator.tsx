@@ -1,0 +1,101 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type NavigationProp,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type StaticConfig,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import { SwitchRouter, type SwitchRouterOptions } from './SwitchRouter';
+
+export type SwitchNavigationOptions = {};
+export type SwitchNavigationEventMap = {};
+export type SwitchNavigationProp<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+  NavigatorID extends string | undefined = undefined,
+> = NavigationProp<
+  ParamList,
+  RouteName,
+  NavigatorID,
+  TabNavigationState<ParamList>,
+  SwitchNavigationOptions,
+  SwitchNavigationEventMap
+> &
+  TabActionHelpers<ParamList>;
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  SwitchNavigationOptions,
+  SwitchNavigationEventMap,
+  SwitchNavigationProp<ParamListBase>
+> &
+  SwitchRouterOptions;
+
+/** Renders only the active route: leaving a route unmounts it. */
+function SwitchNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  stackScreens,
+}: Props) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    SwitchRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    SwitchNavigationOptions,
+    SwitchNavigationEventMap
+  >(SwitchRouter as never, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    stackScreens,
+  });
+  const focused = state.routes[state.index];
+  return (
+    <NavigationContent>
+      <View style={styles.fill}>{descriptors[focused.key].render()}</View>
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export function createSwitchNavigator<
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = undefined,
+  const TypeBag extends NavigatorTypeBagBase = {
+    ParamList: ParamList;
+    NavigatorID: NavigatorID;
+    State: TabNavigationState<ParamList>;
+    ScreenOptions: SwitchNavigationOptions;
+    EventMap: SwitchNavigationEventMap;
+    NavigationList: {
+      [RouteName in keyof ParamList]: SwitchNavigationProp<
+        ParamList,
+        RouteName,
+        NavigatorID
+      >;
+    };
+    Navigator: typeof SwitchNavigator;
+  },
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(SwitchNavigator)(config);
+}

@@ -1,0 +1,112 @@
+// The switch's routes, in order: the order decides which stack a screen name opens in.
+export interface SwitchRouteSpec {
+  name: string;
+  kind: 'screen' | 'stack';
+  /** Stack screens in stack order (a bare screen lists itself). */
+  screens: readonly string[];
+  /** Draw the stack's screens on a transparent background. */
+  transparent?: boolean;
+}
+
+export const SWITCH_ROUTES: readonly SwitchRouteSpec[] = [
+  { name: 'AuthLoading', kind: 'screen', screens: ['AuthLoading'] },
+  {
+    name: 'App',
+    kind: 'stack',
+    screens: [
+      'Catalog',
+      'Profile',
+      'Info',
+      'Details',
+      'FavouritesDetails',
+      'QlCoinsTransfer',
+    ],
+  },
+  { name: 'Auth', kind: 'stack', screens: ['Demo', 'OpenedGift', 'Survey'] },
+  { name: 'Refill', kind: 'stack', screens: ['Home'] },
+  {
+    name: 'JoyCrateStack',
+    kind: 'stack',
+    screens: ['QlHearts', 'QlHeartsCollection'],
+  },
+  {
+    name: 'Billing',
+    kind: 'stack',
+    screens: ['Billing', 'MonthlyBilling', 'PaymentMethods', 'EditPayment'],
+  },
+  { name: 'MigrationStack', kind: 'stack', screens: ['Migration'] },
+  { name: 'Payments', kind: 'stack', screens: ['Payments'], transparent: true },
+  {
+    name: 'RefillMQA10',
+    kind: 'stack',
+    screens: ['Refill'],
+    transparent: true,
+  },
+  {
+    name: 'ZettaFamily',
+    kind: 'stack',
+    screens: ['ZettaFamily', 'ZettaProductInfo', 'ZettaBonus'],
+  },
+  { name: 'Shake', kind: 'stack', screens: ['Shake'] },
+  { name: 'WebViewStack', kind: 'stack', screens: ['WebView'] },
+  {
+    name: 'DashboardStack',
+    kind: 'stack',
+    screens: [
+      'Dashboard',
+      'Migration',
+      'Catalogue',
+      'CatalogueDetails',
+      'QlHearts',
+      'QlHeartsCollection',
+      'Shake',
+      'PaymentMethods',
+      'Payments',
+      'EditPayment',
+      'Billing',
+      'MonthlyBilling',
+      'ZettaFamily',
+      'ZettaProductInfo',
+      'ZettaBonus',
+      'Demo',
+      'Catalog',
+      'Profile',
+      'Info',
+      'Details',
+      'FavouritesDetails',
+      'QlCoinsTransfer',
+      'WebView',
+      'Promo',
+      'PromoPrizes',
+    ],
+  },
+  {
+    name: 'CatalogueStack',
+    kind: 'stack',
+    screens: ['Catalogue', 'CatalogueDetails'],
+  },
+  { name: 'Catalog', kind: 'screen', screens: ['Catalog'] },
+  { name: 'PromoStack', kind: 'stack', screens: ['Promo', 'PromoPrizes'] },
+];
+
+export const INITIAL_ROUTE = 'AuthLoading';
+
+/** Screen names of each stack route, for the switch's lookup of rule 3. */
+export const STACK_SCREENS: Readonly<Record<string, readonly string[]>> =
+  Object.fromEntries(
+    SWITCH_ROUTES.filter(r => r.kind === 'stack').map(r => [r.name, r.screens]),
+  );
+
+/** What `AuthLoading` navigates to for a `screen` value. */
+export function initialRouteFor(screen: unknown): string {
+  switch (screen) {
+    case 'More':
+      return 'Demo';
+    case 'Refill':
+      return 'Home';
+    case 'JoyCrate':
+      return 'QlHearts';
+    default:
+      return String(screen);
+  }
+}

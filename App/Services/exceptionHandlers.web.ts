@@ -1,0 +1,2 @@
+// A browser has no native errors to catch; script errors stay visible in the console here.
+export function installExceptionHandlers(): void {}

@@ -1,0 +1,10 @@
+// Every feature registers its slices here, each from its own reducers module.
+import { combineReducers } from 'redux';
+import { splashReducers } from '../Services/Splash/reducers';
+
+export const reducers = {
+  ...splashReducers,
+};
+
+export const rootReducer = combineReducers(reducers);
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,74 @@
+import { bridgeCalls, expect, storedRecord, test } from './fixtures';
+
+// Screens drawn (bottom to top) for a launch `screen`, while features show their placeholders.
+const cases: [string, string[]][] = [
+  ['Billing', ['Billing']],
+  ['Catalogue', ['Dashboard', 'Catalogue']],
+  ['PaymentMethods', ['Billing', 'PaymentMethods']],
+  ['More', ['Demo']],
+  ['Refill', ['Home']],
+  ['Catalog', ['Catalog']],
+];
+
+test.describe('initial routing by the launch screen', () => {
+  for (const [screen, drawn] of cases) {
+    test(`screen=${screen}`, async ({ page, problems }) => {
+      await page.goto(`/?screen=${screen}&language=en`);
+      const routes = page.getByTestId('placeholder-route');
+      await expect(routes.last()).toHaveText(drawn[drawn.length - 1]);
+      await expect(routes).toHaveText(drawn);
+      const record = await storedRecord(page);
+      expect(record).toMatchObject({
+        screen,
+        language: 'en',
+        isFromNative: true,
+      });
+      expect(typeof record?.token).toBe('string');
+      expect(await bridgeCalls(page)).toEqual([]);
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('an unknown screen stays on the empty start screen', async ({
+    page,
+  }) => {
+    await page.goto('/?screen=Unknown');
+    await expect(page.getByTestId('auth-loading')).toBeAttached();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
+    expect(await storedRecord(page)).toMatchObject({ screen: 'Unknown' });
+  });
+
+  test('Launch remounts the root with new properties, as the host does', async ({
+    page,
+  }) => {
+    await page.goto('/?screen=Billing');
+    await expect(page.getByTestId('placeholder-route')).toHaveText(['Billing']);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __host: { launch(p: object): Promise<void> } }
+      ).__host.launch({
+        screen: 'Dashboard',
+        language: 'al',
+      }),
+    );
+    await expect(page.getByTestId('placeholder-route')).toHaveText([
+      'Dashboard',
+    ]);
+    const record = await storedRecord(page);
+    expect(record).toMatchObject({
+      screen: 'Dashboard',
+      isFromNative: false,
+      env: 'live',
+    });
+    expect(record).not.toHaveProperty('token');
+  });
+
+  test('the panel form launches a chosen feature', async ({ page }) => {
+    await page.goto('/?screen=Billing');
+    await expect(page.getByTestId('placeholder-route')).toHaveText(['Billing']);
+    await page.getByLabel('screen', { exact: true }).fill('Shake');
+    await page.getByRole('button', { name: 'Launch', exact: true }).click();
+    await expect(page.getByTestId('placeholder-route')).toHaveText(['Shake']);
+  });
+});

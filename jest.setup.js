@@ -1,0 +1,120 @@
+/* eslint-env jest */
+// The first render lazily requires (and, on a cold cache, transforms) many RN modules: 1 s is too tight.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Official mocks shipped by the libraries
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-permissions', () =>
+  require('react-native-permissions/mock'),
+);
+
+// Secure credential store: one entry per service, in memory.
+jest.mock('react-native-keychain', () => {
+  const entries = new Map();
+  const service = options => (options && options.service) || 'default';
+  return {
+    ACCESSIBLE: { WHEN_UNLOCKED: 'AccessibleWhenUnlocked' },
+    __entries: entries,
+    setGenericPassword: jest.fn(async (username, password, options) => {
+      entries.set(service(options), { username, password });
+      return { service: service(options), storage: 'mock' };
+    }),
+    getGenericPassword: jest.fn(async options => {
+      const entry = entries.get(service(options));
+      return entry
+        ? { ...entry, service: service(options), storage: 'mock' }
+        : false;
+    }),
+    resetGenericPassword: jest.fn(async options => {
+      entries.delete(service(options));
+      return true;
+    }),
+    setInternetCredentials: jest.fn(async (server, username, password) => {
+      entries.set(`server:${server}`, { username, password });
+      return { service: server, storage: 'mock' };
+    }),
+    getInternetCredentials: jest.fn(async server => {
+      const entry = entries.get(`server:${server}`);
+      return entry ? { ...entry, server, storage: 'mock' } : false;
+    }),
+    resetInternetCredentials: jest.fn(async options => {
+      entries.delete(`server:${options && options.server}`);
+    }),
+  };
+});
+
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const LottieView = React.forwardRef((props, ref) =>
+    React.createElement(View, {
+      ...props,
+      ref,
+      testID: props.testID ?? 'lottie',
+    }),
+  );
+  return { __esModule: true, default: LottieView };
+});
+
+jest.mock('react-native-exception-handler', () => ({
+  setJSExceptionHandler: jest.fn(),
+  setNativeExceptionHandler: jest.fn(),
+  getJSExceptionHandler: jest.fn(),
+}));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const WebView = React.forwardRef((props, ref) =>
+    React.createElement(View, {
+      ...props,
+      ref,
+      testID: props.testID ?? 'webview',
+    }),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The host's bridge module and its usage-access module. Events reach the app through
+// DeviceEventEmitter, as NativeEventEmitter delivers them on a phone.
+(() => {
+  const { NativeModules } = require('react-native');
+  const methods = [
+    'getToken',
+    'getZELToken',
+    'getEncryptedMsisdn',
+    'navigateToDashboard',
+    'navigateToRecharge',
+    'navigateToAccount',
+    'navigateToNotifications',
+    'navigateToSettings',
+    'navigate',
+    'logout',
+    'refreshBalance',
+    'makeVisible',
+    'closePaymentModal',
+    'closeRefillModal',
+    'closeWebView',
+    'closeCatalogue',
+    'addListener',
+    'removeListeners',
+  ];
+  const bridge = {};
+  methods.forEach(name => {
+    bridge[name] = jest.fn();
+  });
+  bridge.setResult = jest.fn(async () => true);
+  NativeModules.VARidudo = bridge;
+  NativeModules.OpenDataUsageAccess = {
+    openDataUsageAccess: jest.fn(callback => callback(false)),
+  };
+})();

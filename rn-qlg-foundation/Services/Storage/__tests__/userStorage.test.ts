@@ -1,0 +1,253 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
+import { NativeModules } from 'react-native';
+import {
+  buildStartRecord,
+  getLocal,
+  getLocalKeys,
+  readStoredRecordText,
+  resetUserStorageCache,
+  setLocal,
+  setLocalKeys,
+  setLocalToken,
+  setLocalTokens,
+  setResult,
+  writeStartRecord,
+} from '../userStorage';
+
+const entries = (
+  Keychain as unknown as { __entries: Map<string, { password: string }> }
+).__entries;
+const READ_FAILURE = 'Something went wrong when reading local storage';
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  entries.clear();
+  resetUserStorageCache();
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => log.mockRestore());
+
+const stored = async () =>
+  JSON.parse((await AsyncStorage.getItem('user')) as string);
+
+describe('start record', () => {
+  test.each([
+    ['Dashboard', false],
+    ['Billing', true],
+    [undefined, true],
+    ['dashboard', true],
+  ])('screen %p gives isFromNative %p', (screen, expected) => {
+    expect(buildStartRecord({ screen }).isFromNative).toBe(expected);
+  });
+
+  test.each([
+    [{}, 'al', 'live'],
+    [{ language: '', env: '' }, 'al', 'live'],
+    [{ language: 'en', env: 'test' }, 'en', 'test'],
+  ])('defaults for %p', (props, language, env) => {
+    expect(buildStartRecord(props)).toMatchObject({ language, env });
+  });
+
+  test('a launch isFromNative is ignored; keys keep their order; unsent keys are absent', async () => {
+    await writeStartRecord({
+      isFromNative: false,
+      screen: 'Billing',
+      msisdn: '355690000001',
+      token: 't1',
+    });
+    const text = (await AsyncStorage.getItem('user')) as string;
+    expect(Object.keys(JSON.parse(text))).toEqual([
+      'msisdn',
+      'language',
+      'env',
+      'screen',
+      'isFromNative',
+    ]);
+    expect(JSON.parse(text).isFromNative).toBe(true);
+    expect(text).not.toContain('t1');
+    expect(entries.get('token')?.password).toBe('t1');
+    expect(await getLocal('token')).toBe('t1');
+  });
+
+  test('a second launch drops the host tokens an earlier launch stored', async () => {
+    await writeStartRecord({ screen: 'Dashboard', token: 't1' });
+    await setLocalTokens('zel-1', 'ql-1');
+    expect(await getLocal('ZELToken')).toBe('zel-1');
+    await writeStartRecord({ screen: 'Dashboard' });
+    const record = await getLocalKeys();
+    expect(record).not.toHaveProperty('ZELToken');
+    expect(record).not.toHaveProperty('QLToken');
+    expect(record).not.toHaveProperty('token');
+    expect(entries.has('ZELToken')).toBe(false);
+  });
+
+  test('bad launch properties do not crash the start', async () => {
+    await writeStartRecord(null);
+    expect(await stored()).toMatchObject({
+      language: 'al',
+      env: 'live',
+      isFromNative: true,
+    });
+  });
+
+  test('a failed write logs "Error using storage" and the start goes on', async () => {
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
+    await expect(
+      writeStartRecord({ screen: 'Billing' }),
+    ).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Error using storage');
+  });
+});
+
+describe('accessors without a record', () => {
+  test('getLocal logs and gives no value; getLocalKeys gives null silently', async () => {
+    expect(await getLocal('msisdn')).toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toMatch(
+      new RegExp(`^${READ_FAILURE}TypeError`),
+    );
+    log.mockClear();
+    expect(await getLocalKeys()).toBeNull();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['setLocal', () => setLocal('msisdn', '1')],
+    ['setLocalKeys', () => setLocalKeys({ msisdn: '1' })],
+    ['setLocalToken', () => setLocalToken('ZEL')],
+  ])('%s logs and never creates the record', async (_name, write) => {
+    await write();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(log.mock.calls[0][0]).toMatch(new RegExp(`^${READ_FAILURE}`));
+  });
+
+  test('an unreadable record is logged and gives no value', async () => {
+    await AsyncStorage.setItem('user', '{not json');
+    expect(await getLocalKeys()).toBeUndefined();
+    expect(log.mock.calls[0][0]).toMatch(
+      new RegExp(`^${READ_FAILURE}SyntaxError`),
+    );
+  });
+});
+
+describe('accessors on a record', () => {
+  beforeEach(async () => {
+    await writeStartRecord({
+      screen: 'Dashboard',
+      msisdn: '355690000001',
+      token: 'launch',
+    });
+  });
+
+  test('setLocalKeys with no keys neither reads nor writes', async () => {
+    const get = jest.spyOn(AsyncStorage, 'getItem');
+    const set = jest.spyOn(AsyncStorage, 'setItem');
+    get.mockClear();
+    set.mockClear();
+    resetUserStorageCache();
+    await setLocalKeys({});
+    expect(get).not.toHaveBeenCalled();
+    expect(set).not.toHaveBeenCalled();
+  });
+
+  test('setLocalKeys copies every key and writes once', async () => {
+    const set = jest.spyOn(AsyncStorage, 'setItem');
+    set.mockClear();
+    await setLocalKeys({ msisdn: '355690000002', language: 'en' });
+    expect(set).toHaveBeenCalledTimes(1);
+    expect(await stored()).toMatchObject({
+      msisdn: '355690000002',
+      language: 'en',
+    });
+  });
+
+  test('setLocalToken ZEL with a screen', async () => {
+    await setLocalTokens('zel-1', 'ql-1');
+    await setLocalToken('ZEL', 'Billing');
+    expect(await getLocalKeys()).toMatchObject({
+      token: 'zel-1',
+      isZEL: 1,
+      screen: 'Billing',
+    });
+    expect(entries.get('token')?.password).toBe('zel-1');
+  });
+
+  test.each(['QL', 'Normal'])(
+    'setLocalToken %s without a QL token drops token and keeps screen',
+    async kind => {
+      await setLocalToken(kind);
+      const record = await getLocalKeys();
+      expect(record).not.toHaveProperty('token');
+      expect(record).toMatchObject({ isZEL: 0, screen: 'Dashboard' });
+      expect(entries.has('token')).toBe(false);
+    },
+  );
+
+  test("overlapping writers keep each other's keys", async () => {
+    await Promise.all([
+      setLocalKeys({ msisdn: '355690000003', language: 'en' }),
+      setLocalToken('QL', 'Catalogue'),
+      setLocal('balance', 120),
+      setLocalTokens('zel-2', 'ql-2'),
+    ]);
+    resetUserStorageCache();
+    expect(await getLocalKeys()).toMatchObject({
+      msisdn: '355690000003',
+      language: 'en',
+      screen: 'Catalogue',
+      balance: 120,
+      isZEL: 0,
+      ZELToken: 'zel-2',
+      QLToken: 'ql-2',
+    });
+  });
+
+  test('a direct read waits for earlier writes', async () => {
+    setLocal('screen', 'Shake');
+    const text = await readStoredRecordText();
+    expect(JSON.parse(text as string).screen).toBe('Shake');
+  });
+
+  test('reads come from memory after the first and match the store', async () => {
+    const get = jest.spyOn(AsyncStorage, 'getItem');
+    get.mockClear();
+    await getLocal('msisdn');
+    await getLocal('language');
+    expect(get).not.toHaveBeenCalled();
+    resetUserStorageCache();
+    expect(await getLocal('msisdn')).toBe('355690000001');
+  });
+
+  test('a caller changing a returned record does not change the stored one', async () => {
+    const record = (await getLocalKeys()) as Record<string, unknown>;
+    record.msisdn = 'changed';
+    expect(await getLocal('msisdn')).toBe('355690000001');
+  });
+
+  test('a secure store failure is treated as a storage failure', async () => {
+    (Keychain.setGenericPassword as jest.Mock).mockRejectedValueOnce(
+      new Error('locked'),
+    );
+    await setLocalTokens('zel-3', 'ql-3');
+    expect(log.mock.calls[0][0]).toBe(`${READ_FAILURE}Error: locked`);
+  });
+});
+
+describe('setResult', () => {
+  test('calls the host with "false"; a failure is logged as JSON', async () => {
+    await setResult();
+    expect(NativeModules.VARidudo.setResult).toHaveBeenCalledWith('false');
+    NativeModules.VARidudo.setResult.mockRejectedValueOnce({ code: 'E1' });
+    await setResult();
+    expect(log).toHaveBeenCalledWith(
+      'Error when calling setResult: {"code":"E1"}',
+    );
+  });
+});

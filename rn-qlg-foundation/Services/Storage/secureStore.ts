@@ -1,0 +1,61 @@
+// The one module that reaches the device's secure credential store. Each secret is a generic
+// entry of its own service name.
+// eslint-disable-next-line no-restricted-imports
+import * as Keychain from 'react-native-keychain';
+
+const OPTIONS = { accessible: Keychain.ACCESSIBLE?.WHEN_UNLOCKED };
+
+/** Resolves with the stored text, or undefined when there is none. Store failures reject. */
+export async function getSecret(name: string): Promise<string | undefined> {
+  const entry = await Keychain.getGenericPassword({ service: name });
+  return entry ? entry.password : undefined;
+}
+
+export async function setSecret(name: string, value: string): Promise<void> {
+  const ok = await Keychain.setGenericPassword(name, value, {
+    ...OPTIONS,
+    service: name,
+  });
+  if (ok === false) {
+    throw new Error(`The secure store refused the entry ${name}`);
+  }
+}
+
+export async function removeSecret(name: string): Promise<void> {
+  await Keychain.resetGenericPassword({ service: name });
+}
+
+export interface ServerCredentials {
+  username: string;
+  password: string;
+}
+
+export async function getServerSecret(
+  server: string,
+): Promise<ServerCredentials | undefined> {
+  const entry = await Keychain.getInternetCredentials(server);
+  return entry
+    ? { username: entry.username, password: entry.password }
+    : undefined;
+}
+
+export async function setServerSecret(
+  server: string,
+  username: string,
+  password: string,
+): Promise<void> {
+  await Keychain.setInternetCredentials(server, username, password, OPTIONS);
+}
+
+export async function removeServerSecret(server: string): Promise<void> {
+  await Keychain.resetInternetCredentials({ server });
+}
+
+export const secureStore = {
+  getSecret,
+  setSecret,
+  removeSecret,
+  getServerSecret,
+  setServerSecret,
+  removeServerSecret,
+};

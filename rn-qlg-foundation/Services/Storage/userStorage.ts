@@ -1,0 +1,352 @@
+// The customer record under "user". Every accessor reads the whole record and writers write it
+// back whole; the three token keys live in the secure store, not in the stored JSON text.
+//
+// Calls run one at a time in call order (overlapping read-modify-write calls would otherwise
+// lose each other's keys), and a write-through copy in memory serves the reads.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getSecret, removeSecret, setSecret } from './secureStore';
+import { VARidudo } from '../Bridge/VARidudo';
+import { logger } from '../Logger/logger';
+
+export const USER_KEY = 'user';
+export const TOKEN_KEYS = ['token', 'ZELToken', 'QLToken'] as const;
+type TokenKey = (typeof TOKEN_KEYS)[number];
+
+export type TokenKind = 'ZEL' | 'QL' | string;
+
+export interface HostLaunchProps {
+  token?: unknown;
+  msisdn?: unknown;
+  appVersion?: unknown;
+  env?: unknown;
+  status?: unknown;
+  coins?: unknown;
+  balance?: unknown;
+  language?: unknown;
+  screen?: unknown;
+  type?: unknown;
+  isZEL?: unknown;
+  isThirdPartyTopUp?: unknown;
+  webViewURL?: unknown;
+  webViewPostData?: unknown;
+  webViewTitle?: unknown;
+  menuData?: unknown;
+  userType?: unknown;
+  bundleId?: unknown;
+  bundleCategory?: unknown;
+  [other: string]: unknown;
+}
+
+export interface UserRecord {
+  token?: string;
+  msisdn?: string;
+  language?: string;
+  appVersion?: string;
+  env?: string;
+  status?: unknown;
+  coins?: unknown;
+  screen?: string;
+  balance?: unknown;
+  type?: unknown;
+  isZEL?: unknown;
+  isThirdPartyTopUp?: unknown;
+  webViewURL?: string;
+  webViewPostData?: string;
+  webViewTitle?: string;
+  menuData?: string;
+  userType?: string;
+  bundleId?: unknown;
+  bundleCategory?: unknown;
+  isFromNative?: boolean;
+  ZELToken?: string;
+  QLToken?: string;
+  [key: string]: unknown;
+}
+
+const READ_FAILURE = 'Something went wrong when reading local storage';
+const WRITE_FAILURE_AT_START = 'Error using storage';
+
+/** undefined: not loaded yet; null: no record stored. */
+let cached: UserRecord | null | undefined;
+/** The token entries as last read or written, so unchanged ones are not rewritten. */
+let storedTokens: Partial<Record<TokenKey, string>> | undefined;
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task);
+  queue = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  return run;
+}
+
+const isPresent = (value: unknown): boolean =>
+  value !== undefined && value !== null;
+
+function clone<T>(value: T): T {
+  if (value === null || typeof value !== 'object') {
+    return value;
+  }
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+async function load(): Promise<UserRecord | null> {
+  if (cached !== undefined) {
+    return cached === null ? null : clone(cached);
+  }
+  const text = await AsyncStorage.getItem(USER_KEY);
+  const parsed: unknown = JSON.parse(text as string);
+  if (parsed === null) {
+    cached = null;
+    return null;
+  }
+  if (typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new TypeError('the stored record is not an object');
+  }
+  const record = { ...(parsed as UserRecord) };
+  const tokens: Partial<Record<TokenKey, string>> = {};
+  for (const key of TOKEN_KEYS) {
+    delete record[key];
+    const value = await getSecret(key);
+    if (value !== undefined) {
+      tokens[key] = value;
+      record[key] = value;
+    }
+  }
+  storedTokens = tokens;
+  cached = record;
+  return clone(record);
+}
+
+async function persist(record: UserRecord): Promise<void> {
+  cached = undefined;
+  const { token, ZELToken, QLToken, ...rest } = record;
+  const tokens: Record<TokenKey, unknown> = { token, ZELToken, QLToken };
+  await AsyncStorage.setItem(USER_KEY, JSON.stringify(rest));
+  const known = storedTokens;
+  storedTokens = undefined;
+  const next: Partial<Record<TokenKey, string>> = {};
+  for (const key of TOKEN_KEYS) {
+    const value = tokens[key];
+    if (isPresent(value)) {
+      const text = String(value);
+      next[key] = text;
+      if (known?.[key] !== text) {
+        await setSecret(key, text);
+      }
+    } else if (!known || known[key] !== undefined) {
+      await removeSecret(key);
+    }
+  }
+  storedTokens = next;
+  const written: UserRecord = JSON.parse(JSON.stringify(rest));
+  for (const key of TOKEN_KEYS) {
+    if (next[key] !== undefined) {
+      written[key] = next[key];
+    }
+  }
+  cached = written;
+}
+
+function logFailure(error: unknown): void {
+  logger.log(READ_FAILURE + String(error));
+}
+
+function requireRecord(
+  record: UserRecord | null,
+  action: 'reading' | 'setting',
+  key: string,
+): UserRecord {
+  if (record === null) {
+    const verb = action === 'reading' ? 'read' : 'set';
+    throw new TypeError(
+      `Cannot ${verb} properties of null (${action} '${key}')`,
+    );
+  }
+  return record;
+}
+
+/** The record the root writes at every start, keys in their fixed order. */
+export function buildStartRecord(
+  props: HostLaunchProps | null | undefined,
+): UserRecord {
+  const p: HostLaunchProps =
+    props && typeof props === 'object' ? props : ({} as HostLaunchProps);
+  const orDefault = (value: unknown, fallback: string) =>
+    value === undefined || value === null || value === '' ? fallback : value;
+  const record: UserRecord = {
+    token: p.token as string | undefined,
+    msisdn: p.msisdn as string | undefined,
+    language: orDefault(p.language, 'al') as string,
+    appVersion: p.appVersion as string | undefined,
+    env: orDefault(p.env, 'live') as string,
+    status: p.status,
+    coins: p.coins,
+    screen: p.screen as string | undefined,
+    balance: p.balance,
+    type: p.type,
+    isZEL: p.isZEL,
+    isThirdPartyTopUp: p.isThirdPartyTopUp,
+    webViewURL: p.webViewURL as string | undefined,
+    webViewPostData: p.webViewPostData as string | undefined,
+    webViewTitle: p.webViewTitle as string | undefined,
+    menuData: p.menuData as string | undefined,
+    userType: p.userType as string | undefined,
+    bundleId: p.bundleId,
+    bundleCategory: p.bundleCategory,
+    isFromNative: p.screen !== 'Dashboard',
+  };
+  return record;
+}
+
+/**
+ * The root's start write: replaces the whole record (the host's token to its entry, the two
+ * host tokens' entries removed). Nothing waits for it; a failure is logged and the start goes on.
+ */
+export function writeStartRecord(
+  props: HostLaunchProps | null | undefined,
+): Promise<void> {
+  return enqueue(async () => {
+    try {
+      const record = buildStartRecord(props);
+      delete record.ZELToken;
+      delete record.QLToken;
+      await persist(record);
+    } catch {
+      cached = undefined;
+      storedTokens = undefined;
+      logger.log(WRITE_FAILURE_AT_START);
+    }
+  });
+}
+
+/**
+ * The stored JSON text under "user", read directly once every earlier accessor call is done
+ * (the whole-record readers: the initial routing, the server-text gate, the loyalty welcome).
+ */
+export function readStoredRecordText(): Promise<string | null> {
+  return enqueue(() => AsyncStorage.getItem(USER_KEY));
+}
+
+export function getLocal<T = unknown>(key: string): Promise<T | undefined> {
+  return enqueue(async () => {
+    try {
+      const record = requireRecord(await load(), 'reading', key);
+      return record[key] as T | undefined;
+    } catch (error) {
+      logFailure(error);
+      return undefined;
+    }
+  });
+}
+
+export function getLocalKeys(): Promise<UserRecord | null | undefined> {
+  return enqueue(async () => {
+    try {
+      return await load();
+    } catch (error) {
+      logFailure(error);
+      return undefined;
+    }
+  });
+}
+
+async function change(
+  key: string,
+  apply: (record: UserRecord) => void,
+): Promise<void> {
+  try {
+    const record = requireRecord(await load(), 'setting', key);
+    apply(record);
+    await persist(record);
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+export function setLocal(key: string, value: unknown): Promise<void> {
+  return enqueue(() =>
+    change(key, record => {
+      record[key] = value;
+    }),
+  );
+}
+
+export function setLocalKeys(
+  changes: Record<string, unknown> | null | undefined,
+): Promise<void> {
+  const keys =
+    changes && typeof changes === 'object' ? Object.keys(changes) : [];
+  if (keys.length === 0) {
+    return Promise.resolve();
+  }
+  return enqueue(() =>
+    change(keys[0], record => {
+      Object.assign(record, changes);
+    }),
+  );
+}
+
+export function setLocalToken(kind: TokenKind, screen?: string): Promise<void> {
+  return enqueue(() =>
+    change('token', record => {
+      if (kind === 'ZEL') {
+        record.token = record.ZELToken;
+        record.isZEL = 1;
+      } else {
+        record.token = record.QLToken;
+        record.isZEL = 0;
+      }
+      if (typeof screen === 'string' && screen !== '') {
+        record.screen = screen;
+      }
+    }),
+  );
+}
+
+export function setLocalTokens(
+  zelToken: unknown,
+  qlToken: unknown,
+): Promise<void> {
+  return enqueue(() =>
+    change('ZELToken', record => {
+      record.ZELToken = zelToken as string;
+      record.QLToken = qlToken as string;
+    }),
+  );
+}
+
+export async function setResult(): Promise<void> {
+  try {
+    await VARidudo.setResult('false');
+  } catch (error) {
+    logger.log('Error when calling setResult: ' + JSON.stringify(error));
+  }
+}
+
+/** Resolves once every accessor call made so far has finished. */
+export function whenIdle(): Promise<void> {
+  return enqueue(async () => undefined);
+}
+
+/** Forgets the in-memory copy (tests, or after the store was changed from outside). */
+export function resetUserStorageCache(): void {
+  cached = undefined;
+  storedTokens = undefined;
+}
+
+export const userStorage = {
+  getLocal,
+  getLocalKeys,
+  setLocal,
+  setLocalKeys,
+  setLocalToken,
+  setLocalTokens,
+  setResult,
+  writeStartRecord,
+  readStoredRecordText,
+  whenIdle,
+};
+
+export default userStorage;

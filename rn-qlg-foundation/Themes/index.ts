@@ -1,0 +1,2 @@
+// FoundationTheme: the theme barrel.
+export { AllowFontScalingContext } from './AllowFontScalingContext';

@@ -1,0 +1,92 @@
+// Navigation for code without a navigation object of its own. The root hands it the navigator.
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+type Navigator = NavigationContainerRef<ParamListBase>;
+type NavigateAction = ReturnType<typeof CommonActions.navigate>;
+
+let navigator: Navigator | null = null;
+
+function held(): Navigator | null {
+  // Before the navigator has mounted (or after it went away) the operations do nothing.
+  return navigator && navigator.isReady() ? navigator : null;
+}
+
+function setTopLevelNavigator(ref: Navigator | null): void {
+  navigator = ref;
+}
+
+function navigate(routeName: string, params?: object): void {
+  held()?.dispatch(CommonActions.navigate(routeName, params));
+}
+
+function goBack(key?: string | null): void {
+  const nav = held();
+  if (!nav) {
+    return;
+  }
+  if (key) {
+    nav.dispatch({ ...CommonActions.goBack(), source: key });
+    return;
+  }
+  // At the first screen of a stack a back step stays where it is.
+  if (nav.canGoBack()) {
+    nav.dispatch(CommonActions.goBack());
+  }
+}
+
+function pop(count: number = 1): void {
+  const nav = held();
+  if (nav?.canGoBack()) {
+    nav.dispatch(StackActions.pop(count));
+  }
+}
+
+function push(routeName: string, params?: object): void {
+  held()?.dispatch(StackActions.push(routeName, params));
+}
+
+function navigateWithResetAction(routeName: string, params: object = {}) {
+  const action = CommonActions.reset({
+    index: 0,
+    routes: [{ name: routeName, params }],
+  });
+  held()?.dispatch(action);
+  return action;
+}
+
+function popToTop(immediate: boolean = true): void {
+  const nav = held();
+  if (nav?.canGoBack()) {
+    nav.dispatch({
+      ...StackActions.popToTop(),
+      payload: { immediate },
+    } as never);
+  }
+}
+
+function reset(actions: NavigateAction[], index: number): void {
+  const routes = actions.map(a => {
+    const payload =
+      (a as { payload?: { name?: string; params?: object } }).payload ?? {};
+    return { name: payload.name as string, params: payload.params };
+  });
+  held()?.dispatch(CommonActions.reset({ index, routes }));
+}
+
+export const NavigationService = {
+  setTopLevelNavigator,
+  navigate,
+  goBack,
+  pop,
+  push,
+  navigateWithResetAction,
+  popToTop,
+  reset,
+};
+
+export default NavigationService;

@@ -1,0 +1,61 @@
+import React from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  ToastAndroid,
+  View,
+} from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+export const TOAST_TYPE = 'qlToast';
+
+function showToast(text: string, duration: number = 2500): void {
+  if (Platform.OS === 'android') {
+    ToastAndroid.showWithGravityAndOffset(
+      text,
+      ToastAndroid.LONG,
+      ToastAndroid.BOTTOM,
+      25,
+      50,
+    );
+    return;
+  }
+  Toast.show({
+    type: TOAST_TYPE,
+    text1: text,
+    position: 'bottom',
+    visibilityTime: duration,
+  });
+}
+
+export const toastr = { showToast };
+
+/** The toast drawn by the kit root: the text centred, with an "Ok" button. */
+export const toastConfig: ToastConfig = {
+  [TOAST_TYPE]: ({ text1 }) => (
+    <View style={styles.toast} testID="toast">
+      <Text style={styles.text}>{text1}</Text>
+      <Pressable accessibilityRole="button" onPress={() => Toast.hide()}>
+        <Text style={styles.ok}>Ok</Text>
+      </Pressable>
+    </View>
+  ),
+};
+
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    marginHorizontal: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#333333',
+    alignItems: 'center',
+  },
+  text: { color: '#ffffff', textAlign: 'center' },
+  ok: { color: '#ffffff', fontWeight: '700', marginTop: 8 },
+});

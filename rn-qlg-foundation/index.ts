@@ -1,0 +1,16 @@
+// Public entry of the foundation package.
+export { logger } from './Services/Logger/logger';
+export { VARidudo } from './Services/Bridge/VARidudo';
+export * from './Services/Bridge/VARidudoTypes';
+export {
+  OpenDataUsageAccess,
+  openDataUsageAccess,
+} from './Services/Bridge/OpenDataUsageAccess';
+export { secureStore } from './Services/Storage/secureStore';
+export * from './Services/Storage/userStorage';
+export * from './Utils';
+export { toastr, ToastHost } from './Utils/toastr';
+export * from './Themes';
+export * from './I18n';
+export * from './Services/ServiceClient';
+export * from './Components';

@@ -1,0 +1,218 @@
+import React, { useEffect, useReducer, useState } from 'react';
+import type { HarnessHost } from './simulatedHost';
+import { EVENT_FIXTURES, LAUNCH_KEYS, SCREENS } from './fixtures';
+import type { LaunchProps } from './harness';
+
+const css = {
+  section: { padding: '10px 12px', borderBottom: '1px solid #333a48' },
+  h: {
+    margin: '0 0 8px',
+    fontSize: 13,
+    textTransform: 'uppercase' as const,
+    color: '#9fb0cc',
+  },
+  row: { display: 'flex', gap: 6, alignItems: 'center', marginBottom: 4 },
+  label: { width: 110, color: '#aab' },
+  input: {
+    flex: 1,
+    background: '#12151c',
+    color: '#eee',
+    border: '1px solid #3a4150',
+    padding: '3px 5px',
+  },
+  button: {
+    background: '#3b6cf6',
+    color: '#fff',
+    border: 0,
+    padding: '5px 10px',
+    cursor: 'pointer',
+    borderRadius: 3,
+  },
+  log: {
+    fontFamily: 'monospace',
+    fontSize: 11,
+    whiteSpace: 'pre-wrap' as const,
+    maxHeight: 220,
+    overflow: 'auto',
+  },
+};
+
+export function Panel({
+  host,
+  sandboxUrl,
+  initial,
+  launch,
+}: {
+  host: HarnessHost;
+  sandboxUrl?: string;
+  initial: LaunchProps;
+  launch: (props: LaunchProps) => Promise<void>;
+  lastProps: () => LaunchProps;
+}) {
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => host.watch(refresh), [host]);
+  const [props, setProps] = useState<Record<string, string>>(() =>
+    Object.fromEntries(
+      Object.entries(initial).map(([k, v]) => [k, String(v ?? '')]),
+    ),
+  );
+  const [event, setEvent] = useState('onBalanceDataModule');
+  const [payload, setPayload] = useState(EVENT_FIXTURES.onBalanceDataModule);
+
+  const onLaunch = async (mint: boolean) => {
+    const next: LaunchProps = {};
+    for (const [k, v] of Object.entries(props)) {
+      if (v !== '') {
+        next[k] = v;
+      }
+    }
+    if (mint) {
+      try {
+        next.token = await host.mintToken(next.isZEL === '1' ? 'ZEL' : 'QL');
+        setProps(p => ({ ...p, token: String(next.token) }));
+      } catch (error) {
+        host.note(`no token from the sandbox: ${String(error)}`);
+      }
+    }
+    await launch(next);
+  };
+
+  const onEmit = async () => {
+    let value: unknown = payload;
+    if (
+      (event === 'onTokenModule' || event === 'onZELTokenModule') &&
+      payload === ''
+    ) {
+      value = await host.mintToken(event === 'onTokenModule' ? 'QL' : 'ZEL');
+    }
+    const count = host.emit(event, value);
+    host.note(`sent ${event} to ${count} listener(s)`);
+  };
+
+  return (
+    <div>
+      <div style={css.section}>
+        <h3 style={css.h}>Launch properties</h3>
+        <div style={css.row}>
+          <span style={css.label}>screen</span>
+          <input
+            style={css.input}
+            list="screens"
+            value={props.screen ?? ''}
+            onChange={e => setProps(p => ({ ...p, screen: e.target.value }))}
+            aria-label="screen"
+          />
+          <datalist id="screens">
+            {SCREENS.map(s => (
+              <option key={s} value={s} />
+            ))}
+          </datalist>
+        </div>
+        {LAUNCH_KEYS.filter(k => k !== 'screen').map(key => (
+          <div key={key} style={css.row}>
+            <span style={css.label}>{key}</span>
+            <input
+              style={css.input}
+              value={props[key] ?? ''}
+              onChange={e => setProps(p => ({ ...p, [key]: e.target.value }))}
+              aria-label={key}
+            />
+          </div>
+        ))}
+        <div style={css.row}>
+          <button style={css.button} onClick={() => onLaunch(false)}>
+            Launch
+          </button>
+          <button style={css.button} onClick={() => onLaunch(true)}>
+            Launch with a new token
+          </button>
+        </div>
+      </div>
+      <div style={css.section}>
+        <h3 style={css.h}>Host events</h3>
+        <div style={css.row}>
+          <select
+            style={css.input}
+            value={event}
+            aria-label="event"
+            onChange={e => {
+              setEvent(e.target.value);
+              setPayload(EVENT_FIXTURES[e.target.value] ?? '');
+            }}
+          >
+            {Object.keys(EVENT_FIXTURES).map(name => (
+              <option key={name} value={name}>
+                {name} ({host.listenerCount(name)})
+              </option>
+            ))}
+          </select>
+          <button style={css.button} onClick={onEmit}>
+            Send
+          </button>
+        </div>
+        <textarea
+          style={{
+            ...css.input,
+            width: '100%',
+            height: 70,
+            boxSizing: 'border-box',
+          }}
+          value={payload}
+          aria-label="payload"
+          placeholder="(empty token: one is minted)"
+          onChange={e => setPayload(e.target.value)}
+        />
+      </div>
+      <div style={css.section}>
+        <h3 style={css.h}>Host answers</h3>
+        <label style={css.row}>
+          <input
+            type="checkbox"
+            checked={host.tokenMode === 'empty'}
+            onChange={e => {
+              host.tokenMode = e.target.checked ? 'empty' : 'valid';
+              refresh();
+            }}
+          />
+          token callbacks answer an empty token
+        </label>
+        <label style={css.row}>
+          <input
+            type="checkbox"
+            checked={host.usageAccessGranted}
+            onChange={e => {
+              host.usageAccessGranted = e.target.checked;
+              refresh();
+            }}
+          />
+          usage access granted
+        </label>
+        <div style={{ color: '#889' }}>sandbox: {sandboxUrl ?? 'unknown'}</div>
+      </div>
+      <div style={css.section}>
+        <h3 style={css.h}>
+          Bridge calls ({host.calls.length}){' '}
+          <button style={css.button} onClick={() => host.clearCalls()}>
+            clear
+          </button>
+        </h3>
+        <div style={css.log} data-testid="bridge-log">
+          {host.calls.map((c, i) => (
+            <div key={i}>
+              {new Date(c.at).toISOString().slice(11, 23)} {c.method}(
+              {c.args.map(a => JSON.stringify(a)).join(', ')})
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={css.section}>
+        <h3 style={css.h}>Host notes</h3>
+        <div style={css.log}>
+          {host.notes.map((n, i) => (
+            <div key={i}>{n}</div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

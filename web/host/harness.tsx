@@ -1,0 +1,109 @@
+import React from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppRegistry } from 'react-native';
+import { userStorage } from 'rn-qlg-foundation';
+import appConfig from '../../app.json';
+import type { HarnessHost } from './simulatedHost';
+import { Panel } from './Panel';
+import { DEFAULT_LAUNCH, LAUNCH_KEYS } from './fixtures';
+
+export type LaunchProps = Record<string, unknown>;
+
+declare global {
+  interface Window {
+    __host?: {
+      launch(props: LaunchProps): Promise<void>;
+      emit(event: string, payload: unknown): number;
+      readonly calls: { method: string; args: unknown[]; at: number }[];
+      record(): Promise<unknown>;
+      host: HarnessHost;
+    };
+  }
+}
+
+/** Launch properties from the page's query; a token is minted unless one (or notoken) is given. */
+export function launchFromQuery(search: string): {
+  props: LaunchProps;
+  mintToken: boolean;
+} {
+  const query = new URLSearchParams(search);
+  const props: LaunchProps = {};
+  let any = false;
+  for (const key of LAUNCH_KEYS) {
+    const value = query.get(key);
+    if (value !== null) {
+      props[key] = value;
+      any = true;
+    }
+  }
+  const base = any
+    ? { language: 'al', env: 'dev', msisdn: DEFAULT_LAUNCH.msisdn }
+    : DEFAULT_LAUNCH;
+  return {
+    props: { ...base, ...props },
+    mintToken: !query.has('token') && !query.has('notoken'),
+  };
+}
+
+export function startHarness(
+  host: HarnessHost,
+  config: { sandboxUrl?: string },
+) {
+  const rootTag = document.getElementById('root') as HTMLElement;
+  let app: { unmount?: () => void } | undefined;
+  let lastProps: LaunchProps = {};
+  const watchers = new Set<() => void>();
+
+  // As the host's start: the root is mounted anew with the launch properties.
+  async function launch(props: LaunchProps) {
+    lastProps = props;
+    app?.unmount?.();
+    host.note(
+      `launch ${JSON.stringify({
+        ...props,
+        token: props.token ? '…' : undefined,
+      })}`,
+    );
+    app = AppRegistry.runApplication(appConfig.name, {
+      rootTag,
+      initialProps: props,
+    }) as { unmount?: () => void } | undefined;
+    watchers.forEach(fn => fn());
+  }
+
+  window.__host = {
+    launch,
+    emit: (event, payload) => host.emit(event, payload),
+    get calls() {
+      return host.calls;
+    },
+    record: () => userStorage.getLocalKeys(),
+    host,
+  };
+
+  const panel = document.getElementById('host-panel');
+  if (panel) {
+    createRoot(panel).render(
+      <Panel
+        host={host}
+        sandboxUrl={config.sandboxUrl}
+        initial={launchFromQuery(window.location.search).props}
+        launch={launch}
+        lastProps={() => lastProps}
+      />,
+    );
+  }
+
+  const { props, mintToken } = launchFromQuery(window.location.search);
+  const start = async () => {
+    if (mintToken) {
+      try {
+        props.token = await host.mintToken(props.isZEL === '1' ? 'ZEL' : 'QL');
+      } catch (error) {
+        host.note(`no token from the sandbox: ${String(error)}`);
+      }
+    }
+    await launch(props);
+  };
+  start();
+}

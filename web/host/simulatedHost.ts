@@ -1,0 +1,124 @@
+// The simulated native host: answers the app's bridge calls, sends its events, logs every call.
+import type { SimulatedHost } from 'rn-qlg-foundation';
+
+export interface BridgeCall {
+  method: string;
+  args: unknown[];
+  at: number;
+}
+
+export type TokenMode = 'valid' | 'empty';
+
+const describeArg = (arg: unknown) =>
+  typeof arg === 'function' ? '[callback]' : arg;
+
+export class HarnessHost implements SimulatedHost {
+  calls: BridgeCall[] = [];
+  notes: string[] = [];
+  tokenMode: TokenMode = 'valid';
+  usageAccessGranted = false;
+  encryptedMsisdn = 'ENC-355690000001';
+  private listeners = new Map<string, Set<(payload: unknown) => void>>();
+  private watchers = new Set<() => void>();
+
+  constructor(private readonly sandboxUrl: string) {}
+
+  watch(fn: () => void): () => void {
+    this.watchers.add(fn);
+    return () => this.watchers.delete(fn);
+  }
+
+  private changed() {
+    this.watchers.forEach(fn => fn());
+  }
+
+  note(text: string) {
+    this.notes = [...this.notes.slice(-49), text];
+    this.changed();
+  }
+
+  /** A token the sandbox accepts, minted for this host. */
+  async mintToken(kind: 'QL' | 'ZEL'): Promise<string> {
+    const res = await fetch(`${this.sandboxUrl}/__sandbox/tokens`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind }),
+    });
+    if (!res.ok) {
+      throw new Error(`sandbox answered ${res.status}`);
+    }
+    const body = (await res.json()) as { token?: string };
+    return String(body.token ?? '');
+  }
+
+  invoke(method: string, args: unknown[]): unknown {
+    this.calls = [
+      ...this.calls,
+      { method, args: args.map(describeArg), at: Date.now() },
+    ];
+    this.changed();
+    const callback = args.find(a => typeof a === 'function') as
+      | ((v: unknown) => void)
+      | undefined;
+    switch (method) {
+      case 'getToken':
+      case 'getZELToken': {
+        const kind = method === 'getToken' ? 'QL' : 'ZEL';
+        if (this.tokenMode === 'empty') {
+          setTimeout(() => callback?.(''), 0);
+          return undefined;
+        }
+        this.mintToken(kind)
+          .then(token => callback?.(token))
+          .catch(error => {
+            this.note(`token request failed: ${String(error)}`);
+            callback?.('');
+          });
+        return undefined;
+      }
+      case 'getEncryptedMsisdn':
+        setTimeout(() => callback?.(this.encryptedMsisdn), 0);
+        return undefined;
+      case 'setResult':
+        return Promise.resolve(true);
+      default:
+        this.note(
+          `host would handle ${method}(${args
+            .map(a => JSON.stringify(describeArg(a)))
+            .join(', ')})`,
+        );
+        return undefined;
+    }
+  }
+
+  addListener(event: string, listener: (payload: unknown) => void): () => void {
+    const set = this.listeners.get(event) ?? new Set();
+    set.add(listener);
+    this.listeners.set(event, set);
+    return () => set.delete(listener);
+  }
+
+  emit(event: string, payload: unknown): number {
+    const set = this.listeners.get(event);
+    set?.forEach(listener => listener(payload));
+    return set?.size ?? 0;
+  }
+
+  listenerCount(event: string): number {
+    return this.listeners.get(event)?.size ?? 0;
+  }
+
+  openDataUsageAccess(callback: (granted: boolean) => void): void {
+    this.calls = [
+      ...this.calls,
+      { method: 'openDataUsageAccess', args: ['[callback]'], at: Date.now() },
+    ];
+    this.changed();
+    setTimeout(() => callback(this.usageAccessGranted), 0);
+  }
+
+  clearCalls() {
+    this.calls = [];
+    this.changed();
+  }
+}

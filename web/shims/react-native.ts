@@ -1,0 +1,35 @@
+// `react-native` on web = react-native-web plus inert stand-ins for native-only APIs that libraries
+// import at module level (even when only used on iOS/Android), which a strict ESM bundler rejects.
+import { View } from 'react-native-web';
+
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: (_name: string) => null,
+  getEnforcing: (name: string) => {
+    throw new Error(`TurboModule ${name} is not available on web`);
+  },
+};
+export const codegenNativeComponent = (_name: string) => View;
+export const codegenNativeCommands = () => ({});
+export const requireNativeComponent = (_name: string) => View;
+export const ToastAndroid = {
+  SHORT: 0,
+  LONG: 1,
+  TOP: 0,
+  BOTTOM: 1,
+  CENTER: 2,
+  show: (_message: string, _duration: number) => {},
+  showWithGravity: (
+    _message: string,
+    _duration: number,
+    _gravity: number,
+  ) => {},
+  showWithGravityAndOffset: (
+    _message: string,
+    _duration: number,
+    _gravity: number,
+    _x: number,
+    _y: number,
+  ) => {},
+};
