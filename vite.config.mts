@@ -18,8 +18,8 @@ const extensions = [
 const shim = (f: string) => path.resolve(root, 'web/shims', f);
 
 /**
- * The harness reads where the sandbox runs from /harness-config.json at run time, so one
- * build serves any port. SANDBOX_URL and SANDBOX_THIRD_PARTY_URL name the two sandbox servers.
+ * The harness reads where the sandbox runs at run time (/harness-config.js, also as .json),
+ * so one build serves any port. SANDBOX_URL and SANDBOX_THIRD_PARTY_URL name the two sandbox servers.
  */
 function harnessConfig(): Plugin {
   const handler = async (
@@ -27,7 +27,11 @@ function harnessConfig(): Plugin {
     res: { setHeader(k: string, v: string): void; end(body: string): void },
     next: () => void,
   ) => {
-    if (!req.url?.startsWith('/harness-config.json')) {
+    const url = req.url ?? '';
+    const asScript =
+      url.startsWith('/harness-config.js') &&
+      !url.startsWith('/harness-config.json');
+    if (!asScript && !url.startsWith('/harness-config.json')) {
       next();
       return;
     }

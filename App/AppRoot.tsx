@@ -1,3 +1,4 @@
+import 'rn-qlg-foundation'; // its service layer installs the HTTP token steps on load, before all else
 // Loading the root loads the store first: its restore of the persisted slices starts at once.
 import { persistor, store } from './Store/store';
 import React, { useState } from 'react';
@@ -13,6 +14,7 @@ import {
   type HostLaunchProps,
 } from 'rn-qlg-foundation';
 import { AppNavigator } from './Navigation/AppNavigator';
+import { markRouted } from './Navigation/markRouted';
 import { installExceptionHandlers } from './Services/exceptionHandlers';
 
 installExceptionHandlers();
@@ -25,7 +27,10 @@ export function AppRoot(props: HostLaunchProps) {
       <PersistGate loading={null} persistor={persistor}>
         <View style={styles.fill}>
           <AllowFontScalingContext.Provider value={false}>
-            <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
+            <NavigationContainer
+              ref={NavigationService.setTopLevelNavigator}
+              onStateChange={markRouted}
+            >
               <AppNavigator />
             </NavigationContainer>
           </AllowFontScalingContext.Provider>

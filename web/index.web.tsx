@@ -1,6 +1,9 @@
 /// <reference types="vite/client" />
+// /harness-config.js (a classic script before this module) has set the sandbox's addresses and
+// the app's settings, so the app's code can load with this module.
 import { HarnessHost } from './host/simulatedHost';
 import { startHarness } from './host/harness';
+import '../index';
 
 type HarnessConfig = {
   sandboxUrl?: string;
@@ -8,17 +11,9 @@ type HarnessConfig = {
   settings?: Record<string, unknown>;
 };
 
-async function main() {
-  const config: HarnessConfig = await fetch('/harness-config.json')
-    .then(r => (r.ok ? r.json() : {}))
-    .catch(() => ({}));
-  const g = globalThis as Record<string, unknown>;
-  // The app's settings and host must stand before the app's code loads.
-  g.__QUILLON_SETTINGS__ = config.settings ?? {};
-  const host = new HarnessHost(config.sandboxUrl ?? 'http://127.0.0.1:8090');
-  g.__VARidudoHost = host;
-  await import('../index');
-  startHarness(host, config);
-}
-
-main();
+const g = globalThis as Record<string, unknown>;
+const config = (g.__HARNESS_CONFIG__ ?? {}) as HarnessConfig;
+g.__QUILLON_SETTINGS__ = config.settings ?? {};
+const host = new HarnessHost(config.sandboxUrl ?? 'http://127.0.0.1:8090');
+g.__VARidudoHost = host;
+startHarness(host, config);

@@ -97,7 +97,7 @@ describe('AuthLoading routes by the launch screen', () => {
       .mockRejectedValueOnce(new Error('disk full'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await launch({ screen: 'Billing' });
-    await act(() => new Promise(r => setTimeout(r, 50)));
+    await act(() => new Promise<void>(r => setTimeout(r, 50)));
     expect(where()).toBe('AuthLoading');
     expect(log).toHaveBeenCalledWith('Error using storage');
     log.mockRestore();

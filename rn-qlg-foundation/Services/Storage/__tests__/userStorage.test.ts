@@ -53,6 +53,34 @@ describe('start record', () => {
     expect(buildStartRecord(props)).toMatchObject({ language, env });
   });
 
+  test('every launch property lands under its own key, in the fixed order', () => {
+    const keys = [
+      'token',
+      'msisdn',
+      'language',
+      'appVersion',
+      'env',
+      'status',
+      'coins',
+      'screen',
+      'balance',
+      'type',
+      'isZEL',
+      'isThirdPartyTopUp',
+      'webViewURL',
+      'webViewPostData',
+      'webViewTitle',
+      'menuData',
+      'userType',
+      'bundleId',
+      'bundleCategory',
+    ];
+    const props = Object.fromEntries([...keys].reverse().map(k => [k, `v-${k}`]));
+    const record = buildStartRecord({ ...props, unknownKey: 'x' });
+    expect(Object.keys(record)).toEqual([...keys, 'isFromNative']);
+    keys.forEach(k => expect(record[k]).toBe(`v-${k}`));
+  });
+
   test('a launch isFromNative is ignored; keys keep their order; unsent keys are absent', async () => {
     await writeStartRecord({
       isFromNative: false,

@@ -1,0 +1,2 @@
+/** Marks the first render of the routed screen (measured by the web benchmark only). */
+export function markRouted(): void {}

@@ -1,0 +1,14 @@
+let marked = false;
+
+type Perf = { mark?: (name: string) => void };
+type Frame = (cb: () => void) => void;
+
+/** Marks, once per page, the first frame after the start screen routed on. */
+export function markRouted(): void {
+  const g = globalThis as { performance?: Perf; requestAnimationFrame?: Frame };
+  if (marked || !g.performance?.mark || !g.requestAnimationFrame) {
+    return;
+  }
+  marked = true;
+  g.requestAnimationFrame(() => g.performance?.mark?.('quillon:routed'));
+}

@@ -1,0 +1,150 @@
+// npm run bench: start-up of the production web build in Chromium against a bare
+// react-native-web page built the same way, the initial JavaScript size, and the request step.
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium, freePort, root, startStack } from './lib/procs.mjs';
+
+const LOADS = 9;
+const vite = path.join(root, 'node_modules/.bin/vite');
+
+function run(cmd, args) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) {
+    process.exit(r.status ?? 1);
+  }
+}
+
+const median = xs => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2
+    ? s[(s.length - 1) / 2]
+    : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** gzip size of the scripts the page loads before anything else (entry + modulepreloads). */
+function initialJsGzip(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(m => m[1]);
+  let total = 0;
+  for (const ref of new Set(refs)) {
+    const file = path.join(distDir, ref.replace(/^\//, ''));
+    // /harness-config.js is the harness server's, not part of the build
+    if (existsSync(file)) {
+      total += gzipSync(readFileSync(file)).length;
+    }
+  }
+  return total;
+}
+
+function serveStatic(dir, port) {
+  const types = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+  };
+  const server = createServer((req, res) => {
+    const file = path.join(
+      dir,
+      decodeURIComponent(new URL(req.url, 'http://x').pathname),
+    );
+    const target =
+      existsSync(file) && statSync(file).isFile()
+        ? file
+        : path.join(dir, 'index.html');
+    res.setHeader(
+      'Content-Type',
+      types[path.extname(target)] ?? 'application/octet-stream',
+    );
+    res.end(readFileSync(target));
+  });
+  return new Promise(resolve =>
+    server.listen(port, '127.0.0.1', () => resolve(server)),
+  );
+}
+
+async function timeLoads(browser, url) {
+  const times = [];
+  for (let i = 0; i < LOADS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(url);
+    const t = await page.waitForFunction(
+      () => performance.getEntriesByName('quillon:routed')[0]?.startTime,
+      undefined,
+      { timeout: 30000 },
+    );
+    times.push(await t.jsonValue());
+    await context.close();
+  }
+  return times;
+}
+
+run(vite, ['build', '--logLevel', 'error']);
+run(vite, ['build', '--config', 'bench/vite.bare.mts', '--logLevel', 'error']);
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('bench: no chromium found on PATH (or set CHROMIUM_PATH)');
+  process.exit(1);
+}
+const stack = await startStack({
+  webPort: await freePort(),
+  sandboxPort: await freePort(),
+  thirdPartyPort: await freePort(),
+  quiet: true,
+});
+const barePort = await freePort();
+const bare = await serveStatic(path.join(root, 'dist/bench-bare'), barePort);
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+try {
+  const baseline = median(
+    await timeLoads(browser, `http://127.0.0.1:${barePort}/`),
+  );
+  console.log(
+    `\nstart-up to the routed screen's first render, median of ${LOADS} loads`,
+  );
+  console.log(`  bare react-native-web page     ${baseline.toFixed(0)} ms`);
+  for (const screen of ['Billing', 'Dashboard']) {
+    const m = median(
+      await timeLoads(browser, `${stack.webUrl}/?screen=${screen}&language=en`),
+    );
+    console.log(
+      `  screen=${screen.padEnd(22)} ${m.toFixed(0)} ms   ratio ${(
+        m / baseline
+      ).toFixed(2)}`,
+    );
+  }
+  const gz = initialJsGzip(path.join(root, 'web/dist'));
+  console.log(
+    `initial JavaScript of the harness page: ${(gz / 1024).toFixed(
+      1,
+    )} KiB gzip`,
+  );
+} finally {
+  await browser.close();
+  bare.close();
+  stack.stop();
+}
+
+if (existsSync(path.join(root, 'bench/jest.config.js'))) {
+  console.log('\nrequest step');
+  run(path.join(root, 'node_modules/.bin/jest'), [
+    '--config',
+    'bench/jest.config.js',
+    '--silent=false',
+  ]);
+}
