@@ -45,15 +45,43 @@ function harnessConfig(): Plugin {
     } catch {
       settings = {};
     }
-    res.setHeader('Content-Type', 'application/json');
+    // One QL and one ZEL token for the page's first launch, minted here so the page need not
+    // wait for a round trip to the sandbox before the host's start.
+    const launchTokens: Record<string, string> = {};
+    if (asScript) {
+      for (const kind of ['QL', 'ZEL']) {
+        try {
+          const answer = await fetch(`${operator}/__sandbox/tokens`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ kind }),
+          });
+          const body = (await answer.json()) as { token?: unknown };
+          if (typeof body.token === 'string') {
+            launchTokens[kind] = body.token;
+          }
+        } catch {
+          // no sandbox: the harness asks again from the page
+        }
+      }
+    }
+    const config = JSON.stringify({
+      sandboxUrl: operator,
+      thirdPartyUrl: thirdParty,
+      settings,
+      launchTokens,
+    });
     res.setHeader('Cache-Control', 'no-store');
-    res.end(
-      JSON.stringify({
-        sandboxUrl: operator,
-        thirdPartyUrl: thirdParty,
-        settings,
-      }),
-    );
+    if (asScript) {
+      // A classic script ahead of the app's module: the settings stand before any app code runs.
+      res.setHeader('Content-Type', 'text/javascript');
+      res.end(
+        `window.__HARNESS_CONFIG__=${config};window.__QUILLON_SETTINGS__=window.__HARNESS_CONFIG__.settings;`,
+      );
+      return;
+    }
+    res.setHeader('Content-Type', 'application/json');
+    res.end(config);
   };
   return {
     name: 'harness-config',
@@ -102,6 +130,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: path.resolve(root, 'web/dist'),
     emptyOutDir: true,
+    // Pictures load when drawn; inlined, the kit's image sets would weigh on every start.
+    assetsInlineLimit: 0,
     // RN libraries publish JSX inside .js files
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },

@@ -1,4 +1,5 @@
-import 'rn-qlg-foundation'; // its service layer installs the HTTP token steps on load, before all else
+// The HTTP client's token steps install themselves when this loads, before all else.
+import { authInterceptors } from 'rn-qlg-foundation';
 // Loading the root loads the store first: its restore of the persisted slices starts at once.
 import { persistor, store } from './Store/store';
 import React, { useState } from 'react';
@@ -17,6 +18,7 @@ import { AppNavigator } from './Navigation/AppNavigator';
 import { markRouted } from './Navigation/markRouted';
 import { installExceptionHandlers } from './Services/exceptionHandlers';
 
+authInterceptors.installAuthInterceptors();
 installExceptionHandlers();
 
 export function AppRoot(props: HostLaunchProps) {

@@ -13,4 +13,8 @@ export { toastr, ToastHost } from './Utils/toastr';
 export * from './Themes';
 export * from './I18n';
 export * from './Services/ServiceClient';
+export * from './Services/Settings';
+export * from './Services/Formats';
+export { paymentServicesConfig } from './Services/Payments/paymentServicesConfig';
 export * from './Components';
+export * from './Images';

@@ -9,6 +9,7 @@ type HarnessConfig = {
   sandboxUrl?: string;
   thirdPartyUrl?: string;
   settings?: Record<string, unknown>;
+  launchTokens?: Record<string, string>;
 };
 
 const g = globalThis as Record<string, unknown>;

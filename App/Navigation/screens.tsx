@@ -19,7 +19,13 @@ export function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
   };
 }
 
-export const SCREENS: Readonly<Record<string, Screen>> = {};
+export const SCREENS: Readonly<Record<string, Screen>> = {
+  WebView: lazyScreen(() =>
+    import('../Screens/WebView/WebViewScreen').then(m => ({
+      default: m.WebViewScreen,
+    })),
+  ),
+};
 
 export function screenComponent(name: string): Screen {
   return SCREENS[name] ?? PlaceholderScreen;

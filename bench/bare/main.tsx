@@ -1,17 +1,19 @@
 // A bare react-native-web page, built like the harness: the benchmark's baseline.
 import React, { useEffect } from 'react';
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 function Bare() {
   useEffect(() => {
     requestAnimationFrame(() => performance.mark('quillon:routed'));
   }, []);
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.fill}>
       <Text>Bare page</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 AppRegistry.registerComponent('Bare', () => Bare);
 AppRegistry.runApplication('Bare', {

@@ -116,14 +116,16 @@ export async function startStack({
   );
   const [, operatorUrl, thirdPartyUrl] = await sandbox.started;
   const vite = path.join(root, 'node_modules/.bin/vite');
-  const webArgs = web === 'preview' ? ['preview'] : [];
+  // --bypass-lock: other previews of this project (a developer's, another test run) may be running.
+  const webArgs =
+    web === 'preview' ? ['preview', '--bypass-lock'] : ['--bypass-lock'];
   const server = startProcess('web', vite, webArgs, {
     env: {
       WEB_PORT: String(webPort),
       SANDBOX_URL: operatorUrl,
       SANDBOX_THIRD_PARTY_URL: thirdPartyUrl,
     },
-    ready: /(http:\/\/127\.0\.0\.1:\d+)/,
+    ready: /Local:\D*(http:\/\/127\.0\.0\.1:\d+)/,
     quiet,
   });
   try {

@@ -98,7 +98,9 @@ export function startHarness(
   const start = async () => {
     if (mintToken) {
       try {
-        props.token = await host.mintToken(props.isZEL === '1' ? 'ZEL' : 'QL');
+        const kind = props.isZEL === '1' ? 'ZEL' : 'QL';
+        props.token =
+          config.launchTokens?.[kind] ?? (await host.mintToken(kind));
       } catch (error) {
         host.note(`no token from the sandbox: ${String(error)}`);
       }

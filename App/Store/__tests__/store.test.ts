@@ -17,7 +17,9 @@ describe('store', () => {
     });
     store.dispatch(setActiveComponent('More'));
     await persistor.flush();
-    const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) as string);
+    const stored = JSON.parse(
+      (await AsyncStorage.getItem('persist:root')) as string,
+    );
     const slices = Object.keys(stored).filter(k => k !== '_persist');
     expect(slices.every(k => persistConfig.whitelist.includes(k))).toBe(true);
     expect(JSON.parse(stored.splash).data).toMatchObject({ active: 'More' });

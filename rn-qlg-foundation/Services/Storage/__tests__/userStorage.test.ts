@@ -75,7 +75,9 @@ describe('start record', () => {
       'bundleId',
       'bundleCategory',
     ];
-    const props = Object.fromEntries([...keys].reverse().map(k => [k, `v-${k}`]));
+    const props = Object.fromEntries(
+      [...keys].reverse().map(k => [k, `v-${k}`]),
+    );
     const record = buildStartRecord({ ...props, unknownKey: 'x' });
     expect(Object.keys(record)).toEqual([...keys, 'isFromNative']);
     keys.forEach(k => expect(record[k]).toBe(`v-${k}`));

@@ -1,0 +1,6 @@
+export {
+  rewardApiConfig,
+  endpointsFor,
+  headersConfig,
+} from './rewardApiConfig';
+export type { RewardEndpoints, RewardHeaders } from './rewardApiConfig';

@@ -1,0 +1,152 @@
+// The resource record of the operator's gateways and its element types, with the readers
+// that the features share.
+
+export interface IdentifierEntry {
+  value: string;
+  schemeID?: string | null;
+  schemeName?: string;
+  schemeAgencyName?: string;
+}
+
+export type IdentifierList = IdentifierEntry[];
+
+export interface CategoryEntry {
+  value: string;
+  listHierarchyId?: string;
+}
+
+export interface TimedValue {
+  value: string;
+  format?: string | null;
+}
+
+export interface PeriodDate {
+  date: string;
+  dateString?: null;
+}
+
+export interface Period {
+  fromDate?: PeriodDate;
+  toDate?: PeriodDate;
+}
+
+export interface Characteristic {
+  characteristicName: string;
+  value: unknown;
+  type?: string;
+  description?: string;
+  creationTime?: TimedValue;
+  validityPeriod?: Period;
+}
+
+export interface Party {
+  id?: IdentifierList | IdentifierEntry | string;
+  name?: string;
+  desc?: string;
+  type?: string;
+  category?: CategoryEntry[];
+  status?: string;
+  _links?: unknown;
+}
+
+export interface Price {
+  value: string | number;
+  currencyID?: string;
+  currencyCodeListVersionID?: string;
+}
+
+export interface ProductOffering {
+  id?: IdentifierList;
+  name?: string;
+  desc?: string;
+  type?: string;
+  category?: CategoryEntry[];
+  status?: string;
+  version?: string | null;
+  fromDate?: unknown;
+  toDate?: unknown;
+  priceFinalPrice?: Price;
+  priceOriginalPrice?: Price;
+  priceChargeFrecuency?: unknown;
+  priceText?: unknown;
+  priceType?: unknown;
+}
+
+export interface ResourceParts {
+  specification?: {
+    id?: IdentifierList;
+    name?: string;
+    desc?: string;
+    type?: string;
+    category?: CategoryEntry[];
+    characteristicsValue?: Characteristic[];
+  } | null;
+  productOffering?: ProductOffering[];
+  lineItem?: Record<string, unknown>[];
+  customerAccount?: unknown;
+  channel?: unknown[];
+  pin?: unknown;
+  campaign?: unknown;
+  activationPeriod?: unknown;
+  customerInteraction?: unknown;
+  subscription?: unknown;
+  service?: unknown;
+  serviceSpecification?: unknown;
+  marketingCampaign?: unknown;
+  [part: string]: unknown;
+}
+
+export interface ResourceBody {
+  id?: IdentifierList | IdentifierEntry;
+  name?: string;
+  desc?: string;
+  type?: string;
+  category?: CategoryEntry[];
+  status?: string;
+  version?: string | null;
+  created?: TimedValue;
+  lastModified?: TimedValue;
+  lastActivityDate?: TimedValue;
+  createdBy?: IdentifierEntry;
+  lastModifiedBy?: IdentifierEntry;
+  validityPeriod?: Period;
+  details?: Record<string, unknown>;
+  roles?: Record<string, unknown>;
+  relatedParty?: Party[];
+  parts?: ResourceParts;
+  [field: string]: unknown;
+}
+
+/** The first entry of a list; a single entry given in place of a list is that entry. */
+export function firstOf<T>(
+  list: readonly T[] | T | null | undefined,
+): T | undefined {
+  if (Array.isArray(list)) {
+    return list[0];
+  }
+  return list === null || list === undefined ? undefined : (list as T);
+}
+
+/** The first entry's `value` (identifiers, categories); undefined when there is none. */
+export function firstValue(
+  list: readonly { value?: unknown }[] | { value?: unknown } | null | undefined,
+): unknown {
+  const entry = firstOf(list);
+  return typeof entry === 'object' && entry !== null ? entry.value : undefined;
+}
+
+/** `characteristicName` to `value`; a repeated name keeps its last value. */
+export function characteristicsToMap(
+  list: readonly Partial<Characteristic>[] | null | undefined,
+): Record<string, unknown> {
+  const map: Record<string, unknown> = {};
+  if (!Array.isArray(list)) {
+    return map;
+  }
+  for (const entry of list) {
+    if (entry && typeof entry.characteristicName === 'string') {
+      map[entry.characteristicName] = entry.value;
+    }
+  }
+  return map;
+}

@@ -1,0 +1,4 @@
+export * from './SearchQuery';
+export * from './ResourceBody';
+export * from './XmlJsonValue';
+export * from './textFolding';

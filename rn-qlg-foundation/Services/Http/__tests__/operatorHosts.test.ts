@@ -1,0 +1,71 @@
+import { isOperatorUrl, parseUrl, requestUrl } from '../operatorHosts';
+
+// As in the sandbox: every operator gateway on one port, apart by path; third parties elsewhere.
+jest.mock('../../Settings/settings', () => {
+  const O = 'http://127.0.0.1:8090';
+  const T = 'http://127.0.0.1:8091';
+  return {
+    settings: {
+      baseUrlZEL: `${O}/zel`,
+      baseUrlQLAL: `${O}/qlal`,
+      baseUrlSandbox: `${O}/reward-sandbox`,
+      baseUrlRewardTest: `${O}/reward-test`,
+      baseUrlFiles: `${O}/files`,
+      webSiteUrl: `${O}/website`,
+      baseCyberSourceUrl: `${T}/cybersource`,
+      flex: `${T}/flex`,
+      geocodeUrl: `${T}/geocode`,
+      cyberSourceHost: 'test.cardgateway.invalid',
+      hash: '10000000001',
+    },
+  };
+});
+
+test.each([
+  ['http://127.0.0.1:8090/zel/billAnalysis/v1/bill', true],
+  ['http://127.0.0.1:8090/zel', true],
+  ['http://127.0.0.1:8090/qlal/auth/x?msisdn=1', true],
+  ['http://127.0.0.1:8090/files/file/mqa/mqa_content_en.json', true],
+  ['http://127.0.0.1:8090/reward-test/public/x#frag', true],
+  ['http://127.0.0.1:8090/zelx/anything', false],
+  ['http://127.0.0.1:8090/website/terms', false],
+  ['http://127.0.0.1:8090/__sandbox/tokens', false],
+  ['http://127.0.0.1:8090/zel/../website/terms', false],
+  ['http://127.0.0.1:8090/zel/%2E%2E/website/terms', false],
+  ['http://127.0.0.1:8090/zel\\..\\website', false],
+  ['http://127.0.0.1:8091/cybersource/tms/v2/customers', false],
+  ['http://127.0.0.1:8091/geocode/reverse', false],
+  ['http://localhost:8090/zel/x', false],
+  ['https://127.0.0.1:8090/zel/x', false],
+  ['http://127.0.0.1:8090@127.0.0.1:8091/zel/x', false],
+  ['ftp://127.0.0.1:8090/zel/x', false],
+  ['/zel/x', false],
+  ['', false],
+  [undefined, false],
+  [42, false],
+])('%p is an operator URL: %p', (url, expected) => {
+  expect(isOperatorUrl(url)).toBe(expected);
+});
+
+test('parseUrl normalises scheme, host, default port and dot segments', () => {
+  expect(parseUrl('HTTPS://Example.COM:443/a/./b/../c?q=1')).toEqual({
+    origin: 'https://example.com',
+    path: '/a/c',
+  });
+  expect(parseUrl('http://[::1]:8080')).toEqual({
+    origin: 'http://[::1]:8080',
+    path: '/',
+  });
+});
+
+test.each([
+  [{ url: 'http://h/x' }, 'http://h/x'],
+  [{ url: 'http://h/x', baseURL: 'http://other' }, 'http://h/x'],
+  [{ url: 'x/y', baseURL: 'http://h/base/' }, 'http://h/base/x/y'],
+  [{ url: '/x', baseURL: 'http://h/base' }, 'http://h/base/x'],
+  [{ baseURL: 'http://h/base' }, 'http://h/base'],
+  [{ url: '/x' }, '/x'],
+  [{}, undefined],
+])('requestUrl of %p', (config, expected) => {
+  expect(requestUrl(config)).toBe(expected);
+});

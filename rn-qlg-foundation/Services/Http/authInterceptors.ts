@@ -1,0 +1,152 @@
+// The token steps of the shared HTTP client (axios's default instance), installed when this
+// module loads: the stored bearer token on the way out, renewal through the host on a 401.
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { BYPASS_HEADER, MAX_RENEWALS } from './requestConfig';
+import { isOperatorUrl, requestUrl } from './operatorHosts';
+import { PLATFORM_OWNED_HEADERS, SETS_GET_CONTENT_LENGTH } from './wireHeaders';
+import { VARidudo } from '../Bridge/VARidudo';
+import { getLocal, setLocal } from '../Storage/userStorage';
+
+/** How long a renewal waits for the host's token callback. */
+export const TOKEN_WAIT_MS = 30000;
+
+const headersOf = (config: InternalAxiosRequestConfig): AxiosHeaders => {
+  if (!(config.headers instanceof AxiosHeaders)) {
+    config.headers = AxiosHeaders.from(
+      (config.headers ?? {}) as Parameters<typeof AxiosHeaders.from>[0],
+    );
+  }
+  return config.headers;
+};
+
+const isNonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+/** `isZEL` counts as set for any value but 0, false, the empty text or none. */
+const isSet = (value: unknown): boolean =>
+  value !== undefined &&
+  value !== null &&
+  value !== 0 &&
+  value !== false &&
+  value !== '';
+
+export async function requestStep(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const headers = headersOf(config);
+  if (config.bypassToken === true) {
+    headers.delete(BYPASS_HEADER);
+  } else if (!config._renewed && isOperatorUrl(requestUrl(config))) {
+    const token = await getLocal('token');
+    if (isNonEmptyText(token)) {
+      headers.set('Authorization', `Bearer ${token}`);
+    }
+  }
+  if (
+    SETS_GET_CONTENT_LENGTH &&
+    String(config.method).toLowerCase() === 'get'
+  ) {
+    headers.set('Content-Length', 0);
+  }
+  for (const name of PLATFORM_OWNED_HEADERS) {
+    headers.delete(name);
+  }
+  return config;
+}
+
+/**
+ * Asks the host for a fresh token of the record's kind. Resolves with the token, or with
+ * undefined when the host gives none, fails, or does not call back in time.
+ */
+export function askHostForToken(
+  waitMs: number = TOKEN_WAIT_MS,
+): Promise<string | undefined> {
+  return getLocal('isZEL').then(
+    isZEL =>
+      new Promise<string | undefined>(resolve => {
+        let settled = false;
+        const settle = (value: unknown) => {
+          if (!settled) {
+            settled = true;
+            clearTimeout(timer);
+            resolve(isNonEmptyText(value) ? value : undefined);
+          }
+        };
+        const timer = setTimeout(() => settle(undefined), waitMs);
+        try {
+          if (isSet(isZEL)) {
+            VARidudo.getZELToken(settle);
+          } else {
+            VARidudo.getToken(settle);
+          }
+        } catch {
+          settle(undefined);
+        }
+      }),
+  );
+}
+
+export function createResponseErrorStep(client: AxiosInstance) {
+  return async function responseErrorStep(error: AxiosError): Promise<unknown> {
+    const config = (
+      error as { config?: InternalAxiosRequestConfig } | null | undefined
+    )?.config;
+    if (!config || typeof config !== 'object') {
+      throw error;
+    }
+    const status = error.response?.status;
+    if (config._retry === undefined) {
+      config._retry = 0;
+    }
+    const count =
+      typeof config._retry === 'number' ? config._retry : MAX_RENEWALS;
+    // A marked request, or one to a host that is not the operator's, never gets the customer's
+    // token: its 401 goes to its caller as it came.
+    if (
+      status !== 401 ||
+      count >= MAX_RENEWALS ||
+      config.bypassToken === true ||
+      !isOperatorUrl(requestUrl(config))
+    ) {
+      throw error;
+    }
+    config._retry = count + 1;
+    const token = await askHostForToken();
+    if (token === undefined) {
+      throw error;
+    }
+    await setLocal('token', token);
+    headersOf(config).set('Authorization', `Bearer ${token}`);
+    config._renewed = true;
+    return client.request(config);
+  };
+}
+
+const installed = new WeakSet<object>();
+
+/** Hooks both steps into a client once; later calls for the same client do nothing. */
+export function installAuthInterceptors(client: AxiosInstance = axios): void {
+  if (!client?.interceptors || installed.has(client)) {
+    return;
+  }
+  installed.add(client);
+  client.interceptors.request.use(requestStep);
+  client.interceptors.response.use(
+    response => response,
+    createResponseErrorStep(client),
+  );
+}
+
+installAuthInterceptors(axios);
+
+export const authInterceptors = {
+  requestStep,
+  installAuthInterceptors,
+  askHostForToken,
+  TOKEN_WAIT_MS,
+};

@@ -1,0 +1,68 @@
+/** Hosts, keys and fixed codes of a build. Gateway settings are a scheme, a host and a base path. */
+export interface AppSettings {
+  /** ZEL gateway (security tokens, product ordering, payments, bill analysis). */
+  baseUrlZEL: string;
+  /** Mobile gateway (loyalty, vouchers, preferences, configurations, accounts). */
+  baseUrlQLAL: string;
+  /** Sandbox gateway of the reward calls under env "dev" (and some under "test"). */
+  baseUrlSandbox: string;
+  /** Reward test server (env "test"). */
+  baseUrlRewardTest: string;
+  /** File server: remote string files and information pages. */
+  baseUrlFiles: string;
+  /** Card gateway's REST API. */
+  baseCyberSourceUrl: string;
+  /** Card gateway's tokenization host. */
+  flex: string;
+  /** Value of the `Host` header of the card gateway calls. */
+  cyberSourceHost: string;
+  /** Reverse geocoding service. */
+  geocodeUrl: string;
+  /** The operator's web site. */
+  webSiteUrl: string;
+  /** The fixed 11-digit code of the configurations request. */
+  hash: string;
+}
+
+export type SettingKey = keyof AppSettings;
+
+export const SETTING_KEYS: readonly SettingKey[] = [
+  'baseUrlZEL',
+  'baseUrlQLAL',
+  'baseUrlSandbox',
+  'baseUrlRewardTest',
+  'baseUrlFiles',
+  'baseCyberSourceUrl',
+  'flex',
+  'cyberSourceHost',
+  'geocodeUrl',
+  'webSiteUrl',
+  'hash',
+];
+
+/** The settings whose hosts belong to the operator: only these receive the customer's token. */
+export const OPERATOR_SETTING_KEYS: readonly SettingKey[] = [
+  'baseUrlZEL',
+  'baseUrlQLAL',
+  'baseUrlSandbox',
+  'baseUrlRewardTest',
+  'baseUrlFiles',
+];
+
+/**
+ * Placeholders of the native build: reserved names that resolve nowhere, so nothing real is
+ * ever called by a build that was not given its hosts.
+ */
+export const PLACEHOLDER_SETTINGS: Readonly<AppSettings> = Object.freeze({
+  baseUrlZEL: 'https://zel.gateway.invalid',
+  baseUrlQLAL: 'https://gateway.invalid',
+  baseUrlSandbox: 'https://sandbox.gateway.invalid',
+  baseUrlRewardTest: 'http://reward-test.gateway.invalid:8080',
+  baseUrlFiles: 'https://files.gateway.invalid',
+  baseCyberSourceUrl: 'https://cardgateway.invalid',
+  flex: 'https://flex.cardgateway.invalid',
+  cyberSourceHost: 'test.cardgateway.invalid',
+  geocodeUrl: 'https://geocode.invalid',
+  webSiteUrl: 'https://www.operator.invalid',
+  hash: '10000000001',
+});

@@ -1,0 +1,316 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+import {
+  rawRequest,
+  sandboxSettings,
+  startSandbox,
+  type RunningSandbox,
+} from '../testing/spawnSandbox';
+
+jest.setTimeout(30000);
+
+describe('the sandbox with its own routes', () => {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.stop());
+  beforeEach(() => sandbox.control('/reset', {}));
+
+  test('prints one ready line with both origins on 127.0.0.1, and reports health', async () => {
+    expect(sandbox.output()).toMatch(
+      /^sandbox ready http:\/\/127\.0\.0\.1:\d+ http:\/\/127\.0\.0\.1:\d+\n$/,
+    );
+    expect(sandbox.operator).not.toBe(sandbox.thirdParty);
+    expect(await sandbox.control('/health')).toEqual({
+      ok: true,
+      operator: sandbox.operator,
+      thirdParty: sandbox.thirdParty,
+    });
+  });
+
+  test.each([
+    ['no Authorization', undefined, 'Missing bearer token'],
+    ['an unknown token', 'Bearer sbx-ql-made-up', 'Unknown or expired token'],
+    ['a non-bearer scheme', 'Basic abc', 'Missing bearer token'],
+  ])('%s answers 401 JSON', async (_case, authorization, message) => {
+    const answer = await rawRequest(`${sandbox.operator}/zel/sandbox/echo`, {
+      headers: authorization ? { Authorization: authorization } : {},
+    });
+    expect(answer.status).toBe(401);
+    expect(answer.headers['content-type']).toMatch(/application\/json/);
+    expect(answer.json).toEqual({ status: 401, message });
+  });
+
+  test('an issued token is accepted until it expires', async () => {
+    const token = await sandbox.token('ZEL', 0.3);
+    const call = () =>
+      rawRequest(`${sandbox.operator}/zel/sandbox/echo`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    const first = await call();
+    expect(first.status).toBe(200);
+    expect(first.json.tokenKind).toBe('ZEL');
+    await new Promise(resolve => setTimeout(resolve, 400));
+    expect((await call()).status).toBe(401);
+  });
+
+  test.each([
+    [{ kind: 'OTHER' }, 'kind must be "QL" or "ZEL"'],
+    [{ kind: 'QL', ttlSeconds: 'long' }, 'ttlSeconds must be a number'],
+  ])('a token request %p is refused', async (body, message) => {
+    expect(await sandbox.control('/tokens', body)).toEqual({
+      status: 400,
+      message,
+    });
+  });
+
+  test('faults answer the next N matching requests, by exact path or prefix, then stop', async () => {
+    const token = await sandbox.token();
+    const get = (p: string, method = 'GET') =>
+      rawRequest(`${sandbox.operator}${p}`, {
+        method,
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    await sandbox.control('/faults', {
+      path: '/zel/sandbox/echo',
+      count: 2,
+      fault: 500,
+    });
+    await sandbox.control('/faults', {
+      path: '/zel/sandbox/*',
+      method: 'post',
+      fault: 401,
+    });
+    expect((await get('/zel/sandbox/echo')).status).toBe(500);
+    expect((await get('/zel/sandbox/echo', 'POST')).status).toBe(500);
+    expect((await get('/zel/sandbox/echo', 'POST')).status).toBe(401);
+    expect((await get('/zel/sandbox/echo', 'POST')).status).toBe(200);
+    expect((await get('/zel/sandbox/echo')).status).toBe(200);
+  });
+
+  test('a dropped request gets no answer; a slow one answers after its delay', async () => {
+    const token = await sandbox.token();
+    const url = `${sandbox.operator}/zel/sandbox/echo`;
+    const headers = { Authorization: `Bearer ${token}` };
+    await sandbox.control('/faults', {
+      path: '/zel/sandbox/echo',
+      fault: 'drop',
+    });
+    await expect(rawRequest(url, { headers })).rejects.toThrow(
+      /socket hang up|ECONNRESET/,
+    );
+    await sandbox.control('/faults', {
+      path: '/zel/sandbox/echo',
+      fault: 'slow',
+      delayMs: 300,
+    });
+    const started = Date.now();
+    expect((await rawRequest(url, { headers })).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
+  test.each([
+    [{ path: 'zel', fault: 500 }, 'path must be a path beginning with "/"'],
+    [{ path: '/zel', fault: 404 }, 'fault must be 401, 500, "slow" or "drop"'],
+    [
+      { path: '/zel', fault: 500, count: 0 },
+      'count must be a positive whole number',
+    ],
+  ])('a fault %p is refused', async (body, message) => {
+    expect(await sandbox.control('/faults', body)).toEqual({
+      status: 400,
+      message,
+    });
+  });
+
+  test('the request log masks authorization and issued tokens, and reset empties it', async () => {
+    const token = await sandbox.token();
+    await rawRequest(
+      `${sandbox.operator}/zel/sandbox/echo?msisdn=355690000001`,
+      {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'X-Copy': token },
+        body: { note: 'hello', copy: token },
+      },
+    );
+    const log = await sandbox.requests();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({
+      method: 'POST',
+      server: 'operator',
+      path: '/zel/sandbox/echo',
+      query: { msisdn: '355690000001' },
+      body: { note: 'hello' },
+      status: 200,
+      token: 'valid',
+      tokenKind: 'QL',
+    });
+    expect(log[0].headers.authorization).toBe('Bearer…');
+    expect(JSON.stringify(log)).not.toContain(token);
+    expect(new Date(log[0].time).getTime()).not.toBeNaN();
+    await sandbox.control('/reset', {});
+    expect(await sandbox.requests()).toEqual([]);
+  });
+
+  test('CORS: preflights are answered with any requested header, answers expose theirs', async () => {
+    const preflight = await rawRequest(
+      `${sandbox.thirdParty}/geocode/sandbox/echo`,
+      {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://127.0.0.1:5173',
+          'Access-Control-Request-Method': 'PATCH',
+          'Access-Control-Request-Headers':
+            'authorization,x-source-system,ql-operator',
+        },
+      },
+    );
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe(
+      'http://127.0.0.1:5173',
+    );
+    expect(preflight.headers['access-control-allow-headers']).toBe(
+      'authorization,x-source-system,ql-operator',
+    );
+    expect(preflight.headers['access-control-allow-methods']).toContain(
+      'PATCH',
+    );
+    const answer = await rawRequest(
+      `${sandbox.thirdParty}/geocode/sandbox/echo`,
+      {
+        headers: { Origin: 'http://127.0.0.1:5173' },
+      },
+    );
+    expect(answer.headers['access-control-expose-headers']).toContain(
+      'Content-Type',
+    );
+    expect(await sandbox.requests()).toHaveLength(1);
+  });
+
+  test('the third-party port does not serve the operator gateways or the control endpoints', async () => {
+    const token = await sandbox.token();
+    const headers = { Authorization: `Bearer ${token}` };
+    expect(
+      (await rawRequest(`${sandbox.thirdParty}/zel/sandbox/echo`, { headers }))
+        .status,
+    ).toBe(404);
+    expect(
+      (await rawRequest(`${sandbox.thirdParty}/__sandbox/health`)).status,
+    ).toBe(404);
+  });
+});
+
+describe('the route contract', () => {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox([
+      '--routes',
+      path.join(__dirname, 'fixtureRoutes'),
+    ]);
+  });
+  afterAll(() => sandbox.stop());
+
+  test('path parameters, query, token kind and per-server state reach the handler', async () => {
+    const token = await sandbox.token('ZEL');
+    const get = () =>
+      rawRequest(`${sandbox.operator}/qlal/items/a%20b/parts/7?x=1&y=two`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    expect((await get()).json).toEqual({
+      params: { id: 'a b', part: '7' },
+      query: { x: '1', y: 'two' },
+      tokenKind: 'ZEL',
+      seen: 1,
+    });
+    expect((await get()).json.seen).toBe(2);
+    await sandbox.control('/reset', {});
+    expect((await get()).json.seen).toBe(1);
+  });
+
+  test('the more literal route wins over one with a parameter in its place', async () => {
+    const token = await sandbox.token();
+    const answer = await rawRequest(
+      `${sandbox.operator}/qlal/items/special/parts/1`,
+      {
+        headers: { Authorization: `Bearer ${token}` },
+      },
+    );
+    expect(answer.json).toEqual({ special: true });
+  });
+
+  test('a form body arrives as URLSearchParams; status and headers of the answer are kept', async () => {
+    const answer = await rawRequest(`${sandbox.operator}/qlal/forms`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'name=J%C3%ABta&x=1',
+    });
+    expect(answer.status).toBe(201);
+    expect(answer.headers['x-fixture']).toBe('yes');
+    expect(answer.json).toEqual({
+      isForm: true,
+      name: 'Jëta',
+      rawBody: 'name=J%C3%ABta&x=1',
+    });
+  });
+
+  test.each([
+    [
+      'a third-party route on its own port',
+      'thirdParty',
+      '/cybersource/ping',
+      'GET',
+      200,
+    ],
+    [
+      'a third-party route asked on the operator port',
+      'operator',
+      '/cybersource/ping',
+      'GET',
+      404,
+    ],
+    ['a known path with another method', 'operator', '/qlal/forms', 'GET', 405],
+    ['a handler that throws', 'operator', '/qlal/broken', 'GET', 500],
+  ])('%s', async (_case, server, p, method, status) => {
+    const token = await sandbox.token();
+    const origin =
+      server === 'operator' ? sandbox.operator : sandbox.thirdParty;
+    const answer = await rawRequest(`${origin}${p}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(answer.status).toBe(status);
+  });
+});
+
+test('settingsFor puts every gateway of the settings on its sandbox base', () => {
+  expect(
+    sandboxSettings('http://127.0.0.1:1000/', 'http://127.0.0.1:2000'),
+  ).toEqual({
+    baseUrlZEL: 'http://127.0.0.1:1000/zel',
+    baseUrlQLAL: 'http://127.0.0.1:1000/qlal',
+    baseUrlSandbox: 'http://127.0.0.1:1000/reward-sandbox',
+    baseUrlRewardTest: 'http://127.0.0.1:1000/reward-test',
+    baseUrlFiles: 'http://127.0.0.1:1000/files',
+    webSiteUrl: 'http://127.0.0.1:1000/website',
+    baseCyberSourceUrl: 'http://127.0.0.1:2000/cybersource',
+    flex: 'http://127.0.0.1:2000/flex',
+    geocodeUrl: 'http://127.0.0.1:2000/geocode',
+    cyberSourceHost: 'test.cardgateway.invalid',
+    hash: '10000000001',
+  });
+});
+
+test('a port already in use makes the server exit with a message', async () => {
+  const first = await startSandbox();
+  const port = new URL(first.operator).port;
+  try {
+    await expect(startSandbox(['--port', port])).rejects.toThrow(
+      /exited with 1[\s\S]*EADDRINUSE/,
+    );
+  } finally {
+    await first.stop();
+  }
+});

@@ -1,0 +1,172 @@
+// The configurations resource of the mobile gateway (and of the sandbox gateway, where env "test"
+// sends it): server texts and image addresses per component and language, shaped as the app
+// reads them (`pages` with `items`, and `menu`). The component follows the source header and
+// the version; the language follows Accept-Language.
+const HASH = '10000000001';
+const PATH = '/enterprise-resources/public/technical/configurations';
+
+const COMPONENTS = {
+  reward: { component: 'More', version: '4.0.0' },
+  joycrate: { component: 'JoyCrate', version: '5.0.0' },
+  refill: { component: 'Refill', version: '4.3.0' },
+};
+
+// key: [al, en, image file or undefined]
+const CONTENT = {
+  More: {
+    pages: [
+      {
+        reward_loyalty_product_catalog_all: ['Të gjitha', 'All'],
+        reward_loyalty_currency_name: ['QCoins', 'QCoins'],
+        reward_loyalty_available_coins_bt: ['Monedhat e tua', 'Your coins'],
+        reward_loyalty_no_coupons: [
+          'Nuk ka kupona për momentin',
+          'No coupons at the moment',
+        ],
+        reward_loyalty_not_enough_coins: [
+          'Nuk ke monedha të mjaftueshme',
+          'Not enough coins',
+        ],
+        reward_loyalty_coupon_validity: ['E vlefshme deri më', 'Valid until'],
+        reward_loyalty_coupon: ['Kupon', 'Coupon', 'qcoins.png'],
+        reward_loyalty_close_bt: ['Mbyll', 'Close'],
+        reward_loyalty_more_info_bt: [
+          'Më shumë informacion',
+          'More information',
+          'info.png',
+        ],
+      },
+      {
+        reward_loyalty_history_activity: ['Aktiviteti', 'Activity'],
+        reward_loyalty_history_earned: ['Fituar', 'Earned'],
+        reward_loyalty_history_redeemed: ['Përdorur', 'Redeemed'],
+        reward_loyalty_history_date: ['Data', 'Date'],
+        reward_loyalty_history_partner: ['Partneri', 'Partner'],
+        reward_loyalty_tutorial_desc: [
+          'Mblidh monedha dhe shkëmbeji me kupona nga partnerët tanë.',
+          'Collect coins and swap them for coupons from our partners.',
+        ],
+      },
+    ],
+    menu: {
+      reward_loyalty_partner_bottom_menu: [
+        'Partnerët',
+        'Partners',
+        'wallet.png',
+      ],
+      reward_loyalty_location_bottom_menu: [
+        'Vendndodhja',
+        'Location',
+        'search.png',
+      ],
+      reward_loyalty_sorting_bottom_menu: ['Rendit', 'Sort'],
+      reward_loyalty_clear_filter: ['Pastro filtrat', 'Clear filters'],
+    },
+  },
+  JoyCrate: {
+    pages: [
+      {
+        joycrate_title: ['Mblidh zemrat', 'Collect the hearts', 'hearts.png'],
+        joycrate_subtitle_2: [
+          'Çdo rimbushje të sjell një zemër',
+          'Every top-up brings a heart',
+        ],
+        joycrate_activate_now: ['Aktivizo tani', 'Activate now'],
+        joycrate_success: ['Urime!', 'Congratulations!', 'successHearts.png'],
+        joycrate_success_msg: [
+          'Dhurata jote u aktivizua',
+          'Your gift was activated',
+        ],
+        joycrate_error2: [
+          'Dicka shkoi gabim!',
+          'Something went wrong!',
+          'errorHearts.png',
+        ],
+      },
+    ],
+    menu: {
+      joycrate_yes_button: ['Po', 'Yes'],
+      joycrate_confirmation_positive: ['Po, aktivizoje', 'Yes, activate it'],
+      joycrate_confirmation_negative: ['Jo tani', 'Not now'],
+      jc_main_hearts_bg: ['', '', 'mainHeartsBg.png'],
+    },
+  },
+  Refill: {
+    pages: [
+      {
+        refill_title: ['Paketat', 'Bundles'],
+        refill_label_choose_amount: ['Zgjidh paketën', 'Choose a bundle'],
+        refill_label_active_bundle: ['Paketa aktive', 'Active bundle'],
+        refill_label_payment_options: ['Mënyra e pagesës', 'Payment options'],
+        refill_payment_option_airtime: ['Me kredi', 'With airtime'],
+        refill_payment_option_bill: ['Në faturë', 'On the bill'],
+        refill_currency: ['Lekë', 'ALL'],
+        refill_button_continue: ['Vazhdo', 'Continue'],
+        refill_button_confirm: ['Konfirmo', 'Confirm'],
+        refill_button_cancel: ['Anulo', 'Cancel'],
+      },
+    ],
+    menu: {
+      refill_label_congratulations: [
+        'Urime!',
+        'Congratulations!',
+        'success.png',
+      ],
+      refill_label_problem: [
+        'Ndodhi një problem',
+        'Something went wrong',
+        'attention.png',
+      ],
+      refill_title_more_info: ['Më shumë informacion', 'More information'],
+    },
+  },
+};
+
+const imageUrl = (origin, file) => `${origin}/files/file/mqa/images/${file}`;
+
+function entries(table, language, origin) {
+  return Object.entries(table).map(([key, [al, en, image]]) => ({
+    key,
+    value: language === 'en' ? en : al,
+    name: image ? imageUrl(origin, image) : '',
+  }));
+}
+
+export function configurationsFor(component, language, origin) {
+  const content = CONTENT[component];
+  return {
+    version: Object.values(COMPONENTS).find(c => c.component === component)
+      ?.version,
+    language,
+    pages: content.pages.map((page, index) => ({
+      id: `${component}-${index + 1}`,
+      items: entries(page, language, origin),
+    })),
+    menu: entries(content.menu, language, origin),
+  };
+}
+
+function configurations(ctx) {
+  const source = String(ctx.headers['x-source-system'] ?? '');
+  const known = COMPONENTS[source];
+  const { version, msisdn, hash } = ctx.query;
+  if (!known || version !== known.version) {
+    return {
+      status: 400,
+      body: { status: 400, message: 'Unknown configuration' },
+    };
+  }
+  if (hash !== HASH || !msisdn) {
+    return { status: 400, body: { status: 400, message: 'Invalid request' } };
+  }
+  const language = ctx.headers['accept-language'] === 'en' ? 'en' : 'al';
+  return {
+    status: 200,
+    body: configurationsFor(known.component, language, ctx.origin),
+  };
+}
+
+export default function register(app) {
+  app.route('GET', `/qlal${PATH}`, configurations);
+  app.route('GET', `/reward-sandbox${PATH}`, configurations);
+}

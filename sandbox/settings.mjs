@@ -1,0 +1,25 @@
+// The web build's settings for a sandbox whose operator gateways run at `operatorOrigin` and
+// whose third-party hosts (card gateway, tokenization, geocoding) run at `thirdPartyOrigin`.
+// The harness hands this object to the app as globalThis.__QUILLON_SETTINGS__.
+
+const trimmed = origin => String(origin).replace(/\/+$/, '');
+
+export function settingsFor(operatorOrigin, thirdPartyOrigin) {
+  const O = trimmed(operatorOrigin);
+  const T = trimmed(thirdPartyOrigin);
+  return {
+    baseUrlZEL: `${O}/zel`,
+    baseUrlQLAL: `${O}/qlal`,
+    baseUrlSandbox: `${O}/reward-sandbox`,
+    baseUrlRewardTest: `${O}/reward-test`,
+    baseUrlFiles: `${O}/files`,
+    webSiteUrl: `${O}/website`,
+    baseCyberSourceUrl: `${T}/cybersource`,
+    flex: `${T}/flex`,
+    geocodeUrl: `${T}/geocode`,
+    cyberSourceHost: 'test.cardgateway.invalid',
+    hash: '10000000001',
+  };
+}
+
+export default settingsFor;
