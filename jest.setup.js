@@ -118,3 +118,25 @@ jest.mock('react-native-webview', () => {
     openDataUsageAccess: jest.fn(callback => callback(false)),
   };
 })();
+
+// In-app browser: the same web view stand-in as above, now also with the imperative methods the
+// browser calls (goBack, reload, …). They are shared mocks, reachable as `__methods`.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const methods = {
+    goBack: jest.fn(),
+    goForward: jest.fn(),
+    reload: jest.fn(),
+    stopLoading: jest.fn(),
+    injectJavaScript: jest.fn(),
+  };
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => methods, []);
+    return React.createElement(View, {
+      ...props,
+      testID: props.testID ?? 'webview',
+    });
+  });
+  return { __esModule: true, WebView, default: WebView, __methods: methods };
+});

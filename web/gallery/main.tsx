@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 import React, { type ReactElement } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 type Section = { title: string; render: () => ReactElement };
 
@@ -22,20 +23,22 @@ const sections: Section[] = Object.keys(modules)
 
 function Gallery() {
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <Text style={styles.title}>Kit gallery</Text>
-      {sections.length === 0 ? <Text>No sections yet.</Text> : null}
-      {sections.map(section => (
-        <View
-          key={section.title}
-          style={styles.section}
-          testID={`gallery-${section.title}`}
-        >
-          <Text style={styles.heading}>{section.title}</Text>
-          <View style={styles.body}>{section.render()}</View>
-        </View>
-      ))}
-    </ScrollView>
+    <SafeAreaProvider>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Text style={styles.title}>Kit gallery</Text>
+        {sections.length === 0 ? <Text>No sections yet.</Text> : null}
+        {sections.map(section => (
+          <View
+            key={section.title}
+            style={styles.section}
+            testID={`gallery-${section.title}`}
+          >
+            <Text style={styles.heading}>{section.title}</Text>
+            <View style={styles.body}>{section.render()}</View>
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaProvider>
   );
 }
 

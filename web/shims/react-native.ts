@@ -33,3 +33,19 @@ export const ToastAndroid = {
     _y: number,
   ) => {},
 };
+
+// A browser has no hardware back button. react-native-web's BackHandler logs an error each time a
+// listener is added, which react-native-modal does on every mount: accept listeners silently.
+export const BackHandler = {
+  exitApp: () => {},
+  addEventListener: (
+    _eventName: string,
+    _handler: () => boolean | null | undefined,
+  ) => ({
+    remove: () => {},
+  }),
+  removeEventListener: (
+    _eventName: string,
+    _handler: () => boolean | null | undefined,
+  ) => {},
+};

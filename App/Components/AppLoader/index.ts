@@ -1,0 +1,2 @@
+export { default, AppLoader } from './AppLoader';
+export type { AppLoaderProps } from './AppLoader';

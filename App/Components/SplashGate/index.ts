@@ -1,0 +1,2 @@
+export { default, SplashGate } from './SplashGate';
+export type { SplashGateProps } from './SplashGate';

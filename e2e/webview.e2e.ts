@@ -1,0 +1,28 @@
+import { expect, test } from './fixtures';
+
+test.describe('WebView route', () => {
+  test('opens the launch page in the frame', async ({ page, problems }) => {
+    const files = process.env.SANDBOX_URL + '/files/file/mqa/pages/terms.html';
+    await page.goto(
+      `/?screen=WebView&language=en&webViewURL=${encodeURIComponent(
+        files,
+      )}&webViewTitle=Terms`,
+    );
+    const frame = page.getByTestId('webview-frame');
+    await expect(frame).toBeVisible();
+    await expect(frame).toHaveAttribute('src', files);
+    const inner = page.frameLocator('[data-testid="webview-frame"]');
+    await expect(inner.locator('body')).not.toBeEmpty();
+    expect(problems).toEqual([]);
+  });
+
+  test('refuses a page that is not a web page', async ({ page }) => {
+    await page.goto(
+      `/?screen=WebView&language=en&webViewURL=${encodeURIComponent(
+        'javascript:alert(1)',
+      )}`,
+    );
+    await expect(page.getByTestId('webViewRefused')).toBeVisible();
+    await expect(page.getByTestId('webview-frame')).toHaveCount(0);
+  });
+});

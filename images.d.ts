@@ -1,0 +1,13 @@
+// Picture imports: an asset id for Metro and Jest (the web build's own types give an address).
+declare module '*.png' {
+  const asset: import('react-native').ImageRequireSource;
+  export default asset;
+}
+declare module '*.jpg' {
+  const asset: import('react-native').ImageRequireSource;
+  export default asset;
+}
+declare module '*.gif' {
+  const asset: import('react-native').ImageRequireSource;
+  export default asset;
+}

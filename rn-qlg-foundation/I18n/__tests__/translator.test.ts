@@ -1,0 +1,174 @@
+import axios from 'axios';
+import { translator } from '../translator';
+import { foundationStringsAl } from '../foundationStringsAl';
+import { foundationStringsEn } from '../foundationStringsEn';
+import {
+  installFeatureStrings,
+  installTranslations,
+  mergeRemoteStrings,
+  remoteStringsUrl,
+} from '../installStrings';
+import { API_URLS } from '../../Services/Payments/paymentServicesConfig';
+
+const { translate } = translator;
+
+describe('translate', () => {
+  beforeEach(() => {
+    installTranslations({
+      phone: "%1$s's phone",
+      topup:
+        '%1$s, top up by %2$s%3$s or more and get %4$s%5$s data for %6$s%7$s',
+      days: { zero: 'no days', one: 'day', other: '{{count}} days' },
+      daysNoZero: { one: 'day', other: '{{count}} days' },
+      bonus: 'x{{count}} bonus',
+      twice: 'A %1$s B %2$s',
+      empty: '',
+      broken: { one: 'only one' } as never,
+    });
+  });
+
+  test.each([
+    ['phone', ['Ana'], undefined, "Ana's phone"],
+    [
+      'topup',
+      ['Ana', 500, 'L', 2, 'GB', 300, 'L'],
+      undefined,
+      'Ana, top up by 500L or more and get 2GB data for 300L',
+    ],
+    // One pass: a value that holds a placeholder is not replaced again.
+    ['twice', ['%2$s', 'x'], undefined, 'A %2$s B x'],
+    ['twice', ['only'], undefined, 'A only B '],
+    ['twice', ['a', 'b', 'c'], undefined, 'A a B b'],
+    ['phone', [null], undefined, "'s phone"],
+    ['days', undefined, { count: 0 }, 'no days'],
+    ['days', undefined, { count: 1 }, 'day'],
+    ['days', undefined, { count: 5 }, '5 days'],
+    ['daysNoZero', undefined, { count: 0 }, '0 days'],
+    ['daysNoZero', undefined, undefined, ' days'],
+    ['bonus', undefined, { count: 3 }, 'x3 bonus'],
+    ['empty', ['x'], undefined, ''],
+    ['120 : ', undefined, undefined, '120 : '],
+    ['My Data', undefined, undefined, 'My Data'],
+    ['broken', undefined, undefined, 'broken'],
+    [250, undefined, undefined, '250'],
+    [null, undefined, undefined, ''],
+    [{ key: 'x' }, undefined, undefined, ''],
+  ] as const)(
+    '%p with %p and %p gives %p',
+    (key, values, options, expected) => {
+      expect(translate(key, values as never, options)).toBe(expected);
+    },
+  );
+
+  test('works as a plain function value', () => {
+    const fn = translator.translate;
+    expect(fn('phone', ['Ben'])).toBe("Ben's phone");
+  });
+
+  test('an installation replaces every key of the one before', () => {
+    installTranslations({ other: 'Other' });
+    expect(translate('phone', ['Ana'])).toBe('phone');
+    expect(translate('other')).toBe('Other');
+  });
+});
+
+describe('foundation tables', () => {
+  test.each([
+    [foundationStringsAl, 'Lekë'],
+    [foundationStringsEn, 'ALL'],
+  ])('the currency key "ALL"', (table, expected) => {
+    installTranslations(table);
+    expect(translate('ALL')).toBe(expected);
+  });
+
+  test('key counts and the label texts of the Albanian table', () => {
+    expect(Object.keys(foundationStringsEn)).toHaveLength(366);
+    expect(Object.keys(foundationStringsAl)).toHaveLength(337);
+    installTranslations(foundationStringsAl);
+    expect(translate('My Data')).toBe('Internet');
+    expect(translate(': ')).toBe('');
+    expect(translate('sub_tray_select_one')).toBe('Zgjidh një');
+    expect(translate('app_name')).toBe('app_name');
+  });
+
+  test('every placeholder text of the tables takes its values', () => {
+    installTranslations(foundationStringsEn);
+    expect(
+      translate('dashboard_upgrade_component_subtitle_topup', [
+        5,
+        'L',
+        'May 1',
+      ]),
+    ).toBe('Normal price 5L.\nOffer ends on May 1.');
+  });
+});
+
+describe('installation with the remote file', () => {
+  const tables = { al: { a: 'A al', b: 'B al' }, en: { a: 'A en', b: 'B en' } };
+  let get: jest.SpyInstance;
+
+  beforeEach(() => {
+    get = jest.spyOn(axios, 'get');
+  });
+  afterEach(() => {
+    get.mockRestore();
+  });
+
+  test.each([
+    ['al', API_URLS.translations_al],
+    ['en', API_URLS.translations_en],
+    ['fr', API_URLS.translations_en],
+    [undefined, API_URLS.translations_en],
+  ])('language %p downloads %s', (language, url) => {
+    expect(remoteStringsUrl(language)).toBe(url);
+  });
+
+  test('the file wins over the built-in table; only its texts are merged', async () => {
+    get.mockResolvedValue({
+      data: { a: 'A remote', extra: 'E', n: 5, nested: { x: 1 } },
+    });
+    await installFeatureStrings(tables, 'al', { remote: true });
+    expect(get).toHaveBeenCalledWith(API_URLS.translations_al);
+    expect(translate('a')).toBe('A remote');
+    expect(translate('b')).toBe('B al');
+    expect(translate('extra')).toBe('E');
+    expect(translate('n')).toBe('n');
+    expect(translate('nested')).toBe('nested');
+  });
+
+  test.each([
+    ['a failed download', () => Promise.reject(new Error('offline'))],
+    ['no body', () => Promise.resolve({ data: '' })],
+    ['a list', () => Promise.resolve({ data: ['x'] })],
+    ['a text body', () => Promise.resolve({ data: 'not json' })],
+  ])('%s leaves the built-in table', async (_label, answer) => {
+    get.mockImplementation(answer);
+    await installFeatureStrings(tables, 'en', { remote: true });
+    expect(translate('a')).toBe('A en');
+  });
+
+  test('without remote nothing is downloaded', async () => {
+    await installFeatureStrings(tables, 'en');
+    expect(get).not.toHaveBeenCalled();
+    expect(translate('b')).toBe('B en');
+  });
+
+  test('a download that completes after the next installation is dropped', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    get.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    const first = installFeatureStrings(tables, 'al', { remote: true });
+    installTranslations({ a: 'next feature' });
+    answer({ data: { a: 'late' } });
+    await first;
+    expect(translate('a')).toBe('next feature');
+  });
+
+  test('mergeRemoteStrings answers whether it installed', () => {
+    const installation = installTranslations({ a: '1' });
+    expect(mergeRemoteStrings(installation, { a: '1' }, { a: '2' })).toBe(true);
+    expect(mergeRemoteStrings(installation - 1, { a: '1' }, { a: '3' })).toBe(
+      false,
+    );
+    expect(translate('a')).toBe('2');
+  });
+});

@@ -1,0 +1,7 @@
+// FoundationUtils
+export { NavigationService } from './NavigationService';
+export * from './stringUtils';
+export * from './arrayUtils';
+export * from './errorUtils';
+export { PlatformUtils } from './PlatformUtils';
+export { PropTypesValidators } from './PropTypesValidators';
