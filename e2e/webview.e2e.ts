@@ -19,6 +19,7 @@ test.describe('WebView route', () => {
   test('refuses a page that is not a web page', async ({ page }) => {
     await page.goto(
       `/?screen=WebView&language=en&webViewURL=${encodeURIComponent(
+        // eslint-disable-next-line no-script-url -- the page the route must refuse
         'javascript:alert(1)',
       )}`,
     );

@@ -47,7 +47,7 @@ export function launchFromQuery(search: string): {
 
 export function startHarness(
   host: HarnessHost,
-  config: { sandboxUrl?: string },
+  config: { sandboxUrl?: string; launchTokens?: Record<string, string> },
 ) {
   const rootTag = document.getElementById('root') as HTMLElement;
   let app: { unmount?: () => void } | undefined;

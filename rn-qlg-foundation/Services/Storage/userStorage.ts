@@ -68,6 +68,8 @@ const WRITE_FAILURE_AT_START = 'Error using storage';
 
 /** undefined: not loaded yet; null: no record stored. */
 let cached: UserRecord | null | undefined;
+/** The stored text under "user" as last read or written (undefined: unknown). */
+let cachedText: string | null | undefined;
 /** The token entries as last read or written, so unchanged ones are not rewritten. */
 let storedTokens: Partial<Record<TokenKey, string>> | undefined;
 let queue: Promise<unknown> = Promise.resolve();
@@ -96,6 +98,7 @@ async function load(): Promise<UserRecord | null> {
     return cached === null ? null : clone(cached);
   }
   const text = await AsyncStorage.getItem(USER_KEY);
+  cachedText = text;
   const parsed: unknown = JSON.parse(text as string);
   if (parsed === null) {
     cached = null;
@@ -121,19 +124,22 @@ async function load(): Promise<UserRecord | null> {
 
 async function persist(record: UserRecord): Promise<void> {
   cached = undefined;
+  cachedText = undefined;
   const { token, ZELToken, QLToken, ...rest } = record;
   const tokens: Record<TokenKey, unknown> = { token, ZELToken, QLToken };
-  await AsyncStorage.setItem(USER_KEY, JSON.stringify(rest));
+  const text = JSON.stringify(rest);
+  await AsyncStorage.setItem(USER_KEY, text);
+  cachedText = text;
   const known = storedTokens;
   storedTokens = undefined;
   const next: Partial<Record<TokenKey, string>> = {};
   for (const key of TOKEN_KEYS) {
     const value = tokens[key];
     if (isPresent(value)) {
-      const text = String(value);
-      next[key] = text;
-      if (known?.[key] !== text) {
-        await setSecret(key, text);
+      const entry = String(value);
+      next[key] = entry;
+      if (known?.[key] !== entry) {
+        await setSecret(key, entry);
       }
     } else if (!known || known[key] !== undefined) {
       await removeSecret(key);
@@ -215,6 +221,7 @@ export function writeStartRecord(
       await persist(record);
     } catch {
       cached = undefined;
+      cachedText = undefined;
       storedTokens = undefined;
       logger.log(WRITE_FAILURE_AT_START);
     }
@@ -226,7 +233,9 @@ export function writeStartRecord(
  * (the whole-record readers: the initial routing, the server-text gate, the loyalty welcome).
  */
 export function readStoredRecordText(): Promise<string | null> {
-  return enqueue(() => AsyncStorage.getItem(USER_KEY));
+  return enqueue(async () =>
+    cachedText !== undefined ? cachedText : AsyncStorage.getItem(USER_KEY),
+  );
 }
 
 export function getLocal<T = unknown>(key: string): Promise<T | undefined> {
@@ -333,6 +342,7 @@ export function whenIdle(): Promise<void> {
 /** Forgets the in-memory copy (tests, or after the store was changed from outside). */
 export function resetUserStorageCache(): void {
   cached = undefined;
+  cachedText = undefined;
   storedTokens = undefined;
 }
 

@@ -1,0 +1,7 @@
+export {
+  AnimationView,
+  default,
+  type AnimationViewProps,
+  type AnimationViewType,
+  type InterpolateValue,
+} from './AnimationView';

@@ -1,0 +1,1 @@
+export { BlinkView, default, type BlinkViewProps } from './BlinkView';

@@ -1,0 +1,197 @@
+import React from 'react';
+import { StatusBar, StyleSheet, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
+import { Colors } from '../../../Themes';
+import {
+  CatalogueBottomSheetModal,
+  MigrationBottomSheetModal,
+  PromoBottomSheetModal,
+  ShakeBottomSheetModal,
+  ZettaFamilyBottomSheetModal,
+  type BottomSheetModalProps,
+} from '../BottomSheetModal';
+
+const modal = () => screen.UNSAFE_getByType(Modal).props;
+const body = () =>
+  StyleSheet.flatten(screen.getByLabelText('sheetBody').props.style);
+const content = <Text>content</Text>;
+
+const members = [
+  { name: 'catalogue', Member: CatalogueBottomSheetModal },
+  { name: 'migration', Member: MigrationBottomSheetModal },
+  { name: 'zettaFamily', Member: ZettaFamilyBottomSheetModal },
+  { name: 'shake', Member: ShakeBottomSheetModal },
+  { name: 'promo', Member: PromoBottomSheetModal },
+];
+
+function show(
+  Member: React.ComponentType<BottomSheetModalProps>,
+  props: BottomSheetModalProps = {},
+) {
+  return render(
+    <Member visible {...props}>
+      {content}
+    </Member>,
+  );
+}
+
+describe('BottomSheetModal family', () => {
+  test.each(members)(
+    '$name: a normal sheet swipes down and closes on swipe and backdrop',
+    ({ Member }) => {
+      const close = jest.fn();
+      show(Member, { close });
+      expect(modal()).toMatchObject({
+        isVisible: true,
+        swipeDirection: 'down',
+        propagateSwipe: true,
+        hideModalContentWhileAnimating: true,
+        hardwareAccelerated: true,
+        backdropTransitionOutTiming: 0,
+      });
+      modal().onSwipeComplete();
+      modal().onBackdropPress();
+      expect(close).toHaveBeenCalledTimes(2);
+      expect(body()).toMatchObject({
+        borderTopLeftRadius: 10,
+        borderTopRightRadius: 10,
+        backgroundColor: Colors.white,
+      });
+    },
+  );
+
+  test.each(members)(
+    '$name: a full sheet cannot be swiped and fills the screen',
+    ({ Member }) => {
+      show(Member, { type: 'full' });
+      expect(modal().swipeDirection).toBeUndefined();
+      expect(body()).toMatchObject({ borderRadius: 0, flex: 1 });
+    },
+  );
+
+  test.each([
+    {
+      name: 'catalogue',
+      Member: CatalogueBottomSheetModal,
+      normal: 0.5,
+      full: 0.5,
+    },
+    {
+      name: 'migration',
+      Member: MigrationBottomSheetModal,
+      normal: 0.5,
+      full: 0.5,
+    },
+    {
+      name: 'zettaFamily',
+      Member: ZettaFamilyBottomSheetModal,
+      normal: 0.8,
+      full: 0,
+    },
+    { name: 'shake', Member: ShakeBottomSheetModal, normal: 0.5, full: 0.5 },
+  ])(
+    '$name backdrop: $normal normal, $full full',
+    ({ Member, normal, full }) => {
+      const view = show(Member);
+      expect(modal().backdropOpacity).toBe(normal);
+      view.rerender(
+        <Member visible type="full">
+          {content}
+        </Member>,
+      );
+      expect(modal().backdropOpacity).toBe(full);
+    },
+  );
+
+  test('without close, swipes and backdrop presses do nothing', () => {
+    show(CatalogueBottomSheetModal);
+    expect(() => {
+      modal().onSwipeComplete();
+      modal().onBackdropPress();
+    }).not.toThrow();
+  });
+
+  test('caller properties win: isVisible over visible, an empty backdrop press, an own opacity', () => {
+    const close = jest.fn();
+    const onBackdropPress = jest.fn();
+    show(ZettaFamilyBottomSheetModal, {
+      close,
+      type: 'full',
+      isVisible: false,
+      onBackdropPress,
+      backdropOpacity: 0.3,
+      swipeDirection: [],
+    });
+    expect(modal()).toMatchObject({
+      isVisible: false,
+      backdropOpacity: 0.3,
+      swipeDirection: [],
+    });
+    modal().onBackdropPress();
+    expect(close).not.toHaveBeenCalled();
+    expect(onBackdropPress).toHaveBeenCalled();
+  });
+
+  test.each([
+    { insets: { bottom: 34 }, padding: 34 },
+    { insets: { top: 20 }, padding: 0 },
+    { insets: null, padding: 0 },
+    { insets: undefined, padding: 0 },
+  ])(
+    'insets $insets give a bottom padding of $padding',
+    ({ insets, padding }) => {
+      show(MigrationBottomSheetModal, { insets });
+      expect(body().paddingBottom).toBe(padding);
+    },
+  );
+
+  test('decorations: the catalogue dash (unless switched off), the drag indicator only on normal sheets', () => {
+    const view = show(CatalogueBottomSheetModal);
+    expect(screen.getByLabelText('sheetUpperDash')).toBeTruthy();
+    view.rerender(
+      <CatalogueBottomSheetModal visible showUpperDash={false}>
+        {content}
+      </CatalogueBottomSheetModal>,
+    );
+    expect(screen.queryByLabelText('sheetUpperDash')).toBeNull();
+    render(
+      <MigrationBottomSheetModal visible>{content}</MigrationBottomSheetModal>,
+    );
+    expect(screen.getByLabelText('sheetDragIndicator')).toBeTruthy();
+    render(
+      <MigrationBottomSheetModal visible type="full">
+        {content}
+      </MigrationBottomSheetModal>,
+    );
+    expect(screen.queryByLabelText('sheetDragIndicator')).toBeNull();
+    render(<ShakeBottomSheetModal visible>{content}</ShakeBottomSheetModal>);
+    expect(screen.queryByLabelText('sheetDragIndicator')).toBeNull();
+    expect(screen.queryByLabelText('sheetUpperDash')).toBeNull();
+  });
+
+  test('member details: clipping, back button, backdrop colour, frame and status bar', () => {
+    const close = jest.fn();
+    show(MigrationBottomSheetModal, { close });
+    expect(modal().backdropColor).toBe(Colors.black);
+    modal().onBackButtonPress();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(body().overflow).toBeUndefined();
+
+    show(CatalogueBottomSheetModal, { statusBarColor: '#123456' });
+    expect(body().overflow).toBe('hidden');
+    expect(modal().onBackButtonPress).not.toBe(close);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      backgroundColor: '#123456',
+      animated: true,
+    });
+
+    show(ZettaFamilyBottomSheetModal);
+    expect(StyleSheet.flatten(modal().style).backgroundColor).toBe(
+      'rgba(0, 0, 0, 0.01)',
+    );
+
+    const shake = show(ShakeBottomSheetModal);
+    expect(StyleSheet.flatten(shake.root?.props.style)).toEqual({ height: 0 });
+  });
+});

@@ -1,0 +1,16 @@
+export {
+  BottomSheetModal,
+  BottomSheetModalCore,
+  CatalogueBottomSheetModal,
+  MigrationBottomSheetModal,
+  PromoBottomSheetModal,
+  ShakeBottomSheetModal,
+  ZettaFamilyBottomSheetModal,
+  bottomSheetMembers,
+  default,
+  type BottomSheetInsets,
+  type BottomSheetMember,
+  type BottomSheetMemberName,
+  type BottomSheetModalProps,
+  type BottomSheetType,
+} from './BottomSheetModal';

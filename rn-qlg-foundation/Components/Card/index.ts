@@ -1,0 +1,7 @@
+export {
+  Card,
+  cardStyles,
+  default,
+  type CardProps,
+  type CardType,
+} from './Card';

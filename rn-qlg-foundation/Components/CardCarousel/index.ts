@@ -1,0 +1,8 @@
+export {
+  CardCarousel,
+  activeDotForDisplacement,
+  default,
+  nextCardIndex,
+  type CardCarouselProps,
+  type CardCarouselRenderInfo,
+} from './CardCarousel';

@@ -1,0 +1,6 @@
+export {
+  DismissibleBanner,
+  type BannerButtonHandler,
+  type DismissibleBannerProps,
+} from './DismissibleBanner';
+export { default } from './DismissibleBanner';

@@ -1,0 +1,2 @@
+export { ErrorBox, type ErrorBoxProps } from './ErrorBox';
+export { default } from './ErrorBox';

@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+import { Fonts, type Theme } from '../../Themes';
+
+const tables = new WeakMap<Theme, ReturnType<typeof build>>();
+
+const build = ({ colors }: Theme) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      borderTopWidth: 1,
+      borderTopColor: colors.horizontalLineColor,
+      marginTop: 10,
+    },
+    tab: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 15,
+    },
+    marker: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 3,
+      backgroundColor: colors.activeTabColorTwo,
+    },
+    label: {
+      fontFamily: Fonts.type.QuillonLt,
+      fontSize: 16,
+      color: colors.inActiveColorThree,
+    },
+    activeLabel: {
+      fontFamily: Fonts.type.bold.fontFamily,
+      fontWeight: 'bold',
+      fontSize: 16,
+      color: colors.headerColor,
+    },
+    page: { flex: 1 },
+  });
+
+/** The tab bar's styles for a theme, built once per theme. */
+export function headerTabsStyles(theme: Theme) {
+  let table = tables.get(theme);
+  if (!table) {
+    table = build(theme);
+    tables.set(theme, table);
+  }
+  return table;
+}

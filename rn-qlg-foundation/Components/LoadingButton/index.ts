@@ -1,0 +1,27 @@
+export {
+  CatalogueLoadingButton,
+  LoadingButton,
+  LoadingButtonCore,
+  MigrationLoadingButton,
+  PromoLoadingButton,
+  RefillLoadingButton,
+  ShakeLoadingButton,
+  ZettaFamilyLoadingButton,
+  default,
+  loadingButtonMembers,
+  type LoadingButtonMember,
+  type LoadingButtonMemberName,
+  type LoadingButtonProps,
+} from './LoadingButton';
+export {
+  disabledLook,
+  resolveButtonStyles,
+  shakeTypeLooks,
+  themedTypeLooks,
+  underlayColors,
+  type ForceTheme,
+  type LoadingButtonShakeType,
+  type LoadingButtonThemedType,
+  type LoadingButtonType,
+  type ResolvedButtonStyles,
+} from './LoadingButton.styles';

@@ -1,0 +1,2 @@
+export { Logout, type LogoutProps } from './Logout';
+export { default } from './Logout';

@@ -1,0 +1,1 @@
+export { pagedTabsHeaderStyles, pagedTabsPageStyles } from './PagedTabs.styles';

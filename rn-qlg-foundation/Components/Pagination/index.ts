@@ -1,0 +1,1 @@
+export { Pagination, default, type PaginationProps } from './Pagination';

@@ -1,0 +1,9 @@
+export {
+  AnimationTypeEnum,
+  PercentageIndicator,
+  TypeEnum,
+  default,
+  type PercentageAnimationType,
+  type PercentageIndicatorProps,
+  type PercentageIndicatorType,
+} from './PercentageIndicator';

@@ -1,0 +1,74 @@
+import React from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type TouchableWithoutFeedbackProps,
+} from 'react-native';
+import {
+  LightThemeColors,
+  Types,
+  getThemeImages,
+  useTheme,
+  type Theme,
+} from '../../Themes';
+import { Icon } from '../Icon';
+
+export type BackgroundType = 'primary' | 'secondary';
+
+export interface BackgroundHeaderProps extends TouchableWithoutFeedbackProps {
+  type?: BackgroundType | string;
+  onClose?: () => void;
+  theme?: Theme;
+}
+
+const pick = <T,>(group: { primary: T; secondary: T }, type: string): T =>
+  type === Types.SECONDARY ? group.secondary : group.primary;
+
+/** The logo row with its close button. */
+export function BackgroundHeader({
+  type = Types.PRIMARY,
+  onClose,
+  theme: themeProp,
+  ...touchableProps
+}: BackgroundHeaderProps) {
+  const contextTheme = useTheme();
+  const theme = themeProp ?? contextTheme ?? LightThemeColors;
+  const { TImages } = getThemeImages(theme.name);
+  return (
+    <View accessibilityLabel="headerView" style={styles.header}>
+      <Icon
+        type="image"
+        source={pick(TImages.QLLogo, type)}
+        size={36}
+        accessibilityLabel="qlLogo"
+      />
+      <TouchableWithoutFeedback onPress={onClose} {...touchableProps}>
+        <View style={styles.close}>
+          <Icon
+            type="image"
+            source={pick(TImages.ic_close, type)}
+            size={24}
+            accessibilityLabel="EIOcloseButton"
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 20,
+    marginStart: 20,
+    marginEnd: 13,
+    marginTop: Platform.OS === 'ios' ? 20 : 50,
+  },
+  close: { padding: 7 },
+});
+
+export default BackgroundHeader;

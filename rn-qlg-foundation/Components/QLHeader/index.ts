@@ -1,0 +1,9 @@
+export {
+  QLHeader,
+  resolveHeaderIcon,
+  type HeaderIcon,
+  type HeaderScrollEvent,
+  type QLHeaderHandle,
+  type QLHeaderProps,
+} from './QLHeader';
+export { default } from './QLHeader';

@@ -1,0 +1,2 @@
+export { QLImageHeader, type QLImageHeaderProps } from './QLImageHeader';
+export { default } from './QLImageHeader';

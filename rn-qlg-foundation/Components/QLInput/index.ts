@@ -1,0 +1,2 @@
+export { QLInput, type QLInputHandle, type QLInputProps } from './QLInput';
+export { default } from './QLInput';

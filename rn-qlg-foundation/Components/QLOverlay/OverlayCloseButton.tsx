@@ -1,0 +1,35 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  type ImageSourcePropType,
+  type PressableProps,
+} from 'react-native';
+import { Images } from '../../Themes';
+import { closeButtonStyles } from './QLOverlay.styles';
+
+export interface OverlayCloseButtonProps
+  extends Omit<PressableProps, 'onPress'> {
+  icon?: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** The overlay's close icon, at the top right corner. */
+export function OverlayCloseButton({
+  icon = Images.ic_close,
+  onPress,
+  ...touchableProps
+}: OverlayCloseButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID="OverlayCloseButton"
+      style={closeButtonStyles.container}
+      {...touchableProps}
+    >
+      <Image source={icon} style={closeButtonStyles.icon} />
+    </Pressable>
+  );
+}
+
+export default OverlayCloseButton;

@@ -1,0 +1,33 @@
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import type { Theme } from '../../Themes';
+
+// Measured once, when the table loads.
+const isIOS = Platform.OS === 'ios';
+const windowHeight = Dimensions.get('window').height;
+
+export const CONTENT_MIN_HEIGHT = windowHeight - 100;
+
+/** The content's place below a header without tabs. */
+export const headerNonScrollMargin = { flex: 1, marginTop: isIOS ? 70 : 40 };
+
+export const screenLayout = StyleSheet.create({
+  content: { minHeight: CONTENT_MIN_HEIGHT },
+  headerNonScrollMargin,
+  tabsMargin: { marginTop: isIOS ? 260 : 240 },
+  tabsMarginWithoutMainHeader: { marginTop: 170 },
+});
+
+const tables = new WeakMap<Theme, ReturnType<typeof build>>();
+const build = ({ colors }: Theme) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: colors.backgroundColorFive },
+  });
+
+export function screenStyles(theme: Theme) {
+  let table = tables.get(theme);
+  if (!table) {
+    table = build(theme);
+    tables.set(theme, table);
+  }
+  return table;
+}

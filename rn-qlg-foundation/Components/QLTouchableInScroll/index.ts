@@ -1,0 +1,5 @@
+export {
+  QLTouchableInScroll,
+  default,
+  type QLTouchableInScrollProps,
+} from './QLTouchableInScroll';

@@ -1,0 +1,7 @@
+export {
+  QuickActionMenu,
+  type QuickActionMenuProps,
+  type QuickActionMenuType,
+} from './QuickActionMenu';
+export { computeSheetLayout, type SheetLayout } from './sheetLayout';
+export { default } from './QuickActionMenu';

@@ -1,0 +1,2 @@
+export { ShowMoreText, type ShowMoreTextProps } from './ShowMoreText';
+export { default } from './ShowMoreText';

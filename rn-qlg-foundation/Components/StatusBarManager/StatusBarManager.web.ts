@@ -1,0 +1,28 @@
+// A browser has no status bar: every operation is a no-op and the stack stays empty.
+import type {
+  AppliedStatusBarValues,
+  StatusBarManagerApi,
+} from './StatusBarManager.types';
+
+const defaults: AppliedStatusBarValues = {
+  barStyle: 'default',
+  backgroundColor: 'black',
+  translucent: false,
+  hidden: false,
+};
+
+export const StatusBarManager: StatusBarManagerApi = {
+  pushEntry: props => ({ values: { ...props } }),
+  replaceEntry: () => {},
+  removeEntry: () => {},
+  getEntries: () => [],
+  getCurrentValues: () => ({ ...defaults }),
+  matchesCurrentValues: () => false,
+  setBackgroundColor: () => {},
+  setTranslucent: () => {},
+  setBarStyle: () => {},
+  setHidden: () => {},
+  reset: () => {},
+};
+
+export default StatusBarManager;

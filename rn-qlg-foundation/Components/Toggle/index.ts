@@ -1,0 +1,1 @@
+export { Toggle, default, type ToggleProps } from './Toggle';

@@ -1,0 +1,2 @@
+export { Wrapper } from './Wrapper';
+export { default } from './Wrapper';
