@@ -71,43 +71,14 @@ jest.mock('react-native-exception-handler', () => ({
   getJSExceptionHandler: jest.fn(),
 }));
 
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  const React = require('react');
-  const WebView = React.forwardRef((props, ref) =>
-    React.createElement(View, {
-      ...props,
-      ref,
-      testID: props.testID ?? 'webview',
-    }),
-  );
-  return { __esModule: true, WebView, default: WebView };
-});
-
 // The host's bridge module and its usage-access module. Events reach the app through
 // DeviceEventEmitter, as NativeEventEmitter delivers them on a phone.
 (() => {
   const { NativeModules } = require('react-native');
-  const methods = [
-    'getToken',
-    'getZELToken',
-    'getEncryptedMsisdn',
-    'navigateToDashboard',
-    'navigateToRecharge',
-    'navigateToAccount',
-    'navigateToNotifications',
-    'navigateToSettings',
-    'navigate',
-    'logout',
-    'refreshBalance',
-    'makeVisible',
-    'closePaymentModal',
-    'closeRefillModal',
-    'closeWebView',
-    'closeCatalogue',
-    'addListener',
-    'removeListeners',
-  ];
+  const {
+    VARIDUDO_METHODS,
+  } = require('./rn-qlg-foundation/Services/Bridge/VARidudoTypes');
+  const methods = [...VARIDUDO_METHODS, 'addListener', 'removeListeners'];
   const bridge = {};
   methods.forEach(name => {
     bridge[name] = jest.fn();

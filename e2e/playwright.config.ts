@@ -16,14 +16,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      // e2e/run.mjs passes the flags of scripts/lib/procs.mjs
+      args: JSON.parse(process.env.CHROMIUM_ARGS ?? '[]'),
     },
   },
 });

@@ -4,28 +4,18 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import {
-  findChromium,
-  freePort,
+  CHROMIUM_ARGS,
+  requireChromium,
   root,
-  startStack,
+  startTestStack,
 } from '../scripts/lib/procs.mjs';
 
 if (!existsSync(path.join(root, 'web/dist/index.html'))) {
   console.error('e2e: web/dist is missing; run `npm run web:build` first');
   process.exit(1);
 }
-const chromium = findChromium();
-if (!chromium) {
-  console.error('e2e: no chromium found on PATH (or set CHROMIUM_PATH)');
-  process.exit(1);
-}
-
-const stack = await startStack({
-  webPort: await freePort(),
-  sandboxPort: await freePort(),
-  thirdPartyPort: await freePort(),
-  quiet: true,
-});
+const chromium = requireChromium('e2e');
+const stack = await startTestStack();
 let status = 1;
 try {
   const result = spawnSync(
@@ -40,6 +30,7 @@ try {
         SANDBOX_URL: stack.operatorUrl,
         SANDBOX_THIRD_PARTY_URL: stack.thirdPartyUrl,
         CHROMIUM_PATH: chromium,
+        CHROMIUM_ARGS: JSON.stringify(CHROMIUM_ARGS),
       },
     },
   );

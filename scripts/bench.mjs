@@ -6,7 +6,13 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium, freePort, root, startStack } from './lib/procs.mjs';
+import {
+  CHROMIUM_ARGS,
+  freePort,
+  requireChromium,
+  root,
+  startTestStack,
+} from './lib/procs.mjs';
 
 const LOADS = 9;
 const vite = path.join(root, 'node_modules/.bin/vite');
@@ -86,29 +92,13 @@ async function timeLoads(browser, url) {
 run(vite, ['build', '--logLevel', 'error']);
 run(vite, ['build', '--config', 'bench/vite.bare.mts', '--logLevel', 'error']);
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('bench: no chromium found on PATH (or set CHROMIUM_PATH)');
-  process.exit(1);
-}
-const stack = await startStack({
-  webPort: await freePort(),
-  sandboxPort: await freePort(),
-  thirdPartyPort: await freePort(),
-  quiet: true,
-});
+const executablePath = requireChromium('bench');
+const stack = await startTestStack();
 const barePort = await freePort();
 const bare = await serveStatic(path.join(root, 'dist/bench-bare'), barePort);
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 try {
   const baseline = median(

@@ -26,7 +26,7 @@ export function startProcess(
 ) {
   const child = spawn(cmd, args, {
     cwd: root,
-    env: { ...process.env, ...env },
+    env: { ...process.env, NO_COLOR: '1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: process.platform !== 'win32',
   });
@@ -55,7 +55,9 @@ export function startProcess(
       timeoutMs,
     );
     const check = () => {
-      const match = output.match(ready);
+      // Colours (on under CI=true) would split the ready line.
+      // eslint-disable-next-line no-control-regex
+      const match = output.replace(/\u001b\[[0-9;]*m/g, '').match(ready);
       if (match) {
         clearTimeout(timer);
         child.stdout.off('data', check);
@@ -143,4 +145,34 @@ export async function startStack({
       sandbox.stop();
     },
   };
+}
+
+/** Chromium's flags for tests here: no background traffic to outside hosts. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Chromium's path, or exits with a message naming `who`. */
+export function requireChromium(who) {
+  const found = findChromium();
+  if (!found) {
+    console.error(`${who}: no chromium found on PATH (or set CHROMIUM_PATH)`);
+    process.exit(1);
+  }
+  return found;
+}
+
+/** The production web build and the sandbox on free ports, quietly (tests and benchmarks). */
+export async function startTestStack() {
+  return startStack({
+    webPort: await freePort(),
+    sandboxPort: await freePort(),
+    thirdPartyPort: await freePort(),
+    quiet: true,
+  });
 }

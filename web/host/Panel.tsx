@@ -113,6 +113,7 @@ export function Panel({
             <span style={css.label}>{key}</span>
             <input
               style={css.input}
+              type={key === 'token' ? 'password' : 'text'}
               value={props[key] ?? ''}
               onChange={e => setProps(p => ({ ...p, [key]: e.target.value }))}
               aria-label={key}

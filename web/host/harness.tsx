@@ -81,26 +81,29 @@ export function startHarness(
     host,
   };
 
+  const { props, mintToken } = launchFromQuery(window.location.search);
+  const kind = props.isZEL === '1' ? 'ZEL' : 'QL';
+  if (mintToken && config.launchTokens?.[kind]) {
+    props.token = config.launchTokens[kind];
+  }
+
   const panel = document.getElementById('host-panel');
   if (panel) {
     createRoot(panel).render(
       <Panel
         host={host}
         sandboxUrl={config.sandboxUrl}
-        initial={launchFromQuery(window.location.search).props}
+        initial={props}
         launch={launch}
         lastProps={() => lastProps}
       />,
     );
   }
 
-  const { props, mintToken } = launchFromQuery(window.location.search);
   const start = async () => {
-    if (mintToken) {
+    if (mintToken && props.token === undefined) {
       try {
-        const kind = props.isZEL === '1' ? 'ZEL' : 'QL';
-        props.token =
-          config.launchTokens?.[kind] ?? (await host.mintToken(kind));
+        props.token = await host.mintToken(kind);
       } catch (error) {
         host.note(`no token from the sandbox: ${String(error)}`);
       }
