@@ -111,3 +111,18 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView, __methods: methods };
 });
+
+// Kit sheets: react-native-modal still takes InteractionManager from the react-native index, whose
+// accessor prints a deprecation notice on first use in every test file that opens a sheet. The
+// module itself works unchanged; hand it over directly so those tests run without the notice.
+(() => {
+  const ReactNative = require('react-native');
+  Object.defineProperty(ReactNative, 'InteractionManager', {
+    configurable: true,
+    enumerable: true,
+    // The top-level accessor is what prints the notice, so the module is taken from its own file.
+    // eslint-disable-next-line @react-native/no-deep-imports
+    value: require('react-native/Libraries/Interaction/InteractionManager')
+      .default,
+  });
+})();

@@ -18,3 +18,4 @@ export * from './Services/Formats';
 export { paymentServicesConfig } from './Services/Payments/paymentServicesConfig';
 export * from './Components';
 export * from './Images';
+export * from './Components/WebView';

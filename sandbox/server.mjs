@@ -144,23 +144,37 @@ function createRouter() {
 function createTokens() {
   const tokens = new Map();
   return {
-    issue({ kind = 'QL', ttlSeconds = DEFAULT_TTL_SECONDS, meta } = {}) {
+    /** `server`: where the token is accepted ('operator' for the host's tokens). */
+    issue({
+      kind = 'QL',
+      ttlSeconds = DEFAULT_TTL_SECONDS,
+      meta,
+      server = 'operator',
+    } = {}) {
+      if (!SERVERS.includes(server)) {
+        throw new TypeError(`issueToken: unknown server ${server}`);
+      }
       const token = `sbx-${String(kind).toLowerCase()}-${randomBytes(
         18,
       ).toString('hex')}`;
       const now = Date.now();
       tokens.set(token, {
         kind,
+        server,
         issuedAt: now,
         expiresAt: now + ttlSeconds * 1000,
         meta,
       });
       return token;
     },
-    /** The token's record while it is valid, else undefined. */
-    check(token) {
+    /** The token's record while it is valid (and, given a server, issued for it), else undefined. */
+    check(token, server) {
       const record = typeof token === 'string' ? tokens.get(token) : undefined;
-      return record && record.expiresAt > Date.now() ? record : undefined;
+      return record &&
+        record.expiresAt > Date.now() &&
+        (server === undefined || record.server === server)
+        ? record
+        : undefined;
     },
     all: () => tokens.keys(),
     clear: () => tokens.clear(),
@@ -172,9 +186,12 @@ const mask = value => {
   return text.length <= 6 ? '*'.repeat(text.length) : `${text.slice(0, 6)}…`;
 };
 
+// Issued tokens have this form; one is masked wherever it stands, also once forgotten.
+const ISSUED_FORM = /sbx-[a-z0-9_]+-[0-9a-f]{36}/gi;
+
 /** Replaces every issued token in a text by its masked form. */
 function maskTokens(text, tokens) {
-  let out = text;
+  let out = String(text).replace(ISSUED_FORM, mask);
   for (const token of tokens.all()) {
     if (out.includes(token)) {
       out = out.split(token).join(mask(token));
@@ -183,13 +200,35 @@ function maskTokens(text, tokens) {
   return out;
 }
 
+// Members whose values are credentials (tokens, passwords, client secrets) are masked in the
+// log whatever their value: the log never holds a whole one. The bypass marker only says "true".
+const SECRET_NAME = /(token|password|secret|authorization|cookie)$/i;
+const isSecretName = name =>
+  SECRET_NAME.test(name) && name.toLowerCase() !== 'bypas-token';
+
+/** A copy of a parsed JSON value with issued tokens and secret members masked. */
+function maskValue(value, tokens, name = '') {
+  if (typeof value === 'string') {
+    return isSecretName(name) ? mask(value) : maskTokens(value, tokens);
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => maskValue(item, tokens));
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [
+        key,
+        maskValue(item, tokens, key),
+      ]),
+    );
+  }
+  return value;
+}
+
 function logHeaders(headers, tokens) {
   const out = {};
   for (const [name, value] of Object.entries(headers)) {
-    out[name] =
-      name === 'authorization'
-        ? mask(value)
-        : maskTokens(String(value), tokens);
+    out[name] = isSecretName(name) ? mask(value) : maskTokens(value, tokens);
   }
   return out;
 }
@@ -200,12 +239,7 @@ function logBody(body, tokens) {
   }
   const plain =
     body instanceof URLSearchParams ? Object.fromEntries(body) : body;
-  const text = typeof plain === 'string' ? plain : JSON.stringify(plain);
-  const masked = maskTokens(text, tokens);
-  if (masked === text) {
-    return plain;
-  }
-  return typeof plain === 'string' ? masked : JSON.parse(masked);
+  return maskValue(plain, tokens);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -306,10 +340,16 @@ export async function createSandbox({
   const app = {
     route: (method, routePath, handler, options) =>
       router.add(method, routePath, handler, options),
-    /** Mints a token that the bearer check accepts (for gateways that hand tokens out). */
+    /**
+     * Mints a token that the bearer check of `server` (default 'operator') accepts, for
+     * gateways that hand tokens out.
+     */
     issueToken: options => tokens.issue(options),
-    /** The record of a valid token ({ kind, issuedAt, expiresAt, meta }), else undefined. */
-    checkToken: token => tokens.check(token),
+    /**
+     * The record of a valid token ({ kind, server, issuedAt, expiresAt, meta }), else
+     * undefined; given a server, only a token issued for that server.
+     */
+    checkToken: (token, server) => tokens.check(token, server),
     origins,
   };
 
@@ -458,7 +498,7 @@ export async function createSandbox({
       } catch (error) {
         send(res, req, {
           status: error.status ?? 400,
-          body: errorBody(400, error.message),
+          body: errorBody(error.status ?? 400, error.message),
         });
         return;
       }
@@ -468,18 +508,28 @@ export async function createSandbox({
       }
       const authorization = String(req.headers.authorization ?? '');
       const bearer = /^Bearer\s+(.+)$/i.exec(authorization)?.[1]?.trim();
-      const tokenRecord = bearer ? tokens.check(bearer) : undefined;
+      // A token is accepted only by the server it was issued for: the host's tokens by the
+      // operator's gateways, never by a third party.
+      const tokenRecord = bearer ? tokens.check(bearer, server) : undefined;
+      const foreign = bearer && !tokenRecord && tokens.check(bearer);
       const entry = {
         method,
         server,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
+        path: maskTokens(url.pathname, tokens),
+        query: maskValue(Object.fromEntries(url.searchParams), tokens),
         headers: logHeaders(req.headers, tokens),
         body: logBody(body, tokens),
         status: undefined,
         time: new Date(started).toISOString(),
-        // Whether the bearer token was one the sandbox issued and still accepts, and its kind.
-        token: bearer ? (tokenRecord ? 'valid' : 'invalid') : 'none',
+        // Whether this server accepts the bearer token ('foreign': one issued for the other
+        // server, such as a host token sent to a third party), and its kind.
+        token: bearer
+          ? tokenRecord
+            ? 'valid'
+            : foreign
+            ? 'foreign'
+            : 'invalid'
+          : 'none',
         tokenKind: tokenRecord?.kind,
       };
       log.push(entry);
@@ -527,9 +577,11 @@ export async function createSandbox({
       }
       const { route, params } = found;
       if (route.auth && !tokenRecord) {
-        const message = bearer
-          ? 'Unknown or expired token'
-          : 'Missing bearer token';
+        const message = !bearer
+          ? 'Missing bearer token'
+          : foreign
+          ? 'Token not issued for this host'
+          : 'Unknown or expired token';
         answer({ status: 401, body: errorBody(401, message) });
         return;
       }

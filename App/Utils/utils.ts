@@ -1,22 +1,6 @@
 // The shell's utilities: lookups of the server texts and image names of the active component,
 // with the record accessors and the small utilities of the foundation package.
-import {
-  getErrorMessage,
-  getLocal,
-  getLocalKeys,
-  isArray,
-  isEmptyArray,
-  isNonEmptyArray,
-  isURL,
-  removeNullValues,
-  setLocal,
-  setLocalKeys,
-  setLocalToken,
-  setLocalTokens,
-  toastr,
-  toLowerCase,
-  toUpperCase,
-} from 'rn-qlg-foundation';
+import * as shared from './sharedUtils';
 import { store } from '../Store/store';
 
 type Entries = Record<string, unknown>;
@@ -64,43 +48,8 @@ export function __locale(): string | undefined {
   return typeof data.locale === 'string' ? data.locale : undefined;
 }
 
-export const utils = {
-  __translate,
-  __image,
-  __locale,
-  getLocal,
-  setLocal,
-  getLocalKeys,
-  setLocalToken,
-  setLocalTokens,
-  setLocalKeys,
-  toastr,
-  removeNullValues,
-  isArray,
-  isNonEmptyArray,
-  isEmptyArray,
-  toLowerCase,
-  toUpperCase,
-  isURL,
-  getErrorMessage,
-};
+export const utils = { __translate, __image, __locale, ...shared };
 
-export {
-  getLocal,
-  setLocal,
-  getLocalKeys,
-  setLocalToken,
-  setLocalTokens,
-  setLocalKeys,
-  toastr,
-  removeNullValues,
-  isArray,
-  isNonEmptyArray,
-  isEmptyArray,
-  toLowerCase,
-  toUpperCase,
-  isURL,
-  getErrorMessage,
-};
+export * from './sharedUtils';
 
 export default utils;

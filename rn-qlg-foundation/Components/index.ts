@@ -7,6 +7,8 @@ export { QLButton } from './QLButton';
 export type { QLButtonProps, QLButtonType } from './QLButton';
 export { QLScreen } from './QLScreen';
 export type { QLScreenProps } from './QLScreen';
+export { StatusBarManager, ManagedStatusBar } from './StatusBarManager';
+export type { StatusBarEntryProps } from './StatusBarManager';
 export { QuickActionMenu } from './QuickActionMenu';
 export type { QuickActionMenuProps } from './QuickActionMenu';
 export { QLInput } from './QLInput';

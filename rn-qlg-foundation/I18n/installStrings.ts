@@ -4,12 +4,10 @@
 // feature's table.
 import axios from 'axios';
 import { API_URLS } from '../Services/Payments/paymentServicesConfig';
-import { configureI18nTranslations, type TranslationTable } from './translator';
+import { translator, type TranslationTable } from './translator';
 
 export type StringTables = { al: TranslationTable; en: TranslationTable };
 export type TableLanguage = keyof StringTables;
-
-let generation = 0;
 
 /** "al" for the stored language "al"; "en" for any other value, as the remote files are chosen. */
 export function tableLanguage(language: unknown): TableLanguage {
@@ -24,13 +22,13 @@ export function remoteStringsUrl(language: unknown): string {
 
 /** Installs a copy of the table under "en" and answers with the installation's generation. */
 export function installTranslations(table: TranslationTable): number {
-  generation += 1;
-  configureI18nTranslations({ en: { ...table } });
-  return generation;
+  translator.configureI18nTranslations({ en: { ...table } });
+  return translator.installation();
 }
 
+/** Whether no table was installed since, by this module or by a direct `configureI18nTranslations`. */
 export function isLatestInstallation(installation: number): boolean {
-  return installation === generation;
+  return installation === translator.installation();
 }
 
 /** The text entries of a remote file; anything that is not a flat object of texts gives nothing. */
@@ -62,7 +60,7 @@ export function mergeRemoteStrings(
   if (!entries || !isLatestInstallation(installation)) {
     return false;
   }
-  configureI18nTranslations({ en: { ...builtIn, ...entries } });
+  translator.configureI18nTranslations({ en: { ...builtIn, ...entries } });
   return true;
 }
 

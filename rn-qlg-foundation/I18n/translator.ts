@@ -54,6 +54,7 @@ function keyText(key: unknown): string {
 
 class Translator {
   private dictionary: TranslationDictionary = {};
+  private generation = 0;
 
   /** Replaces the whole dictionary. */
   configureI18nTranslations = (dictionary: TranslationDictionary): void => {
@@ -61,7 +62,11 @@ class Translator {
       typeof dictionary === 'object' && dictionary !== null
         ? { ...dictionary }
         : {};
+    this.generation += 1;
   };
+
+  /** Counts the installations, whoever made them, so that a late download can tell it is late. */
+  installation = (): number => this.generation;
 
   /** The text of a key: the key itself when the table lacks it. Works as a plain function value. */
   translate = (

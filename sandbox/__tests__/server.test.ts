@@ -149,10 +149,59 @@ describe('the sandbox with its own routes', () => {
       tokenKind: 'QL',
     });
     expect(log[0].headers.authorization).toBe('Bearer…');
+    expect(log[0].headers['x-copy']).toBe('sbx-ql…');
     expect(JSON.stringify(log)).not.toContain(token);
     expect(new Date(log[0].time).getTime()).not.toBeNaN();
     await sandbox.control('/reset', {});
     expect(await sandbox.requests()).toEqual([]);
+  });
+
+  test('the log never holds a whole credential: secret members, forms, query and path', async () => {
+    const token = await sandbox.token();
+    const forgotten = await sandbox.token();
+    await sandbox.control('/reset', { tokens: true });
+    const secrets = [
+      'at-0123456789',
+      'rt-0123456789',
+      'hunter22',
+      'cs-0123456',
+    ];
+    await rawRequest(
+      `${sandbox.thirdParty}/geocode/sandbox/echo?access_token=${secrets[0]}&lat=41.3`,
+      {
+        method: 'POST',
+        headers: { 'X-Auth-Token': secrets[0], 'Bypas-Token': 'true' },
+        body: {
+          grant: { refresh_token: secrets[1], password: secrets[2] },
+          list: [{ transientToken: secrets[0] }],
+          note: `old ${forgotten}`,
+          tokenKind: 'QL',
+        },
+      },
+    );
+    await rawRequest(`${sandbox.thirdParty}/geocode/sandbox/echo`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `client_secret=${secrets[3]}&client_id=app`,
+    });
+    await rawRequest(`${sandbox.operator}/zel/sandbox/${token}`);
+    const log = await sandbox.requests();
+    const text = JSON.stringify(log);
+    for (const whole of [...secrets, token, forgotten]) {
+      expect(text).not.toContain(whole);
+    }
+    expect(log[0]).toMatchObject({
+      query: { access_token: 'at-012…', lat: '41.3' },
+      headers: { 'x-auth-token': 'at-012…', 'bypas-token': 'true' },
+      body: {
+        grant: { refresh_token: 'rt-012…', password: 'hunter…' },
+        list: [{ transientToken: 'at-012…' }],
+        note: 'old sbx-ql…',
+        tokenKind: 'QL',
+      },
+    });
+    expect(log[1].body).toEqual({ client_secret: 'cs-012…', client_id: 'app' });
+    expect(log[2].path).toBe('/zel/sandbox/sbx-ql…');
   });
 
   test('CORS: preflights are answered with any requested header, answers expose theirs', async () => {
@@ -254,6 +303,39 @@ describe('the route contract', () => {
       name: 'Jëta',
       rawBody: 'name=J%C3%ABta&x=1',
     });
+  });
+
+  test('a token is accepted only by the server it was issued for', async () => {
+    const hostToken = await sandbox.token('QL');
+    const minted = (
+      await rawRequest(`${sandbox.thirdParty}/cybersource/mint`, {
+        method: 'POST',
+      })
+    ).json.token;
+    const call = (origin: string, p: string, token: string) =>
+      rawRequest(`${origin}${p}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    const refused = await call(
+      sandbox.thirdParty,
+      '/cybersource/secure',
+      hostToken,
+    );
+    expect(refused.status).toBe(401);
+    expect(refused.json.message).toBe('Token not issued for this host');
+    expect(
+      (await call(sandbox.thirdParty, '/cybersource/secure', minted)).json,
+    ).toEqual({ tokenKind: 'card' });
+    expect(
+      (await call(sandbox.operator, '/qlal/items/1/parts/2', minted)).status,
+    ).toBe(401);
+    const log = await sandbox.requests();
+    expect(log.slice(-3).map(e => [e.server, e.status, e.token])).toEqual([
+      ['thirdParty', 401, 'foreign'],
+      ['thirdParty', 200, 'valid'],
+      ['operator', 401, 'foreign'],
+    ]);
+    expect(JSON.stringify(log)).not.toContain(minted);
   });
 
   test.each([

@@ -2,8 +2,15 @@
 import React, { type ReactElement } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { foundationStrings, installTranslations } from 'rn-qlg-foundation';
 
 type Section = { title: string; render: () => ReactElement };
+
+// The kit's fixed texts, in the language of `?language=` (English by default).
+const language = new URLSearchParams(window.location.search).get('language');
+installTranslations(
+  language === 'al' ? foundationStrings.al : foundationStrings.en,
+);
 
 // Each component's gallery section is one file beside the component.
 const modules = import.meta.glob<{ default: Section | Section[] }>(

@@ -87,18 +87,20 @@ export function startHarness(
     props.token = config.launchTokens[kind];
   }
 
-  const panel = document.getElementById('host-panel');
-  if (panel) {
-    createRoot(panel).render(
-      <Panel
-        host={host}
-        sandboxUrl={config.sandboxUrl}
-        initial={props}
-        launch={launch}
-        lastProps={() => lastProps}
-      />,
-    );
-  }
+  const renderPanel = () => {
+    const panel = document.getElementById('host-panel');
+    if (panel) {
+      createRoot(panel).render(
+        <Panel
+          host={host}
+          sandboxUrl={config.sandboxUrl}
+          initial={props}
+          launch={launch}
+          lastProps={() => lastProps}
+        />,
+      );
+    }
+  };
 
   const start = async () => {
     if (mintToken && props.token === undefined) {
@@ -109,6 +111,8 @@ export function startHarness(
       }
     }
     await launch(props);
+    // The panel draws after the app's start, so it does not hold up the launch.
+    setTimeout(renderPanel, 0);
   };
   start();
 }

@@ -13,14 +13,22 @@ export interface SplashGateProps {
   component?: string;
 }
 
+// The parser's own message quotes the text it failed on, and the record holds the customer's
+// number: only the kind of failure is logged.
+function parseRecord(text: string | null): {
+  language?: unknown;
+  screen?: unknown;
+} {
+  try {
+    return JSON.parse(text as string);
+  } catch {
+    throw new SyntaxError('the stored record is not JSON');
+  }
+}
+
 async function loadTarget(component: string | undefined) {
   try {
-    const record = JSON.parse(
-      (await userStorage.readStoredRecordText()) as string,
-    ) as {
-      language?: unknown;
-      screen?: unknown;
-    };
+    const record = parseRecord(await userStorage.readStoredRecordText());
     const language = record.language;
     const screen = component || record.screen;
     return {

@@ -1,9 +1,8 @@
 // The `WebView` route: a full-screen page from the route parameters, or from the record when the
 // host opened it directly. Closing pops the screen when opened in the app, else hands back.
 import React, { useEffect, useMemo, useState } from 'react';
-import { getLocal, setLocal, VARidudo } from 'rn-qlg-foundation';
+import { getLocal, setLocal, VARidudo, WebView } from 'rn-qlg-foundation';
 import AppLoader from '../../Components/AppLoader';
-import { WebView } from './WebView';
 
 export interface WebViewRouteParams {
   url?: string;

@@ -91,9 +91,11 @@ export function splashMaps(body: unknown): {
 }
 
 // Each load takes a number; an answer does not move `active` once a newer load has been applied
-// or `active` was changed after the request was sent.
+// or `active` was changed after the request was sent. A change made by an older load's answer
+// does not count: the newer load still wins over it.
 let lastLoad = 0;
 let lastApplied = 0;
+let appliedActive: unknown;
 
 type GetState = () => { splash?: SplashState };
 
@@ -119,6 +121,7 @@ export function getSplash(language: string, component: string) {
     dispatch({ type: action_types.REQUEST_SPLASH });
     const load = ++lastLoad;
     const activeAtSend = currentActive(getState);
+    const appliedAtSend = lastApplied;
     const fail = (error: unknown) =>
       dispatch({
         type: action_types.ERROR_SPLASH,
@@ -158,10 +161,14 @@ export function getSplash(language: string, component: string) {
         });
         return;
       }
+      const active = currentActive(getState);
+      const movedByOlderLoad =
+        lastApplied !== appliedAtSend && active === appliedActive;
       const stale =
-        lastApplied > load || currentActive(getState) !== activeAtSend;
+        lastApplied > load || (active !== activeAtSend && !movedByOlderLoad);
       if (!stale) {
         lastApplied = load;
+        appliedActive = component;
       }
       dispatch({
         type: action_types.SUCCESS_SPLASH,

@@ -48,6 +48,16 @@ export interface BottomSheetMember {
 
 const half = () => 0.5;
 
+// The daily-gift campaign's sheet is the shake game's.
+const shake: BottomSheetMember = {
+  decoration: 'none',
+  backdropOpacity: half,
+  clipsContent: true,
+  setsStatusBar: false,
+  backButtonCloses: false,
+  zeroHeightContainer: true,
+};
+
 export const bottomSheetMembers = {
   catalogue: {
     decoration: 'upperDash',
@@ -75,22 +85,8 @@ export const bottomSheetMembers = {
     frameBackground: Colors.blackRGBA(0.01),
     zeroHeightContainer: false,
   },
-  shake: {
-    decoration: 'none',
-    backdropOpacity: half,
-    clipsContent: true,
-    setsStatusBar: false,
-    backButtonCloses: false,
-    zeroHeightContainer: true,
-  },
-  promo: {
-    decoration: 'none',
-    backdropOpacity: half,
-    clipsContent: true,
-    setsStatusBar: false,
-    backButtonCloses: false,
-    zeroHeightContainer: true,
-  },
+  shake,
+  promo: shake,
 } satisfies Record<string, BottomSheetMember>;
 
 export type BottomSheetMemberName = keyof typeof bottomSheetMembers;

@@ -113,17 +113,8 @@ export function CardCarousel<T>({
   const mounted = useRef(true);
   const index = count > 0 && front < count ? front : 0;
 
-  const latest = useRef({
-    index,
-    count,
-    duration,
-    forceSwipeCapture,
-    onSwipeStart,
-    onSwipeCancel,
-    onSwipe,
-    onCardPositionChange,
-  });
-  latest.current = {
+  // The gesture handlers are made once; they read the current render's values from here.
+  const values = {
     index,
     count,
     duration,
@@ -133,6 +124,8 @@ export function CardCarousel<T>({
     onSwipe,
     onCardPositionChange,
   };
+  const latest = useRef(values);
+  latest.current = values;
 
   useEffect(
     () => () => {

@@ -10,3 +10,4 @@ export {
 } from '../Permissions';
 export { Wrapper } from '../Wrapper';
 export { Logout } from '../Logout';
+export { WebView } from '../WebView';

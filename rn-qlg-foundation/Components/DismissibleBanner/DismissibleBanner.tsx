@@ -11,6 +11,7 @@ import { Colors, Fonts, Images } from '../../Themes';
 import QLText from '../QLText';
 import { Icon } from '../Icon';
 import { QLButton } from '../QLButton/QLButton';
+import { gradientStops } from '../StyleCache/gradientStops';
 
 export type BannerButtonHandler = (
   hide: () => void,
@@ -63,17 +64,6 @@ const styles = StyleSheet.create({
   buttonTitle: { ...Fonts.type.bold, fontSize: isIOS ? 16.6 : 16 },
 });
 
-// Fewer than two stops cannot be drawn as a gradient (one stop crashes the Android view).
-const stopsOf = (colors: unknown): string[] => {
-  if (Array.isArray(colors) && colors.length >= 2) {
-    return colors;
-  }
-  if (Array.isArray(colors) && colors.length === 1) {
-    return [colors[0], colors[0]];
-  }
-  return DEFAULT_COLORS;
-};
-
 /** A call-to-action card that hides for as long as it stays mounted once dismissed. */
 export function DismissibleBanner({
   backgroundColors = DEFAULT_COLORS,
@@ -93,7 +83,7 @@ export function DismissibleBanner({
   }
   return (
     <LinearGradient
-      colors={stopsOf(backgroundColors)}
+      colors={gradientStops(backgroundColors, DEFAULT_COLORS)}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.banner}

@@ -16,8 +16,8 @@ export interface TimelineStep {
 
 export type StepAction = () => void;
 
-/** What a step body receives (plus the timeline's `stepBodyProps`). */
-export interface StepBodyRenderProps<S extends TimelineStep = TimelineStep> {
+/** What the timeline hands the body of each step. */
+export interface StepBodyState<S extends TimelineStep = TimelineStep> {
   step: S;
   index: number;
   isActive: boolean;
@@ -28,5 +28,10 @@ export interface StepBodyRenderProps<S extends TimelineStep = TimelineStep> {
   onPreviousStep: StepAction;
   stepsImages?: Record<string, unknown>;
   theme: Theme;
+}
+
+/** What a step body receives: the step's state plus the timeline's `stepBodyProps`. */
+export interface StepBodyRenderProps<S extends TimelineStep = TimelineStep>
+  extends StepBodyState<S> {
   [extra: string]: unknown;
 }

@@ -17,6 +17,7 @@ import {
   type Theme,
 } from '../../Themes';
 import QLText from '../QLText';
+import { perTheme } from '../StyleCache/themedStyles';
 
 export interface ErrorBoxProps extends Omit<ViewProps, 'style'> {
   /** Translation key of the main message. */
@@ -33,8 +34,7 @@ export interface ErrorBoxProps extends Omit<ViewProps, 'style'> {
   theme?: Theme;
 }
 
-const tables = new WeakMap<Theme, ReturnType<typeof build>>();
-const build = ({ colors }: Theme) =>
+const stylesFor = perTheme(({ colors }: Theme) =>
   StyleSheet.create({
     frame: {
       borderLeftWidth: 1,
@@ -69,15 +69,8 @@ const build = ({ colors }: Theme) =>
       color: colors.subErrorMessageColor,
       marginHorizontal: 20.8,
     },
-  });
-const stylesFor = (theme: Theme) => {
-  let table = tables.get(theme);
-  if (!table) {
-    table = build(theme);
-    tables.set(theme, table);
-  }
-  return table;
-};
+  }),
+);
 
 /** A framed error message under a red band with a warning sign. */
 export function ErrorBox({

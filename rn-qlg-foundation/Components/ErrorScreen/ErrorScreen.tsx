@@ -15,6 +15,7 @@ import {
   type Theme,
 } from '../../Themes';
 import QLText from '../QLText';
+import { perTheme } from '../StyleCache/themedStyles';
 import { Icon } from '../Icon';
 
 export const DEFAULT_ERROR_TEXT =
@@ -48,8 +49,7 @@ export interface ErrorScreenProps<Extra = unknown> {
 
 const noop = () => {};
 
-const tables = new WeakMap<Theme, ReturnType<typeof build>>();
-const build = ({ colors }: Theme) =>
+const stylesFor = perTheme(({ colors }: Theme) =>
   StyleSheet.create({
     card: {
       width: 415,
@@ -76,15 +76,8 @@ const build = ({ colors }: Theme) =>
     },
     tryAgainText: { color: colors.activeTabColor, fontSize: 14.6 },
     tryAgainIcon: { marginLeft: 8, marginBottom: 4 },
-  });
-const stylesFor = (theme: Theme) => {
-  let table = tables.get(theme);
-  if (!table) {
-    table = build(theme);
-    tables.set(theme, table);
-  }
-  return table;
-};
+  }),
+);
 
 /** The error card: a warning picture, a message and a try-again line that calls the owner back. */
 export function ErrorScreen<Extra = unknown>({

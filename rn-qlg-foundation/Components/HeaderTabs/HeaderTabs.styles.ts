@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Fonts, type Theme } from '../../Themes';
+import { perTheme } from '../StyleCache/themedStyles';
 
-const tables = new WeakMap<Theme, ReturnType<typeof build>>();
-
-const build = ({ colors }: Theme) =>
+/** The tab bar's styles for a theme, built once per theme. */
+export const headerTabsStyles = perTheme(({ colors }: Theme) =>
   StyleSheet.create({
     bar: {
       flexDirection: 'row',
@@ -38,14 +38,5 @@ const build = ({ colors }: Theme) =>
       color: colors.headerColor,
     },
     page: { flex: 1 },
-  });
-
-/** The tab bar's styles for a theme, built once per theme. */
-export function headerTabsStyles(theme: Theme) {
-  let table = tables.get(theme);
-  if (!table) {
-    table = build(theme);
-    tables.set(theme, table);
-  }
-  return table;
-}
+  }),
+);

@@ -1,10 +1,12 @@
-import {
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Colors, type Theme } from '../../Themes';
+import {
+  forcedTheme,
+  knownType,
+  layButtonStyles,
+  type ForceTheme,
+} from '../QLButton/layButtonStyles';
+import { perTheme } from '../StyleCache/themedStyles';
 
 export type LoadingButtonThemedType =
   | 'primary'
@@ -16,10 +18,7 @@ export type LoadingButtonType =
   | LoadingButtonThemedType
   | LoadingButtonShakeType;
 
-export interface ForceTheme {
-  force?: boolean;
-  theme?: Theme;
-}
+export type { ForceTheme };
 
 interface TypeLook {
   button: ViewStyle;
@@ -40,55 +39,44 @@ const base: ViewStyle = {
 };
 const baseLabel: TextStyle = { fontSize: 18, textAlign: 'center' };
 
-const themedLooks = new WeakMap<
-  Theme,
-  Record<LoadingButtonThemedType, TypeLook>
->();
-
 /** The looks of the four themed types, built once per theme. */
-export function themedTypeLooks(
-  theme: Theme,
-): Record<LoadingButtonThemedType, TypeLook> {
-  let looks = themedLooks.get(theme);
-  if (!looks) {
-    const { buttons, textButtons } = theme.colors;
-    looks = {
-      primary: {
-        button: { ...base, backgroundColor: buttons.primary.default },
-        label: { ...baseLabel, color: textButtons.primary.default },
+export const themedTypeLooks = perTheme(
+  ({
+    colors: { buttons, textButtons },
+  }): Record<LoadingButtonThemedType, TypeLook> => ({
+    primary: {
+      button: { ...base, backgroundColor: buttons.primary.default },
+      label: { ...baseLabel, color: textButtons.primary.default },
+    },
+    secondary: {
+      button: {
+        ...base,
+        backgroundColor: buttons.secondary.default,
+        borderWidth: 1,
+        borderColor: Colors.brownGrey,
       },
-      secondary: {
-        button: {
-          ...base,
-          backgroundColor: buttons.secondary.default,
-          borderWidth: 1,
-          borderColor: Colors.brownGrey,
-        },
-        label: { ...baseLabel, color: textButtons.secondary.default },
+      label: { ...baseLabel, color: textButtons.secondary.default },
+    },
+    tertiary: {
+      button: {
+        ...base,
+        backgroundColor: buttons.tertiary.default,
+        borderWidth: 1,
+        borderColor: Colors.light_grey,
       },
-      tertiary: {
-        button: {
-          ...base,
-          backgroundColor: buttons.tertiary.default,
-          borderWidth: 1,
-          borderColor: Colors.light_grey,
-        },
-        label: { ...baseLabel, color: textButtons.tertiary.default },
+      label: { ...baseLabel, color: textButtons.tertiary.default },
+    },
+    quaternary: {
+      button: {
+        ...base,
+        backgroundColor: buttons.quaternary.default,
+        borderWidth: 1,
+        borderColor: buttons.quaternary.borderColor,
       },
-      quaternary: {
-        button: {
-          ...base,
-          backgroundColor: buttons.quaternary.default,
-          borderWidth: 1,
-          borderColor: buttons.quaternary.borderColor,
-        },
-        label: { ...baseLabel, color: textButtons.quaternary.default },
-      },
-    };
-    themedLooks.set(theme, looks);
-  }
-  return looks;
-}
+      label: { ...baseLabel, color: textButtons.quaternary.default },
+    },
+  }),
+);
 
 /** The shake game's four types: their colours do not depend on the theme. */
 export const shakeTypeLooks: Record<LoadingButtonShakeType, TypeLook> = {
@@ -136,30 +124,24 @@ export const disabledLook: ViewStyle = {
   borderWidth: 0,
 };
 
-const themedTypes: readonly string[] = [
+const themedTypes: readonly LoadingButtonThemedType[] = [
   'primary',
   'secondary',
   'tertiary',
   'quaternary',
 ];
-const shakeTypes: readonly string[] = ['fall', 'winter', 'light', 'dark'];
-
-/** The member's own type for `type`; a type the member lacks draws as primary. */
-function knownType(type: string, withShakeTypes: boolean): LoadingButtonType {
-  if (
-    themedTypes.includes(type) ||
-    (withShakeTypes && shakeTypes.includes(type))
-  ) {
-    return type as LoadingButtonType;
-  }
-  return 'primary';
-}
+const shakeTypes: readonly LoadingButtonShakeType[] = [
+  'fall',
+  'winter',
+  'light',
+  'dark',
+];
+const withShake: readonly LoadingButtonType[] = [...themedTypes, ...shakeTypes];
 
 function lookOf(type: LoadingButtonType, theme: Theme): TypeLook {
-  if (shakeTypes.includes(type)) {
-    return shakeTypeLooks[type as LoadingButtonShakeType];
-  }
-  return themedTypeLooks(theme)[type as LoadingButtonThemedType];
+  return type in shakeTypeLooks
+    ? shakeTypeLooks[type as LoadingButtonShakeType]
+    : themedTypeLooks(theme)[type as LoadingButtonThemedType];
 }
 
 /** Resolves a button's styles from its eight inputs (the member says whether shake types exist). */
@@ -174,26 +156,22 @@ export function resolveButtonStyles(
   theme: Theme,
   forceTheme: ForceTheme,
 ): ResolvedButtonStyles {
-  const forced =
-    forceTheme?.force === true && forceTheme.theme ? forceTheme.theme : null;
-  const known = knownType(type, withShakeTypes);
-  const current = lookOf(known, theme);
-  const buttonList: StyleProp<ViewStyle>[] = [current.button];
-  const labelList: StyleProp<TextStyle>[] = [current.label];
-  if (forced) {
-    const look = lookOf(known, forced);
-    buttonList.push(look.button);
-    labelList.push(look.label);
-  }
-  buttonList.push(style);
-  labelList.push(textStyle);
-  if (disabled) {
-    buttonList.push(disabledLook, disabledStyle);
-    labelList.push(disabledTextStyle);
-  }
-  return {
-    button: StyleSheet.flatten(buttonList),
-    label: StyleSheet.flatten(labelList),
-    underlayColor: underlayColors[known],
-  };
+  // A type the member lacks draws as primary.
+  const known = knownType<LoadingButtonType>(
+    type,
+    withShakeTypes ? withShake : themedTypes,
+    'primary',
+  );
+  const forced = forcedTheme(forceTheme);
+  const { button, label } = layButtonStyles({
+    own: lookOf(known, theme),
+    forced: forced ? lookOf(known, forced) : null,
+    style,
+    textStyle,
+    disabled,
+    disabledLook,
+    disabledStyle,
+    disabledTextStyle,
+  });
+  return { button, label, underlayColor: underlayColors[known] };
 }

@@ -8,6 +8,7 @@ import {
   type Theme,
 } from '../../Themes';
 import QLText from '../QLText';
+import { perTheme } from '../StyleCache/themedStyles';
 import { QLButton } from '../QLButton/QLButton';
 import {
   QuickActionMenu,
@@ -32,21 +33,13 @@ export interface LogoutProps
 
 const noop = () => {};
 
-const themed = new WeakMap<Theme, ReturnType<typeof buildThemed>>();
-const buildThemed = ({ colors }: Theme) =>
+const themedStyles = perTheme(({ colors }: Theme) =>
   StyleSheet.create({
     confirm: { backgroundColor: colors.activeColorTwo },
     confirmTitle: { fontSize: 18, color: colors.fixedColor },
     cancelTitle: { fontSize: 18, color: colors.activeColorTwo },
-  });
-const themedStyles = (theme: Theme) => {
-  let table = themed.get(theme);
-  if (!table) {
-    table = buildThemed(theme);
-    themed.set(theme, table);
-  }
-  return table;
-};
+  }),
+);
 
 const styles = StyleSheet.create({
   description: {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Fonts, LightThemeColors, type Theme } from '../../Themes';
 import { logger } from '../../Services/Logger/logger';
 import { TimelineEvents } from '../DynamicTimeLine/TimelineEvents';
-import { Icon } from '../Icon';
 import { QLButton } from '../QLButton/QLButton';
 import QLText from '../QLText/QLText';
 import {
@@ -11,6 +10,7 @@ import {
   type AssistantPlacementProps,
 } from './assistantPlacement';
 import { PermissionsItem } from './PermissionsItem';
+import { StepPicture } from './StepPicture';
 import {
   PermissionsManager,
   type CustomPermissionsHandling,
@@ -188,7 +188,6 @@ export class Permissions extends React.Component<
       image,
       withBeXi,
     } = this.props;
-    const picture = image ? stepsImages?.[image] : undefined;
     return (
       <View>
         <View style={styles.head}>
@@ -197,15 +196,11 @@ export class Permissions extends React.Component<
             accessibilityLabel="OBpermissionsStepDesc"
             style={styles.description}
           />
-          {!withBeXi ? (
-            <Icon
-              type="image"
-              source={picture}
-              size={107}
-              style={styles.picture}
-              accessibilityLabel="OBstepImage"
-            />
-          ) : null}
+          <StepPicture
+            stepsImages={stepsImages}
+            image={image}
+            withBeXi={withBeXi}
+          />
         </View>
         <View>{this.entries.map(this.renderEntry)}</View>
         <QLButton
@@ -220,10 +215,6 @@ export class Permissions extends React.Component<
   }
 }
 
-export const stepStyles = StyleSheet.create({
-  picture: { position: 'absolute', right: -45, top: 0 },
-});
-
 const styles = StyleSheet.create({
   head: { flexDirection: 'row' },
   description: {
@@ -235,7 +226,6 @@ const styles = StyleSheet.create({
     marginBottom: 26,
     marginEnd: 86,
   },
-  picture: stepStyles.picture,
   firstRow: { borderTopWidth: 1 },
   button: { marginTop: 53, marginBottom: 46.5, marginEnd: 20 },
 });

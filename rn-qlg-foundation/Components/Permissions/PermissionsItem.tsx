@@ -62,10 +62,12 @@ export function PermissionsItem({
   const folding = useRef<Animated.CompositeAnimation | null>(null);
   const firstClosed = useRef(true);
 
-  // The owner's status map decides what the switch shows.
+  // The owner's status map decides what the switch shows: whenever the two differ, it wins.
   useEffect(() => {
-    setValue(initialValue);
-  }, [initialValue]);
+    if (value !== initialValue) {
+      setValue(initialValue);
+    }
+  }, [initialValue, value]);
 
   useEffect(() => {
     if (firstClosed.current) {

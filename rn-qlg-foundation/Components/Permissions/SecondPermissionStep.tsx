@@ -3,14 +3,13 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '../../Themes';
 import { openDataUsageAccess } from '../../Services/Bridge/OpenDataUsageAccess';
 import { TimelineEvents } from '../DynamicTimeLine/TimelineEvents';
-import { Icon } from '../Icon';
 import { QLButton } from '../QLButton/QLButton';
 import QLText from '../QLText/QLText';
 import {
   placeAssistant,
   type AssistantPlacementProps,
 } from './assistantPlacement';
-import { stepStyles } from './Permissions';
+import { StepPicture } from './StepPicture';
 
 export interface SecondPermissionStepProps extends AssistantPlacementProps {
   description?: string;
@@ -49,7 +48,6 @@ export function SecondPermissionStep(props: SecondPermissionStepProps) {
     });
   };
 
-  const picture = image ? stepsImages?.[image] : undefined;
   return (
     <View style={styles.block}>
       <View style={styles.head}>
@@ -60,15 +58,11 @@ export function SecondPermissionStep(props: SecondPermissionStepProps) {
             style={styles.description}
           />
         </View>
-        {!withBeXi ? (
-          <Icon
-            type="image"
-            source={picture}
-            size={107}
-            style={stepStyles.picture}
-            accessibilityLabel="OBstepImage"
-          />
-        ) : null}
+        <StepPicture
+          stepsImages={stepsImages}
+          image={image}
+          withBeXi={withBeXi}
+        />
       </View>
       <View style={styles.buttons}>
         <QLButton

@@ -23,8 +23,11 @@ export interface BackgroundHeaderProps extends TouchableWithoutFeedbackProps {
   theme?: Theme;
 }
 
-const pick = <T,>(group: { primary: T; secondary: T }, type: string): T =>
-  type === Types.SECONDARY ? group.secondary : group.primary;
+/** The image of a style-typed group for `type`: the secondary one, or else the primary one. */
+export const pickByType = <T,>(
+  group: { primary: T; secondary: T },
+  type: string,
+): T => (type === Types.SECONDARY ? group.secondary : group.primary);
 
 /** The logo row with its close button. */
 export function BackgroundHeader({
@@ -40,7 +43,7 @@ export function BackgroundHeader({
     <View accessibilityLabel="headerView" style={styles.header}>
       <Icon
         type="image"
-        source={pick(TImages.QLLogo, type)}
+        source={pickByType(TImages.QLLogo, type)}
         size={36}
         accessibilityLabel="qlLogo"
       />
@@ -48,7 +51,7 @@ export function BackgroundHeader({
         <View style={styles.close}>
           <Icon
             type="image"
-            source={pick(TImages.ic_close, type)}
+            source={pickByType(TImages.ic_close, type)}
             size={24}
             accessibilityLabel="EIOcloseButton"
           />

@@ -17,7 +17,11 @@ import {
   useTheme,
   type Theme,
 } from '../../Themes';
-import { BackgroundHeader, type BackgroundType } from './BackgroundHeader';
+import {
+  BackgroundHeader,
+  pickByType,
+  type BackgroundType,
+} from './BackgroundHeader';
 
 export interface QLBackgroundProps
   extends Partial<Omit<ImageBackgroundProps, 'style'>> {
@@ -37,9 +41,9 @@ const SWITCH_DELAY = 200;
 const FADE = 100;
 
 function pictureOf(theme: Theme, type: string): ImageSourcePropType {
-  const { background } = getThemeImages(theme.name).TImages;
-  return (
-    type === Types.SECONDARY ? background.secondary : background.primary
+  return pickByType(
+    getThemeImages(theme.name).TImages.background,
+    type,
   ) as ImageSourcePropType;
 }
 

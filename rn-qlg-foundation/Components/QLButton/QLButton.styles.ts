@@ -6,6 +6,13 @@ import {
 } from 'react-native';
 import { Colors, type Theme } from '../../Themes';
 import { singleEntryCache } from '../StyleCache/singleEntryCache';
+import { perTheme } from '../StyleCache/themedStyles';
+import {
+  forcedTheme,
+  knownType,
+  layButtonStyles,
+  type ForceTheme,
+} from './layButtonStyles';
 
 export type QLButtonType =
   | 'primary'
@@ -22,10 +29,7 @@ export const QLButtonTypes: readonly QLButtonType[] = [
   'quinary',
 ];
 
-export interface ForceTheme {
-  force?: boolean;
-  theme?: Theme;
-}
+export type { ForceTheme };
 
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -45,21 +49,9 @@ const baseTitle: TextStyle = { fontSize: 18, textAlign: 'center' };
 
 type TypeTable<S> = Record<QLButtonType, S>;
 
-const byTheme = <S>(build: (theme: Theme) => TypeTable<S>) => {
-  const tables = new WeakMap<Theme, TypeTable<S>>();
-  return (theme: Theme): TypeTable<S> => {
-    let table = tables.get(theme);
-    if (!table) {
-      table = build(theme);
-      tables.set(theme, table);
-    }
-    return table;
-  };
-};
-
 /** The button style of each type for a theme. */
-export const buttonStyles = byTheme<ViewStyle>(({ colors: { buttons } }) =>
-  StyleSheet.create({
+export const buttonStyles = perTheme(({ colors: { buttons } }) =>
+  StyleSheet.create<TypeTable<ViewStyle>>({
     primary: { ...base, backgroundColor: buttons.primary.default },
     secondary: {
       ...base,
@@ -89,8 +81,8 @@ export const buttonStyles = byTheme<ViewStyle>(({ colors: { buttons } }) =>
 );
 
 /** The title style of each type for a theme. */
-export const titleStyles = byTheme<TextStyle>(({ colors: { textButtons } }) =>
-  StyleSheet.create({
+export const titleStyles = perTheme(({ colors: { textButtons } }) =>
+  StyleSheet.create<TypeTable<TextStyle>>({
     primary: { ...baseTitle, color: textButtons.primary.default },
     secondary: { ...baseTitle, color: textButtons.secondary.default },
     tertiary: { ...baseTitle, color: textButtons.tertiary.default },
@@ -100,24 +92,20 @@ export const titleStyles = byTheme<TextStyle>(({ colors: { textButtons } }) =>
 );
 
 /** The pressed (underlay) colour of each type for a theme. */
-export const underlayColor = byTheme<string>(({ colors: { buttons } }) => ({
-  primary: buttons.primary.active,
-  secondary: buttons.secondary.active,
-  tertiary: buttons.tertiary.active,
-  quaternary: buttons.quaternary.active,
-  quinary: buttons.quinary.active,
-}));
+export const underlayColor = perTheme(
+  ({ colors: { buttons } }): TypeTable<string> => ({
+    primary: buttons.primary.active,
+    secondary: buttons.secondary.active,
+    tertiary: buttons.tertiary.active,
+    quaternary: buttons.quaternary.active,
+    quinary: buttons.quinary.active,
+  }),
+);
 
 export const disabledButtonStyle: ViewStyle = {
   backgroundColor: Colors.veryLightPink,
   borderWidth: 0,
 };
-
-// Every caller passes one of the five types; anything else is drawn as a primary button.
-const knownType = (type: string): QLButtonType =>
-  (QLButtonTypes as readonly string[]).includes(type)
-    ? (type as QLButtonType)
-    : 'primary';
 
 export interface ResolvedButtonStyles {
   buttonStyle: ViewStyle;
@@ -136,27 +124,24 @@ export const resolveButtonStyles = singleEntryCache(
     theme: Theme,
     forceTheme: ForceTheme | undefined,
   ): ResolvedButtonStyles => {
-    const key = knownType(type);
-    const forced =
-      forceTheme?.force === true && forceTheme.theme ? forceTheme.theme : null;
-    const button: StyleProp<ViewStyle>[] = [
-      rowLayout,
-      buttonStyles(theme)[key],
-      forced ? buttonStyles(forced)[key] : null,
+    // Every caller passes one of the five types; anything else is drawn as a primary button.
+    const key = knownType(type, QLButtonTypes, 'primary');
+    const forced = forcedTheme(forceTheme);
+    const { button, label } = layButtonStyles({
+      own: { button: buttonStyles(theme)[key], label: titleStyles(theme)[key] },
+      forced: forced
+        ? { button: buttonStyles(forced)[key], label: titleStyles(forced)[key] }
+        : null,
       style,
-    ];
-    const title: StyleProp<TextStyle>[] = [
-      titleStyles(theme)[key],
-      forced ? titleStyles(forced)[key] : null,
       textStyle,
-    ];
-    if (disabled) {
-      button.push(disabledButtonStyle, disabledStyle);
-      title.push(disabledTextStyle);
-    }
+      disabled,
+      disabledLook: disabledButtonStyle,
+      disabledStyle,
+      disabledTextStyle,
+    });
     return {
-      buttonStyle: StyleSheet.flatten(button),
-      titleStyle: StyleSheet.flatten(title),
+      buttonStyle: button,
+      titleStyle: label,
       // The pressed colour follows the context theme, also under a forced theme.
       underlayColor: underlayColor(theme)[key],
     };

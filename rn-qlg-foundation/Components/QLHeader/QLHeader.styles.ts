@@ -1,6 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Fonts, type Theme } from '../../Themes';
 import { isIPhoneDeviceWithNotch } from '../../Utils/PlatformUtils';
+import { perTheme } from '../StyleCache/themedStyles';
 
 // The platform and the notch are looked at once, when the table loads.
 const isIOS = Platform.OS === 'ios';
@@ -15,9 +16,8 @@ export const headerLayout = {
   width: Dimensions.get('window').width,
 };
 
-const tables = new WeakMap<Theme, ReturnType<typeof build>>();
-
-const build = ({ colors }: Theme) =>
+/** The header's styles for a theme, built once per theme. */
+export const headerStyles = perTheme(({ colors }: Theme) =>
   StyleSheet.create({
     header: {
       backgroundColor: colors.tintColor,
@@ -91,17 +91,8 @@ const build = ({ colors }: Theme) =>
     },
     descriptionRowEnd: { justifyContent: 'flex-end' },
     description: { fontSize: 16, color: colors.subtitle },
-  });
-
-/** The header's styles for a theme, built once per theme. */
-export function headerStyles(theme: Theme) {
-  let table = tables.get(theme);
-  if (!table) {
-    table = build(theme);
-    tables.set(theme, table);
-  }
-  return table;
-}
+  }),
+);
 
 export const HEADER_ICON_SIZE = 25.2;
 export const DEFAULT_SUB_HEADER_MAX_HEIGHT = 110;

@@ -17,7 +17,7 @@ import {
   type ImageSource,
   type Theme,
 } from '../../Themes';
-import QLText from '../QLText';
+import QLText, { type QLTextProps } from '../QLText';
 import { Icon } from '../Icon';
 import { QLHeaderTabs } from '../HeaderTabs/QLHeaderTabs';
 import type { ConfigureHeaderTabs } from '../HeaderTabs/types';
@@ -91,6 +91,41 @@ export function resolveHeaderIcon(icon: unknown): ImageSource | undefined {
     return icon as ImageSource;
   }
   return undefined;
+}
+
+/** A text of the header, drawn only when its key is given. */
+function HeaderText({ i18nKey, ...textProps }: QLTextProps) {
+  return i18nKey != null ? <QLText i18nKey={i18nKey} {...textProps} /> : null;
+}
+
+/** The back or the close area: pressable without feedback, its icon drawn only when shown. */
+function HeaderButton({
+  onPress,
+  style,
+  show,
+  icon,
+  defaultIcon,
+  accessibilityLabel,
+}: {
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  show: boolean;
+  icon: HeaderIcon | undefined;
+  defaultIcon: ImageSource | undefined;
+  accessibilityLabel?: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={style}>
+      {show ? (
+        <Icon
+          type="image"
+          name={icon !== undefined ? resolveHeaderIcon(icon) : defaultIcon}
+          size={HEADER_ICON_SIZE}
+          accessibilityLabel={accessibilityLabel}
+        />
+      ) : null}
+    </Pressable>
+  );
 }
 
 const validHeight = (height: unknown) =>
@@ -202,30 +237,24 @@ export const QLHeader = forwardRef<QLHeaderHandle, QLHeaderProps>(
       renderSubHeaderSubTitle()
     ) : hasSubTitle ? (
       <View style={styles.subTitleRow}>
-        {subHeaderBeforeSubTitle != null ? (
-          <QLText
-            i18nKey={subHeaderBeforeSubTitle}
-            testID={subHeaderBeforeSubTitleAccessibilityLabel}
-            allowFontScaling={allowFontScaling}
-            style={[styles.beforeAfterSubTitle, subHeaderBeforeSubTitleStyle]}
-          />
-        ) : null}
-        {subHeaderSubTitle != null ? (
-          <QLText
-            i18nKey={subHeaderSubTitle}
-            testID={subHeaderSubTitleAccessibilityLabel}
-            allowFontScaling={allowFontScaling}
-            style={[styles.subTitle, subHeaderSubTitleStyle]}
-          />
-        ) : null}
-        {subHeaderAfterSubTitle != null ? (
-          <QLText
-            i18nKey={subHeaderAfterSubTitle}
-            testID={subHeaderAfterSubTitleAccessibilityLabel}
-            allowFontScaling={allowFontScaling}
-            style={[styles.beforeAfterSubTitle, subHeaderAfterSubTitleStyle]}
-          />
-        ) : null}
+        <HeaderText
+          i18nKey={subHeaderBeforeSubTitle}
+          testID={subHeaderBeforeSubTitleAccessibilityLabel}
+          allowFontScaling={allowFontScaling}
+          style={[styles.beforeAfterSubTitle, subHeaderBeforeSubTitleStyle]}
+        />
+        <HeaderText
+          i18nKey={subHeaderSubTitle}
+          testID={subHeaderSubTitleAccessibilityLabel}
+          allowFontScaling={allowFontScaling}
+          style={[styles.subTitle, subHeaderSubTitleStyle]}
+        />
+        <HeaderText
+          i18nKey={subHeaderAfterSubTitle}
+          testID={subHeaderAfterSubTitleAccessibilityLabel}
+          allowFontScaling={allowFontScaling}
+          style={[styles.beforeAfterSubTitle, subHeaderAfterSubTitleStyle]}
+        />
       </View>
     ) : null;
 
@@ -246,15 +275,15 @@ export const QLHeader = forwardRef<QLHeaderHandle, QLHeaderProps>(
           >
             {renderSubHeaderTitle ? (
               renderSubHeaderTitle()
-            ) : subHeaderTitle != null ? (
-              <QLText
+            ) : (
+              <HeaderText
                 i18nKey={subHeaderTitle}
                 placeHolders={subHeaderTitlePlaceholders}
                 testID={subHeaderTitleAccessibilityLabel}
                 allowFontScaling={allowFontScaling}
                 style={[styles.subHeaderTitle, subHeaderTitleStyle]}
               />
-            ) : null}
+            )}
             {subTitleRow}
             {hasDescriptionRow ? (
               <View
@@ -265,14 +294,12 @@ export const QLHeader = forwardRef<QLHeaderHandle, QLHeaderProps>(
                     : null,
                 ]}
               >
-                {subHeaderDescription != null ? (
-                  <QLText
-                    i18nKey={subHeaderDescription}
-                    testID={subHeaderDescriptionAccessibilityLabel}
-                    allowFontScaling={allowFontScaling}
-                    style={[styles.description, subHeaderDescriptionStyle]}
-                  />
-                ) : null}
+                <HeaderText
+                  i18nKey={subHeaderDescription}
+                  testID={subHeaderDescriptionAccessibilityLabel}
+                  allowFontScaling={allowFontScaling}
+                  style={[styles.description, subHeaderDescriptionStyle]}
+                />
                 {renderDescriptionInfo ? renderDescriptionInfo() : null}
               </View>
             ) : null}
@@ -284,20 +311,14 @@ export const QLHeader = forwardRef<QLHeaderHandle, QLHeaderProps>(
       <View style={[styles.header, headerStyle]}>
         {hideMainHeader ? null : (
           <View style={styles.topBar}>
-            <Pressable onPress={onBack} style={styles.backArea}>
-              {showBack ? (
-                <Icon
-                  type="image"
-                  name={
-                    leftIcon !== undefined
-                      ? resolveHeaderIcon(leftIcon)
-                      : themeImages.ic_arrow_left
-                  }
-                  size={HEADER_ICON_SIZE}
-                  accessibilityLabel={backButtonAccessibilityLabel}
-                />
-              ) : null}
-            </Pressable>
+            <HeaderButton
+              onPress={onBack}
+              style={styles.backArea}
+              show={showBack}
+              icon={leftIcon}
+              defaultIcon={themeImages.ic_arrow_left}
+              accessibilityLabel={backButtonAccessibilityLabel}
+            />
             <View style={styles.titleArea}>
               <QLText
                 i18nKey={title}
@@ -307,20 +328,14 @@ export const QLHeader = forwardRef<QLHeaderHandle, QLHeaderProps>(
                 style={[styles.title, titleStyle]}
               />
             </View>
-            <Pressable onPress={onClose} style={styles.closeArea}>
-              {showClose ? (
-                <Icon
-                  type="image"
-                  name={
-                    rightIcon !== undefined
-                      ? resolveHeaderIcon(rightIcon)
-                      : themeImages.ic_close
-                  }
-                  size={HEADER_ICON_SIZE}
-                  accessibilityLabel={closeButtonAccessibilityLabel}
-                />
-              ) : null}
-            </Pressable>
+            <HeaderButton
+              onPress={onClose}
+              style={styles.closeArea}
+              show={showClose}
+              icon={rightIcon}
+              defaultIcon={themeImages.ic_close}
+              accessibilityLabel={closeButtonAccessibilityLabel}
+            />
           </View>
         )}
         {customHeaderContent ?? null}

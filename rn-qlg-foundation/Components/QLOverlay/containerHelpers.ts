@@ -5,6 +5,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { gradientStops } from '../StyleCache/gradientStops';
 import { singleEntryCache } from '../StyleCache/singleEntryCache';
 
 /** A gradient unless a background picture is given. */
@@ -22,19 +23,10 @@ export function getProperProps(
   if (backgroundImage) {
     return { source: backgroundImage };
   }
-  if (Array.isArray(backgroundColors)) {
-    // A gradient needs two stops at least (one stop crashes the Android view).
-    return {
-      colors:
-        backgroundColors.length === 1
-          ? [backgroundColors[0], backgroundColors[0]]
-          : backgroundColors,
-    };
+  if (backgroundColors == null) {
+    return {};
   }
-  if (backgroundColors != null) {
-    return { colors: [backgroundColors, backgroundColors] };
-  }
-  return {};
+  return { colors: gradientStops(backgroundColors, []) };
 }
 
 export const getProperContainerMemoized = singleEntryCache(getProperContainer);

@@ -1,5 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import type { Theme } from '../../Themes';
+import { perTheme } from '../StyleCache/themedStyles';
 
 // Measured once, when the table loads.
 const isIOS = Platform.OS === 'ios';
@@ -17,17 +18,8 @@ export const screenLayout = StyleSheet.create({
   tabsMarginWithoutMainHeader: { marginTop: 170 },
 });
 
-const tables = new WeakMap<Theme, ReturnType<typeof build>>();
-const build = ({ colors }: Theme) =>
+export const screenStyles = perTheme(({ colors }: Theme) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.backgroundColorFive },
-  });
-
-export function screenStyles(theme: Theme) {
-  let table = tables.get(theme);
-  if (!table) {
-    table = build(theme);
-    tables.set(theme, table);
-  }
-  return table;
-}
+  }),
+);

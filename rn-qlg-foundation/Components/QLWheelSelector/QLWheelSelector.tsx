@@ -46,6 +46,12 @@ function memoByIndexes<R>(compute: (distance: number) => R) {
   };
 }
 
+// The neighbours of the choice: one row away, then two or more.
+const neighbourLooks = [
+  { fontSize: 37.4, opacity: 0.4 },
+  { fontSize: 31.2, opacity: 0.2 },
+];
+
 export const valueTextStyle = memoByIndexes((distance): TextStyle => {
   if (distance === 0) {
     return {
@@ -54,21 +60,11 @@ export const valueTextStyle = memoByIndexes((distance): TextStyle => {
       fontSize: isIOS ? 49.9 : 48,
     };
   }
-  if (distance === 1) {
-    return {
-      color: Colors.light_grey,
-      ...Fonts.type.bold,
-      fontSize: 37.4,
-      letterSpacing: -0.41,
-      opacity: 0.4,
-    };
-  }
   return {
     color: Colors.light_grey,
     ...Fonts.type.bold,
-    fontSize: 31.2,
     letterSpacing: -0.41,
-    opacity: 0.2,
+    ...neighbourLooks[Math.min(distance, 2) - 1],
   };
 });
 

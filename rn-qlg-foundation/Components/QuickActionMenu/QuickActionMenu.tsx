@@ -25,6 +25,7 @@ import {
 import QLText from '../QLText';
 import { Icon } from '../Icon';
 import { ManagedStatusBar, StatusBarManager } from '../StatusBarManager';
+import { gradientStops } from '../StyleCache/gradientStops';
 import {
   BACKDROP_FADE_IN,
   STATUS_BAR_REMOVAL_DELAY,
@@ -61,17 +62,6 @@ export interface QuickActionMenuProps
 }
 
 const noop = () => {};
-
-// A gradient needs two stops at least (one stop crashes the Android view).
-const gradientOf = (custom: unknown, fallback: readonly string[]): string[] => {
-  if (Array.isArray(custom) && custom.length >= 2) {
-    return custom;
-  }
-  if (Array.isArray(custom) && custom.length === 1) {
-    return [custom[0], custom[0]];
-  }
-  return [...fallback];
-};
 
 /**
  * The kit's slide-up quick-action sheet. It never hides itself: every way of closing calls the
@@ -177,7 +167,7 @@ export function QuickActionMenu({
     wasVisible.current = isVisible;
   }, [isVisible, tintColor]);
 
-  const gradient = gradientOf(
+  const gradient = gradientStops(
     customGradientBackgroundColors,
     theme.colors.quickActionGradientColors[schemeType],
   );

@@ -14,6 +14,7 @@ import {
   type Theme,
 } from '../../Themes';
 import QLText from '../QLText';
+import { perTheme } from '../StyleCache/themedStyles';
 import { Icon } from '../Icon';
 import { resolveHeaderIcon } from '../QLHeader/QLHeader';
 
@@ -33,8 +34,7 @@ export interface SectionHeaderProps {
 
 const noop = () => {};
 
-const tables = new WeakMap<Theme, ReturnType<typeof build>>();
-const build = ({ colors }: Theme) =>
+const stylesFor = perTheme(({ colors }: Theme) =>
   StyleSheet.create({
     container: { marginTop: 10 },
     row: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -56,15 +56,8 @@ const build = ({ colors }: Theme) =>
       marginRight: 7,
     },
     subtitle: { fontSize: 16.6, color: colors.subtitle, marginVertical: 17 },
-  });
-const stylesFor = (theme: Theme) => {
-  let table = tables.get(theme);
-  if (!table) {
-    table = build(theme);
-    tables.set(theme, table);
-  }
-  return table;
-};
+  }),
+);
 
 /** A section's title with an optional action at its right and a subtitle below. */
 export function SectionHeader({

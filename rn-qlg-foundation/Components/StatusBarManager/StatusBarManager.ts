@@ -1,7 +1,7 @@
 // The platform's status bar keeps its stack of entries private, so the kit keeps its own record of
 // the entries it shows (and the defaults it changes) beside the platform's stack. Screens and
 // sheets that want their entries seen by the restoration logic go through this manager.
-import { StatusBar, type StatusBarProps } from 'react-native';
+import { Platform, StatusBar, type StatusBarProps } from 'react-native';
 import type {
   AppliedStatusBarValues,
   StatusBarEntry,
@@ -21,6 +21,9 @@ const platformDefaults = (): AppliedStatusBarValues => ({
   translucent: false,
   hidden: false,
 });
+
+// Colour and translucency are Android settings: other systems only warn when asked for them.
+const isAndroid = () => Platform.OS === 'android';
 
 let defaults = platformDefaults();
 let stack: ManagedEntry[] = [];
@@ -80,11 +83,15 @@ export const StatusBarManager: StatusBarManagerApi = {
   },
   setBackgroundColor(color, animated) {
     defaults.backgroundColor = color;
-    StatusBar.setBackgroundColor(color, animated);
+    if (isAndroid()) {
+      StatusBar.setBackgroundColor(color, animated);
+    }
   },
   setTranslucent(translucent) {
     defaults.translucent = translucent;
-    StatusBar.setTranslucent(translucent);
+    if (isAndroid()) {
+      StatusBar.setTranslucent(translucent);
+    }
   },
   setBarStyle(barStyle, animated) {
     defaults.barStyle = barStyle;

@@ -153,15 +153,24 @@ describe('installation with the remote file', () => {
     expect(translate('b')).toBe('B en');
   });
 
-  test('a download that completes after the next installation is dropped', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    get.mockImplementation(() => new Promise(resolve => (answer = resolve)));
-    const first = installFeatureStrings(tables, 'al', { remote: true });
-    installTranslations({ a: 'next feature' });
-    answer({ data: { a: 'late' } });
-    await first;
-    expect(translate('a')).toBe('next feature');
-  });
+  test.each([
+    ['installTranslations', () => installTranslations({ a: 'next feature' })],
+    [
+      'a direct configureI18nTranslations',
+      () => translator.configureI18nTranslations({ en: { a: 'next feature' } }),
+    ],
+  ])(
+    'a download that completes after the next installation (%s) is dropped',
+    async (_label, installNext) => {
+      let answer: (value: unknown) => void = () => undefined;
+      get.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+      const first = installFeatureStrings(tables, 'al', { remote: true });
+      installNext();
+      answer({ data: { a: 'late' } });
+      await first;
+      expect(translate('a')).toBe('next feature');
+    },
+  );
 
   test('mergeRemoteStrings answers whether it installed', () => {
     const installation = installTranslations({ a: '1' });

@@ -39,13 +39,17 @@ export interface Characteristic {
   validityPeriod?: Period;
 }
 
-export interface Party {
-  id?: IdentifierList | IdentifierEntry | string;
+/** The describing fields that resource records, offerings and parties share. */
+export interface Described {
   name?: string;
   desc?: string;
   type?: string;
   category?: CategoryEntry[];
   status?: string;
+}
+
+export interface Party extends Described {
+  id?: IdentifierList | IdentifierEntry | string;
   _links?: unknown;
 }
 
@@ -55,13 +59,8 @@ export interface Price {
   currencyCodeListVersionID?: string;
 }
 
-export interface ProductOffering {
+export interface ProductOffering extends Described {
   id?: IdentifierList;
-  name?: string;
-  desc?: string;
-  type?: string;
-  category?: CategoryEntry[];
-  status?: string;
   version?: string | null;
   fromDate?: unknown;
   toDate?: unknown;
@@ -73,14 +72,12 @@ export interface ProductOffering {
 }
 
 export interface ResourceParts {
-  specification?: {
-    id?: IdentifierList;
-    name?: string;
-    desc?: string;
-    type?: string;
-    category?: CategoryEntry[];
-    characteristicsValue?: Characteristic[];
-  } | null;
+  specification?:
+    | (Omit<Described, 'status'> & {
+        id?: IdentifierList;
+        characteristicsValue?: Characteristic[];
+      })
+    | null;
   productOffering?: ProductOffering[];
   lineItem?: Record<string, unknown>[];
   customerAccount?: unknown;
@@ -96,13 +93,8 @@ export interface ResourceParts {
   [part: string]: unknown;
 }
 
-export interface ResourceBody {
+export interface ResourceBody extends Described {
   id?: IdentifierList | IdentifierEntry;
-  name?: string;
-  desc?: string;
-  type?: string;
-  category?: CategoryEntry[];
-  status?: string;
   version?: string | null;
   created?: TimedValue;
   lastModified?: TimedValue;

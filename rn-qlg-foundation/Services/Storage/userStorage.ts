@@ -99,7 +99,13 @@ async function load(): Promise<UserRecord | null> {
   }
   const text = await AsyncStorage.getItem(USER_KEY);
   cachedText = text;
-  const parsed: unknown = JSON.parse(text as string);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text as string);
+  } catch {
+    // The parser's own message quotes the stored text (the customer's number): keep it out of logs.
+    throw new SyntaxError('the stored record is not JSON');
+  }
   if (parsed === null) {
     cached = null;
     return null;

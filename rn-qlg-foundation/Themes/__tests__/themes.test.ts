@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { Colors } from '../Colors';
 import { DarkPalette, LightPalette } from '../Palettes';
 import { DarkImages } from '../DarkImages';
@@ -139,5 +140,63 @@ describe('image sets', () => {
         }
       }
     }
+  });
+});
+
+describe('platform tables, measured once when loaded', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', {
+      value: original,
+      configurable: true,
+    });
+    jest.restoreAllMocks();
+  });
+
+  const load = <T>(
+    os: 'ios' | 'android',
+    file: string,
+    window?: { width: number; height: number },
+  ): T => {
+    let table = undefined as T;
+    jest.isolateModules(() => {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      if (window) {
+        const { Dimensions } = require('react-native');
+        jest
+          .spyOn(Dimensions, 'get')
+          .mockReturnValue({ ...window, scale: 3, fontScale: 1 });
+      }
+      table = require(file).default;
+    });
+    return table;
+  };
+
+  test.each([
+    ['ios', 'Quillon Rg', { fontFamily: 'Quillon Rg', fontWeight: 'bold' }],
+    [
+      'android',
+      'QuillonRg',
+      { fontFamily: 'Quillon Rg Bold', fontWeight: 'normal' },
+    ],
+  ] as const)('fonts on %s', (os, family, bold) => {
+    const fonts = load<typeof import('../Fonts').default>(os, '../Fonts');
+    expect(fonts.type.QLFont).toBe(family);
+    expect(fonts.type.bold).toEqual(bold);
+    expect(fonts.style.h3).toEqual({
+      fontFamily: 'HelveticaNeue-Italic',
+      fontSize: 30,
+    });
+    expect(fonts.size.tiny).toBe(8.5);
+  });
+
+  test('started in landscape, the screen size is still the portrait shape', () => {
+    const metrics = load<typeof import('../Metrics').default>(
+      'ios',
+      '../Metrics',
+      { width: 812, height: 375 },
+    );
+    expect([metrics.screenWidth, metrics.screenHeight]).toEqual([375, 812]);
+    expect(metrics.navBarHeight).toBe(64);
   });
 });

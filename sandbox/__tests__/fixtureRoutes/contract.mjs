@@ -33,6 +33,21 @@ export default function register(app) {
     auth: false,
     server: 'thirdParty',
   });
+  // A third party that hands out its own tokens and accepts only those.
+  app.route(
+    'POST',
+    '/cybersource/mint',
+    () => ({
+      body: { token: app.issueToken({ kind: 'card', server: 'thirdParty' }) },
+    }),
+    { auth: false, server: 'thirdParty' },
+  );
+  app.route(
+    'GET',
+    '/cybersource/secure',
+    ctx => ({ body: { tokenKind: ctx.tokenKind } }),
+    { server: 'thirdParty' },
+  );
   app.route('GET', '/qlal/broken', () => {
     throw new Error('fixture failure');
   });

@@ -87,6 +87,21 @@ describe('SplashGate', () => {
     expect(requestedHeaders()['Accept-Language']).toBe('al');
   });
 
+  test('a record that is not JSON is logged without its text', async () => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    // The parser's message would quote this text.
+    await AsyncStorage.setItem('user', 'msisdn=355691234567');
+    resetUserStorageCache();
+    get.mockReturnValue(new Promise(() => undefined));
+    renderGate();
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    expect(String(log.mock.calls[0][0])).toMatch(
+      /^Something went wrong when reading local storage/,
+    );
+    expect(String(log.mock.calls[0][0])).not.toContain('355691234567');
+    expect(requestedHeaders()['Accept-Language']).toBe('al');
+  });
+
   test('a failure shows the error view; its retry loads again with the loader meanwhile', async () => {
     await startRecord({ msisdn: '1', language: 'en', screen: 'More' });
     get.mockRejectedValueOnce({

@@ -196,6 +196,36 @@ describe('getSplash request', () => {
       m: 'm.png',
     });
   });
+  test('answers in the order of their loads: the newest load sets active', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    get.mockImplementation(() => new Promise(resolve => answers.push(resolve)));
+    const store = makeStore();
+    await store.dispatch(getSplash('al', 'JoyCrate') as never);
+    await store.dispatch(getSplash('en', 'More') as never);
+    answers[0]({ data: { menu: [{ key: 'j', value: 'J' }] } });
+    await settle();
+    expect(store.getState().splash.data?.active).toBe('JoyCrate');
+    answers[1]({ data: { menu: [{ key: 'm', value: 'M' }] } });
+    await settle();
+    expect(store.getState().splash.data).toMatchObject({
+      active: 'More',
+      locale: 'en',
+    });
+  });
+
+  test('ACTIVE_COMPONENT after an older answer still holds against a newer load', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    get.mockImplementation(() => new Promise(resolve => answers.push(resolve)));
+    const store = makeStore();
+    await store.dispatch(getSplash('al', 'JoyCrate') as never);
+    await store.dispatch(getSplash('al', 'More') as never);
+    answers[0]({ data: { menu: [] } });
+    await settle();
+    await store.dispatch(setActiveComponent('Refill') as never);
+    answers[1]({ data: { menu: [] } });
+    await settle();
+    expect(store.getState().splash.data?.active).toBe('Refill');
+  });
 });
 
 describe('splashMaps', () => {

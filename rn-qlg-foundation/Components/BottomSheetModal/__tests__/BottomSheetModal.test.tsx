@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import { Colors } from '../../../Themes';
 import {
@@ -25,16 +25,33 @@ const members = [
   { name: 'promo', Member: PromoBottomSheetModal },
 ];
 
+// The modal sheet animates its opening (slide and backdrop fade): let it finish inside act.
+function settle() {
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
 function show(
   Member: React.ComponentType<BottomSheetModalProps>,
   props: BottomSheetModalProps = {},
 ) {
-  return render(
+  const view = render(
     <Member visible {...props}>
       {content}
     </Member>,
   );
+  settle();
+  return view;
 }
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('BottomSheetModal family', () => {
   test.each(members)(
@@ -155,17 +172,11 @@ describe('BottomSheetModal family', () => {
       </CatalogueBottomSheetModal>,
     );
     expect(screen.queryByLabelText('sheetUpperDash')).toBeNull();
-    render(
-      <MigrationBottomSheetModal visible>{content}</MigrationBottomSheetModal>,
-    );
+    show(MigrationBottomSheetModal);
     expect(screen.getByLabelText('sheetDragIndicator')).toBeTruthy();
-    render(
-      <MigrationBottomSheetModal visible type="full">
-        {content}
-      </MigrationBottomSheetModal>,
-    );
+    show(MigrationBottomSheetModal, { type: 'full' });
     expect(screen.queryByLabelText('sheetDragIndicator')).toBeNull();
-    render(<ShakeBottomSheetModal visible>{content}</ShakeBottomSheetModal>);
+    show(ShakeBottomSheetModal);
     expect(screen.queryByLabelText('sheetDragIndicator')).toBeNull();
     expect(screen.queryByLabelText('sheetUpperDash')).toBeNull();
   });

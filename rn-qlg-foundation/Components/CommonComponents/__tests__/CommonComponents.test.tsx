@@ -73,6 +73,7 @@ describe('CommonComponents index', () => {
         'PermissionsProvider',
         'SecondPermissionStep',
         'Swiper',
+        'WebView',
         'Wrapper',
       ].sort(),
     );

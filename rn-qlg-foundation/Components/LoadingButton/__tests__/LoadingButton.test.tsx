@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Text, TouchableHighlight } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configureI18nTranslations } from '../../../I18n/translator';
 import { Colors, DarkThemeColors, LightThemeColors } from '../../../Themes';
 import {
   CatalogueLoadingButton,
@@ -215,24 +216,30 @@ describe('LoadingButton family', () => {
   });
 
   test('placeHolders fill the label; the loading label goes without them', () => {
+    configureI18nTranslations({
+      en: { pay_amount: 'Pay %1$s lek', paying_amount: 'Paying %1$s lek' },
+    });
     const view = render(
       <CatalogueLoadingButton
-        title="%1$s lek"
+        title="pay_amount"
+        loadingTitle="paying_amount"
         placeHolders={['50']}
         onPress={jest.fn()}
       />,
     );
-    expect(screen.getByText('%1$s lek')).toBeTruthy();
+    expect(screen.getByText('Pay 50 lek')).toBeTruthy();
     view.rerender(
       <CatalogueLoadingButton
-        title="x"
-        loadingTitle="paying"
+        title="pay_amount"
+        loadingTitle="paying_amount"
         placeHolders={['50']}
         isLoading
         onPress={jest.fn()}
       />,
     );
-    expect(screen.getByText('paying')).toBeTruthy();
+    // Without its value the placeholder leaves an empty gap.
+    expect(screen.getByText('Paying  lek')).toBeTruthy();
+    configureI18nTranslations({});
   });
 
   test('each member keeps one cache entry: identical inputs give the same style objects', () => {

@@ -12,6 +12,7 @@ import { request } from 'react-native-permissions';
 import { logger } from '../../../Services/Logger/logger';
 import { TimelineEvents } from '../../DynamicTimeLine/TimelineEvents';
 import { Permissions, type PermissionEntry } from '../Permissions';
+import { PermissionsItem } from '../PermissionsItem';
 import { PermissionsProvider } from '../PermissionsProvider';
 import { SecondPermissionStep } from '../SecondPermissionStep';
 
@@ -184,20 +185,45 @@ describe('Permissions step', () => {
     expect(hairlined).toHaveLength(1);
     expect(within(hairlined[0]).getByText('camera_title')).toBeTruthy();
   });
+});
 
+describe.each([
+  { name: 'Permissions', Step: Permissions },
+  { name: 'SecondPermissionStep', Step: SecondPermissionStep },
+])('$name picture', ({ Step }) => {
   test('the step picture hangs beside the text unless the assistant stands in for it', () => {
-    const view = render(
-      <Permissions
-        permissionsProp={[]}
-        image="step1"
-        stepsImages={{ step1: { uri: 'https://x.invalid/s.png' } }}
-      />,
-    );
-    expect(screen.getByLabelText('OBstepImage').props.source).toEqual({
-      uri: 'https://x.invalid/s.png',
+    const stepsImages = { step1: { uri: 'https://x.invalid/s.png' } };
+    const view = render(<Step image="step1" stepsImages={stepsImages} />);
+    const picture = screen.getByLabelText('OBstepImage');
+    expect(picture.props.source).toEqual(stepsImages.step1);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      position: 'absolute',
+      right: -45,
+      width: 107,
     });
-    view.rerender(<Permissions permissionsProp={[]} image="step1" withBeXi />);
+    view.rerender(<Step image="step1" stepsImages={stepsImages} withBeXi />);
     expect(screen.queryByLabelText('OBstepImage')).toBeNull();
+  });
+});
+
+describe('PermissionsItem', () => {
+  test('the owner’s value decides: a flip the owner does not take shows its value again', () => {
+    const onAcceptanceChange = jest.fn();
+    const row = (initialValue: boolean) => (
+      <PermissionsItem
+        icon="ic_row"
+        title="camera_title"
+        description="camera_description"
+        initialValue={initialValue}
+        onAcceptanceChange={onAcceptanceChange}
+      />
+    );
+    const view = render(row(true));
+    fireEvent.press(toggle('camera'));
+    expect(onAcceptanceChange).toHaveBeenCalledWith(false);
+    expect(isOn('camera')).toBe(true);
+    view.rerender(row(false));
+    expect(isOn('camera')).toBe(false);
   });
 });
 

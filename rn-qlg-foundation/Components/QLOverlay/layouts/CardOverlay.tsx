@@ -1,61 +1,34 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { Colors, Images } from '../../../Themes';
-import QLText from '../../QLText';
 import { overlayStyles as styles } from '../QLOverlay.styles';
 import type { OverlayLayoutProps } from '../types';
-import { OverlayButton } from './OverlayButton';
-import { OverlayContainer } from './OverlayContainer';
+import { OverlayContainer, type OverlayDefaults } from './OverlayContainer';
+import { OverlayButton, OverlayImage, OverlayTexts } from './OverlayParts';
 
-const DEFAULT_COLORS = [Colors.transparent, Colors.transparent];
+const DEFAULTS: OverlayDefaults = {
+  layoutName: 'CardOverlay',
+  backgroundColors: [Colors.transparent, Colors.transparent],
+  closeIcon: Images.ic_close,
+};
 
 /** The upper half stays free; the texts and the button sit on a card below. */
-export function CardOverlay({
-  title,
-  description,
-  image,
-  buttonTitle,
-  onClosePress,
-  onButtonPress,
-  closeIcon = Images.ic_close,
-  backgroundImage,
-  backgroundColors,
-  containerStyle,
-  containerProps,
-  imageProps,
-  buttonDisabled,
-  buttonStyle,
-  buttonTextStyle,
-  buttonType,
-}: OverlayLayoutProps) {
+export function CardOverlay(props: OverlayLayoutProps) {
   return (
-    <OverlayContainer
-      layoutName="CardOverlay"
-      onClosePress={onClosePress}
-      closeIcon={closeIcon}
-      backgroundImage={backgroundImage}
-      backgroundColors={backgroundColors}
-      defaultColors={DEFAULT_COLORS}
-      containerStyle={containerStyle}
-      containerProps={containerProps}
-    >
+    <OverlayContainer {...props} defaults={DEFAULTS}>
       <View style={styles.spacer} />
       <View style={styles.card}>
         <View style={styles.cardImage}>
-          <Image {...imageProps} source={image} testID="OverlayImage" />
+          <OverlayImage image={props.image} imageProps={props.imageProps} />
         </View>
-        <View style={styles.cardTextBlock}>
-          <QLText i18nKey={title} style={styles.cardTitle} />
-          <QLText i18nKey={description} style={styles.cardDescription} />
-        </View>
-        <OverlayButton
-          buttonTitle={buttonTitle}
-          onButtonPress={onButtonPress}
-          buttonStyle={buttonStyle}
-          buttonTextStyle={buttonTextStyle}
-          buttonDisabled={buttonDisabled}
-          buttonType={buttonType}
+        <OverlayTexts
+          title={props.title}
+          description={props.description}
+          blockStyle={styles.cardTextBlock}
+          titleStyle={styles.cardTitle}
+          descriptionStyle={styles.cardDescription}
         />
+        <OverlayButton {...props} />
       </View>
     </OverlayContainer>
   );

@@ -1,61 +1,33 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { Colors, Images } from '../../../Themes';
-import QLText from '../../QLText';
 import { overlayStyles as styles } from '../QLOverlay.styles';
 import type { OverlayLayoutProps } from '../types';
-import { OverlayButton } from './OverlayButton';
-import { OverlayContainer } from './OverlayContainer';
+import { OverlayContainer, type OverlayDefaults } from './OverlayContainer';
+import { OverlayButton, OverlayImage, OverlayTexts } from './OverlayParts';
 
-const DEFAULT_COLORS = [Colors.offWhite, Colors.white];
+const DEFAULTS: OverlayDefaults = {
+  layoutName: 'CenteredOverlay',
+  backgroundColors: [Colors.offWhite, Colors.white],
+  closeIcon: Images.ic_close,
+};
 
 /** The picture rests on the centred texts; the button sits at the bottom. */
-export function CenteredOverlay({
-  title,
-  description,
-  image,
-  buttonTitle,
-  onClosePress,
-  onButtonPress,
-  closeIcon = Images.ic_close,
-  backgroundImage,
-  backgroundColors,
-  containerStyle,
-  containerProps,
-  imageProps,
-  buttonDisabled,
-  buttonStyle,
-  buttonTextStyle,
-  buttonType,
-}: OverlayLayoutProps) {
+export function CenteredOverlay(props: OverlayLayoutProps) {
   return (
-    <OverlayContainer
-      layoutName="CenteredOverlay"
-      onClosePress={onClosePress}
-      closeIcon={closeIcon}
-      backgroundImage={backgroundImage}
-      backgroundColors={backgroundColors}
-      defaultColors={DEFAULT_COLORS}
-      containerStyle={containerStyle}
-      containerProps={containerProps}
-    >
+    <OverlayContainer {...props} defaults={DEFAULTS}>
       <View style={styles.centeredImage}>
-        <Image {...imageProps} source={image} testID="OverlayImage" />
+        <OverlayImage image={props.image} imageProps={props.imageProps} />
       </View>
       <View style={styles.fill}>
-        <View style={styles.centeredTextBlock}>
-          <QLText i18nKey={title} style={styles.centeredTitle} />
-          <QLText i18nKey={description} style={styles.centeredDescription} />
-        </View>
-        <OverlayButton
-          layoutButtonStyle={styles.button}
-          buttonTitle={buttonTitle}
-          onButtonPress={onButtonPress}
-          buttonStyle={buttonStyle}
-          buttonTextStyle={buttonTextStyle}
-          buttonDisabled={buttonDisabled}
-          buttonType={buttonType}
+        <OverlayTexts
+          title={props.title}
+          description={props.description}
+          blockStyle={styles.centeredTextBlock}
+          titleStyle={styles.centeredTitle}
+          descriptionStyle={styles.centeredDescription}
         />
+        <OverlayButton {...props} layoutButtonStyle={styles.button} />
       </View>
     </OverlayContainer>
   );

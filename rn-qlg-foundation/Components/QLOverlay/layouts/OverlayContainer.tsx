@@ -10,17 +10,15 @@ import {
 import { overlayStyles } from '../QLOverlay.styles';
 import type { OverlayLayoutProps } from '../types';
 
-type ContainerProps = Pick<
-  OverlayLayoutProps,
-  | 'onClosePress'
-  | 'closeIcon'
-  | 'backgroundImage'
-  | 'containerStyle'
-  | 'containerProps'
-> & {
-  backgroundColors?: ColorValue[] | ColorValue | null;
-  defaultColors: ColorValue[] | ColorValue;
+/** The layout's own defaults of the properties that differ between the layouts. */
+export interface OverlayDefaults {
   layoutName: string;
+  backgroundColors: ColorValue[] | ColorValue;
+  closeIcon: ImageSourcePropType;
+}
+
+type ContainerProps = OverlayLayoutProps & {
+  defaults: OverlayDefaults;
   children: React.ReactNode;
 };
 
@@ -35,14 +33,14 @@ export function OverlayContainer({
   closeIcon,
   backgroundImage,
   backgroundColors,
-  defaultColors,
   containerStyle,
   containerProps = NO_PROPS,
-  layoutName,
+  defaults,
   children,
 }: ContainerProps) {
   const given = usable(backgroundColors) ? backgroundColors : null;
-  const colors = given ?? defaultColors;
+  const colors = given ?? defaults.backgroundColors;
+  const { layoutName } = defaults;
 
   // A colour the caller gives is checked in development; the check only warns.
   useEffect(() => {
@@ -62,9 +60,7 @@ export function OverlayContainer({
     });
   }, [given, layoutName]);
 
-  const Container = getProperContainerMemoized(
-    backgroundImage as ImageSourcePropType | undefined,
-  );
+  const Container = getProperContainerMemoized(backgroundImage);
   const ownProps = getProperPropsMemoized(colors, backgroundImage);
   return (
     <Container
@@ -72,7 +68,10 @@ export function OverlayContainer({
       {...ownProps}
       style={[overlayStyles.container, containerStyle]}
     >
-      <OverlayCloseButton icon={closeIcon} onPress={onClosePress} />
+      <OverlayCloseButton
+        icon={closeIcon ?? defaults.closeIcon}
+        onPress={onClosePress}
+      />
       {children}
     </Container>
   );

@@ -1,65 +1,40 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { Colors, Images } from '../../../Themes';
-import QLText from '../../QLText';
 import { overlayStyles as styles } from '../QLOverlay.styles';
 import type { OverlayLayoutProps } from '../types';
-import { OverlayButton } from './OverlayButton';
-import { OverlayContainer } from './OverlayContainer';
+import { OverlayContainer, type OverlayDefaults } from './OverlayContainer';
+import { OverlayButton, OverlayImage, OverlayTexts } from './OverlayParts';
 
-/** One colour: a plain background (two equal gradient stops). */
-const DEFAULT_COLORS = Colors.qlRed;
+const DEFAULTS: OverlayDefaults = {
+  layoutName: 'TopOverlay',
+  // One colour: a plain background (two equal gradient stops).
+  backgroundColors: Colors.qlRed,
+  closeIcon: Images.ic_close_white,
+};
 
 /** White texts at the top, the picture in the bottom right corner, the button below. */
-export function TopOverlay({
-  title,
-  description,
-  image,
-  buttonTitle,
-  onClosePress,
-  onButtonPress,
-  closeIcon = Images.ic_close_white,
-  backgroundImage,
-  backgroundColors,
-  containerStyle,
-  containerProps,
-  imageProps,
-  buttonDisabled,
-  buttonStyle,
-  buttonTextStyle,
-  buttonType = 'secondary',
-}: OverlayLayoutProps) {
+export function TopOverlay(props: OverlayLayoutProps) {
   return (
-    <OverlayContainer
-      layoutName="TopOverlay"
-      onClosePress={onClosePress}
-      closeIcon={closeIcon}
-      backgroundImage={backgroundImage}
-      backgroundColors={backgroundColors}
-      defaultColors={DEFAULT_COLORS}
-      containerStyle={containerStyle}
-      containerProps={containerProps}
-    >
+    <OverlayContainer {...props} defaults={DEFAULTS}>
       <View style={styles.fill}>
-        <View style={styles.topTextBlock}>
-          <QLText i18nKey={title} style={styles.topTitle} />
-          <QLText i18nKey={description} style={styles.topDescription} />
-        </View>
+        <OverlayTexts
+          title={props.title}
+          description={props.description}
+          blockStyle={styles.topTextBlock}
+          titleStyle={styles.topTitle}
+          descriptionStyle={styles.topDescription}
+        />
       </View>
-      <Image
-        {...imageProps}
-        source={image}
-        style={[styles.topImage, imageProps?.style]}
-        testID="OverlayImage"
+      <OverlayImage
+        image={props.image}
+        imageProps={props.imageProps}
+        style={styles.topImage}
       />
       <OverlayButton
+        {...props}
+        buttonType={props.buttonType ?? 'secondary'}
         layoutButtonStyle={styles.button}
-        buttonTitle={buttonTitle}
-        onButtonPress={onButtonPress}
-        buttonStyle={buttonStyle}
-        buttonTextStyle={buttonTextStyle}
-        buttonDisabled={buttonDisabled}
-        buttonType={buttonType}
       />
     </OverlayContainer>
   );

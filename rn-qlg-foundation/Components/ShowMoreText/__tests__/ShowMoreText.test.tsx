@@ -11,30 +11,26 @@ const layout = (testID: string, height: number) =>
     },
   );
 
+const renderText = () =>
+  render(
+    <ShowMoreText
+      text="body"
+      numberOfLines={2}
+      showMoreText="more"
+      showLessText="less"
+    />,
+  );
+
 describe('ShowMoreText', () => {
   test('a text that fits shows no control', () => {
-    render(
-      <ShowMoreText
-        text="body"
-        numberOfLines={2}
-        showMoreText="more"
-        showLessText="less"
-      />,
-    );
+    renderText();
     layout('ShowMoreTextMeasure', 50);
     layout('ShowMoreTextBody', 50);
     expect(screen.queryByTestId('ShowMoreTextControl')).toBeNull();
   });
 
   test('a clipped text offers show-more, which expands it and turns into show-less', () => {
-    render(
-      <ShowMoreText
-        text="body"
-        numberOfLines={2}
-        showMoreText="more"
-        showLessText="less"
-      />,
-    );
+    renderText();
     layout('ShowMoreTextMeasure', 125);
     layout('ShowMoreTextBody', 50);
     expect(screen.getByTestId('ShowMoreTextBody').props.numberOfLines).toBe(2);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { ManagedStatusBar, StatusBarManager } from '..';
 
@@ -82,18 +82,34 @@ describe('StatusBarManager', () => {
     ]);
   });
 
-  test('default changes reach the platform', () => {
-    const setTranslucent = jest.spyOn(StatusBar, 'setTranslucent');
-    const setBackgroundColor = jest.spyOn(StatusBar, 'setBackgroundColor');
-    StatusBarManager.setTranslucent(true);
-    StatusBarManager.setBackgroundColor('white', true);
-    expect(setTranslucent).toHaveBeenCalledWith(true);
-    expect(setBackgroundColor).toHaveBeenCalledWith('white', true);
-    expect(StatusBarManager.getCurrentValues()).toMatchObject({
-      translucent: true,
-      backgroundColor: 'white',
-    });
-  });
+  test.each`
+    os           | reachesPlatform
+    ${'android'} | ${true}
+    ${'ios'}     | ${false}
+  `(
+    'default changes are recorded; colour and translucency reach the platform on $os: $reachesPlatform',
+    ({ os, reachesPlatform }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const setTranslucent = jest
+        .spyOn(StatusBar, 'setTranslucent')
+        .mockImplementation(() => {});
+      const setBackgroundColor = jest
+        .spyOn(StatusBar, 'setBackgroundColor')
+        .mockImplementation(() => {});
+      StatusBarManager.setTranslucent(true);
+      StatusBarManager.setBackgroundColor('white', true);
+      expect(setTranslucent.mock.calls).toEqual(
+        reachesPlatform ? [[true]] : [],
+      );
+      expect(setBackgroundColor.mock.calls).toEqual(
+        reachesPlatform ? [['white', true]] : [],
+      );
+      expect(StatusBarManager.getCurrentValues()).toMatchObject({
+        translucent: true,
+        backgroundColor: 'white',
+      });
+    },
+  );
 });
 
 describe('ManagedStatusBar', () => {

@@ -1,25 +1,13 @@
 import { isOperatorUrl, parseUrl, requestUrl } from '../operatorHosts';
+import { sandboxSettings } from '../../../../sandbox/testing/spawnSandbox';
 
-// As in the sandbox: every operator gateway on one port, apart by path; third parties elsewhere.
-jest.mock('../../Settings/settings', () => {
-  const O = 'http://127.0.0.1:8090';
-  const T = 'http://127.0.0.1:8091';
-  return {
-    settings: {
-      baseUrlZEL: `${O}/zel`,
-      baseUrlQLAL: `${O}/qlal`,
-      baseUrlSandbox: `${O}/reward-sandbox`,
-      baseUrlRewardTest: `${O}/reward-test`,
-      baseUrlFiles: `${O}/files`,
-      webSiteUrl: `${O}/website`,
-      baseCyberSourceUrl: `${T}/cybersource`,
-      flex: `${T}/flex`,
-      geocodeUrl: `${T}/geocode`,
-      cyberSourceHost: 'test.cardgateway.invalid',
-      hash: '10000000001',
-    },
-  };
-});
+// The sandbox's own settings: every operator gateway on one port, apart by path; third
+// parties on another.
+jest.mock('../../Settings/settings', () => ({ settings: {} }));
+Object.assign(
+  jest.requireMock<{ settings: object }>('../../Settings/settings').settings,
+  sandboxSettings('http://127.0.0.1:8090', 'http://127.0.0.1:8091'),
+);
 
 test.each([
   ['http://127.0.0.1:8090/zel/billAnalysis/v1/bill', true],

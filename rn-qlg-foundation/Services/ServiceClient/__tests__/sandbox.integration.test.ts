@@ -212,17 +212,18 @@ test('AuthApi: a grant, a request with its token, a refresh after a 401', async 
   const grants = (await sandbox.requests()).filter(
     e => e.path === '/grant/token',
   );
+  // The log masks the password and the refresh token (never a whole credential).
   expect(grants.map(e => e.body)).toEqual([
     {
       grant_type: 'password',
       username: 'customer',
-      password: 'secret',
+      password: '******',
       client_id: 'app',
     },
     {
       client_id: 'app',
       grant_type: 'refresh_token',
-      refresh_token: expect.any(String),
+      refresh_token: 'grant-…',
     },
   ]);
   expect(bridge.getToken).not.toHaveBeenCalled();

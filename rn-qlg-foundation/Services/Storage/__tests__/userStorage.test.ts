@@ -159,10 +159,11 @@ describe('accessors without a record', () => {
   });
 
   test('an unreadable record is logged and gives no value', async () => {
-    await AsyncStorage.setItem('user', '{not json');
+    await AsyncStorage.setItem('user', '{"msisdn":"355690000009"');
     expect(await getLocalKeys()).toBeUndefined();
-    expect(log.mock.calls[0][0]).toMatch(
-      new RegExp(`^${READ_FAILURE}SyntaxError`),
+    // the parser's message would quote the number
+    expect(log.mock.calls[0][0]).toBe(
+      `${READ_FAILURE}SyntaxError: the stored record is not JSON`,
     );
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler, NativeModules } from 'react-native';
+import { NativeModules } from 'react-native';
 import {
   act,
   fireEvent,
@@ -8,9 +8,8 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-// @ts-expect-error: the shared jest stand-in exposes its imperative methods
-import { __methods as webMethods } from 'react-native-webview';
 import {
+  encryptedNumberPostData,
   getLocal,
   resetUserStorageCache,
   userStorage,
@@ -18,8 +17,6 @@ import {
   type HostLaunchProps,
 } from 'rn-qlg-foundation';
 import { WebViewScreen } from '../WebViewScreen';
-import { WebView } from '../WebView';
-import { encryptedNumberPostData } from '../webPage';
 
 const bridge = NativeModules.VARidudo as Record<string, jest.Mock>;
 const page = () => screen.getByTestId('webViewPage');
@@ -199,77 +196,5 @@ describe('WebView route', () => {
       />,
     );
     expect(page().props.source).toEqual({ uri: 'http://a.test/' });
-  });
-});
-
-describe('WebView component', () => {
-  test('file access stays off whatever the caller passes; other props win', () => {
-    const onMessage = jest.fn();
-    render(
-      <WebView
-        url="https://a.test"
-        allowFileAccess
-        allowUniversalAccessFromFileURLs
-        allowFileAccessFromFileURLs
-        onMessage={onMessage}
-        geolocationEnabled
-      />,
-    );
-    expect(page().props).toMatchObject({
-      allowFileAccess: false,
-      allowFileAccessFromFileURLs: false,
-      allowUniversalAccessFromFileURLs: false,
-      onMessage,
-      geolocationEnabled: true,
-    });
-    expect(screen.queryByTestId('webViewCloseBtn')).toBeNull();
-  });
-
-  test('the navigation object stands in for missing url and onClose', () => {
-    const onClose = jest.fn();
-    render(
-      <WebView
-        navigation={{ route: { params: { url: 'https://n.test', onClose } } }}
-      />,
-    );
-    expect(page().props.source).toEqual({ uri: 'https://n.test' });
-    fireEvent.press(screen.getByTestId('webViewCloseBtn'));
-    expect(onClose).toHaveBeenCalled();
-  });
-
-  test('progress bar follows load start, progress and end', () => {
-    render(<WebView url="https://a.test" navigation />);
-    expect(screen.queryByTestId('webViewProgress')).toBeNull();
-    act(() => page().props.onLoadStart());
-    expect(screen.getByTestId('webViewProgress')).toBeTruthy();
-    act(() => page().props.onLoadProgress({ nativeEvent: { progress: 0.7 } }));
-    act(() => page().props.onLoadEnd());
-    expect(screen.queryByTestId('webViewProgress')).toBeNull();
-  });
-
-  test('back button and hardware back key follow the page history', () => {
-    const handlers: (() => boolean)[] = [];
-    const remove = jest.fn();
-    jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation((_event, handler) => {
-        handlers.push(handler as () => boolean);
-        return { remove };
-      });
-    const view = render(<WebView url="https://a.test" navigation />);
-    expect(screen.queryByTestId('webViewBackBtn')).toBeNull();
-    expect(handlers[0]()).toBe(false);
-    expect(webMethods.goBack).not.toHaveBeenCalled();
-
-    navState({ url: 'https://a.test/next', title: 'Next', canGoBack: true });
-    fireEvent.press(screen.getByTestId('webViewBackBtn'));
-    expect(webMethods.goBack).toHaveBeenCalledTimes(1);
-    expect(handlers[0]()).toBe(true);
-    expect(webMethods.goBack).toHaveBeenCalledTimes(2);
-
-    fireEvent.press(screen.getByTestId('webViewReloadBtn'));
-    expect(webMethods.reload).toHaveBeenCalled();
-    view.unmount();
-    expect(remove).toHaveBeenCalled();
   });
 });

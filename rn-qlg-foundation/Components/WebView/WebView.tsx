@@ -16,7 +16,11 @@ import {
   type WebViewNavigation,
   type WebViewProps as PlatformWebViewProps,
 } from 'react-native-webview';
-import { Colors, Images, Icon, PlatformUtils, QLText } from 'rn-qlg-foundation';
+import { Colors } from '../../Themes/Colors';
+import { Images } from '../../Themes/Images';
+import { isIPhoneDeviceWithNotch } from '../../Utils/PlatformUtils';
+import { Icon } from '../Icon';
+import QLText from '../QLText';
 import {
   carriesEncryptedNumber,
   checkWebPage,
@@ -41,7 +45,7 @@ export interface WebViewProps extends Omit<PlatformWebViewProps, 'style'> {
 }
 
 const isIOS = Platform.OS === 'ios';
-const hasNotch = PlatformUtils.isIPhoneDeviceWithNotch();
+const hasNotch = isIPhoneDeviceWithNotch();
 
 function navigationParams(
   navigation: WebViewProps['navigation'],
