@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { bridgeCalls, expect, storedRecord, test } from './fixtures';
 
 test.describe('WebView route', () => {
   test('opens the launch page in the frame', async ({ page, problems }) => {
@@ -25,5 +25,17 @@ test.describe('WebView route', () => {
     );
     await expect(page.getByTestId('webViewRefused')).toBeVisible();
     await expect(page.getByTestId('webview-frame')).toHaveCount(0);
+  });
+
+  test('close hands control back to the host', async ({ page }) => {
+    const files = process.env.SANDBOX_URL + '/files/file/mqa/pages/terms.html';
+    await page.goto(
+      `/?screen=WebView&language=en&webViewURL=${encodeURIComponent(files)}`,
+    );
+    await page.getByTestId('webViewCloseBtn').click();
+    await expect
+      .poll(async () => (await bridgeCalls(page)).map(c => c.method))
+      .toEqual(['closeWebView']);
+    expect(await storedRecord(page)).toMatchObject({ isFromNative: false });
   });
 });
