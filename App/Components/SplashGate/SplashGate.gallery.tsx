@@ -80,7 +80,16 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: '#333333' },
 });
 
+// It asks the sandbox only when the page names a component, so the plain gallery sends nothing.
 export default {
   title: 'SplashGate (sandbox texts)',
-  render: () => <SplashGateDemo />,
+  render: () =>
+    query('splash', '') ? (
+      <SplashGateDemo />
+    ) : (
+      <Text style={styles.text}>
+        Open gallery.html?splash=More (or JoyCrate, Refill) to load server
+        texts.
+      </Text>
+    ),
 };
