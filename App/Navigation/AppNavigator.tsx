@@ -7,7 +7,7 @@ import {
   INITIAL_ROUTE,
   STACK_SCREENS,
   SWITCH_ROUTES,
-  type SwitchRouteSpec,
+  type SwitchRouteEntry,
 } from './routes';
 import { screenComponent } from './screens';
 import { AuthLoading } from './AuthLoading';
@@ -21,15 +21,15 @@ const transparent = {
   contentStyle: { backgroundColor: 'transparent' },
 } as const;
 
-function makeStack(spec: SwitchRouteSpec) {
-  const options = spec.transparent ? transparent : plain;
+function makeStack(route: SwitchRouteEntry) {
+  const options = route.transparent ? transparent : plain;
   function StackRoute() {
     return (
       <Stack.Navigator
         screenOptions={options}
         UNSTABLE_router={returnToExistingScreen as never}
       >
-        {spec.screens.map(name => (
+        {route.screens.map(name => (
           <Stack.Screen
             key={name}
             name={name}
@@ -39,18 +39,18 @@ function makeStack(spec: SwitchRouteSpec) {
       </Stack.Navigator>
     );
   }
-  StackRoute.displayName = `${spec.name}Stack`;
+  StackRoute.displayName = `${route.name}Stack`;
   return StackRoute;
 }
 
-const routeComponents = SWITCH_ROUTES.map(spec => ({
-  name: spec.name,
+const routeComponents = SWITCH_ROUTES.map(route => ({
+  name: route.name,
   component:
-    spec.kind === 'stack'
-      ? makeStack(spec)
-      : spec.name === 'AuthLoading'
+    route.kind === 'stack'
+      ? makeStack(route)
+      : route.name === 'AuthLoading'
       ? AuthLoading
-      : screenComponent(spec.name),
+      : screenComponent(route.name),
 }));
 
 export function AppNavigator() {

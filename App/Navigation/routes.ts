@@ -1,5 +1,5 @@
 // The switch's routes, in order: the order decides which stack a screen name opens in.
-export interface SwitchRouteSpec {
+export interface SwitchRouteEntry {
   name: string;
   kind: 'screen' | 'stack';
   /** Stack screens in stack order (a bare screen lists itself). */
@@ -8,7 +8,7 @@ export interface SwitchRouteSpec {
   transparent?: boolean;
 }
 
-export const SWITCH_ROUTES: readonly SwitchRouteSpec[] = [
+export const SWITCH_ROUTES: readonly SwitchRouteEntry[] = [
   { name: 'AuthLoading', kind: 'screen', screens: ['AuthLoading'] },
   {
     name: 'App',
