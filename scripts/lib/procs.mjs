@@ -133,6 +133,7 @@ export async function startStack({
   try {
     await server.started;
   } catch (error) {
+    server.stop();
     sandbox.stop();
     throw error;
   }
