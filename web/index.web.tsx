@@ -14,7 +14,6 @@ type HarnessConfig = {
 
 const g = globalThis as Record<string, unknown>;
 const config = (g.__HARNESS_CONFIG__ ?? {}) as HarnessConfig;
-g.__QUILLON_SETTINGS__ = config.settings ?? {};
 const host = new HarnessHost(config.sandboxUrl ?? 'http://127.0.0.1:8090');
 g.__VARidudoHost = host;
 startHarness(host, config);

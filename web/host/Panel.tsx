@@ -47,7 +47,6 @@ export function Panel({
   sandboxUrl?: string;
   initial: LaunchProps;
   launch: (props: LaunchProps) => Promise<void>;
-  lastProps: () => LaunchProps;
 }) {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   useEffect(() => host.watch(refresh), [host]);

@@ -38,27 +38,7 @@ export const EVENT_FIXTURES: Record<string, string> = {
   onRefillModule: 'true',
 };
 
-export const LAUNCH_KEYS = [
-  'screen',
-  'language',
-  'env',
-  'msisdn',
-  'token',
-  'appVersion',
-  'status',
-  'coins',
-  'balance',
-  'type',
-  'isZEL',
-  'isThirdPartyTopUp',
-  'webViewURL',
-  'webViewPostData',
-  'webViewTitle',
-  'menuData',
-  'userType',
-  'bundleId',
-  'bundleCategory',
-] as const;
+export { LAUNCH_KEYS } from 'rn-qlg-foundation';
 
 export const DEFAULT_LAUNCH: Record<string, string> = {
   screen: 'Dashboard',

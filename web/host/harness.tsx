@@ -51,12 +51,9 @@ export function startHarness(
 ) {
   const rootTag = document.getElementById('root') as HTMLElement;
   let app: { unmount?: () => void } | undefined;
-  let lastProps: LaunchProps = {};
-  const watchers = new Set<() => void>();
 
   // As the host's start: the root is mounted anew with the launch properties.
   async function launch(props: LaunchProps) {
-    lastProps = props;
     app?.unmount?.();
     host.note(
       `launch ${JSON.stringify({
@@ -68,7 +65,6 @@ export function startHarness(
       rootTag,
       initialProps: props,
     }) as { unmount?: () => void } | undefined;
-    watchers.forEach(fn => fn());
   }
 
   window.__host = {
@@ -96,7 +92,6 @@ export function startHarness(
           sandboxUrl={config.sandboxUrl}
           initial={props}
           launch={launch}
-          lastProps={() => lastProps}
         />,
       );
     }

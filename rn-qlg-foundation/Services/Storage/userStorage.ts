@@ -93,9 +93,10 @@ function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
+/** The record as kept in memory: callers clone what they hand out or change. */
 async function load(): Promise<UserRecord | null> {
   if (cached !== undefined) {
-    return cached === null ? null : clone(cached);
+    return cached;
   }
   const text = await AsyncStorage.getItem(USER_KEY);
   cachedText = text;
@@ -125,7 +126,7 @@ async function load(): Promise<UserRecord | null> {
   }
   storedTokens = tokens;
   cached = record;
-  return clone(record);
+  return record;
 }
 
 async function persist(record: UserRecord): Promise<void> {
@@ -152,7 +153,7 @@ async function persist(record: UserRecord): Promise<void> {
     }
   }
   storedTokens = next;
-  const written: UserRecord = JSON.parse(JSON.stringify(rest));
+  const written: UserRecord = JSON.parse(text);
   for (const key of TOKEN_KEYS) {
     if (next[key] !== undefined) {
       written[key] = next[key];
@@ -179,37 +180,53 @@ function requireRecord(
   return record;
 }
 
+/** The launch properties the record keeps, in the record's key order. */
+export const LAUNCH_KEYS = [
+  'token',
+  'msisdn',
+  'language',
+  'appVersion',
+  'env',
+  'status',
+  'coins',
+  'screen',
+  'balance',
+  'type',
+  'isZEL',
+  'isThirdPartyTopUp',
+  'webViewURL',
+  'webViewPostData',
+  'webViewTitle',
+  'menuData',
+  'userType',
+  'bundleId',
+  'bundleCategory',
+] as const;
+
+const START_DEFAULTS: Partial<Record<(typeof LAUNCH_KEYS)[number], string>> = {
+  language: 'al',
+  env: 'live',
+};
+
 /** The record the root writes at every start, keys in their fixed order. */
 export function buildStartRecord(
   props: HostLaunchProps | null | undefined,
 ): UserRecord {
   const p: HostLaunchProps =
     props && typeof props === 'object' ? props : ({} as HostLaunchProps);
-  const orDefault = (value: unknown, fallback: string) =>
-    value === undefined || value === null || value === '' ? fallback : value;
-  const record: UserRecord = {
-    token: p.token as string | undefined,
-    msisdn: p.msisdn as string | undefined,
-    language: orDefault(p.language, 'al') as string,
-    appVersion: p.appVersion as string | undefined,
-    env: orDefault(p.env, 'live') as string,
-    status: p.status,
-    coins: p.coins,
-    screen: p.screen as string | undefined,
-    balance: p.balance,
-    type: p.type,
-    isZEL: p.isZEL,
-    isThirdPartyTopUp: p.isThirdPartyTopUp,
-    webViewURL: p.webViewURL as string | undefined,
-    webViewPostData: p.webViewPostData as string | undefined,
-    webViewTitle: p.webViewTitle as string | undefined,
-    menuData: p.menuData as string | undefined,
-    userType: p.userType as string | undefined,
-    bundleId: p.bundleId,
-    bundleCategory: p.bundleCategory,
-    isFromNative: p.screen !== 'Dashboard',
-  };
-  return record;
+  // Values are taken as the host sends them.
+  const record: Record<string, unknown> = {};
+  for (const key of LAUNCH_KEYS) {
+    const value = p[key];
+    const fallback = START_DEFAULTS[key];
+    record[key] =
+      fallback !== undefined &&
+      (value === undefined || value === null || value === '')
+        ? fallback
+        : value;
+  }
+  record.isFromNative = p.screen !== 'Dashboard';
+  return record as UserRecord;
 }
 
 /**
@@ -248,7 +265,7 @@ export function getLocal<T = unknown>(key: string): Promise<T | undefined> {
   return enqueue(async () => {
     try {
       const record = requireRecord(await load(), 'reading', key);
-      return record[key] as T | undefined;
+      return clone(record[key]) as T | undefined;
     } catch (error) {
       logFailure(error);
       return undefined;
@@ -259,7 +276,7 @@ export function getLocal<T = unknown>(key: string): Promise<T | undefined> {
 export function getLocalKeys(): Promise<UserRecord | null | undefined> {
   return enqueue(async () => {
     try {
-      return await load();
+      return clone(await load());
     } catch (error) {
       logFailure(error);
       return undefined;
@@ -272,7 +289,7 @@ async function change(
   apply: (record: UserRecord) => void,
 ): Promise<void> {
   try {
-    const record = requireRecord(await load(), 'setting', key);
+    const record = clone(requireRecord(await load(), 'setting', key));
     apply(record);
     await persist(record);
   } catch (error) {
