@@ -19,3 +19,4 @@ export { paymentServicesConfig } from './Services/Payments/paymentServicesConfig
 export * from './Components';
 export * from './Images';
 export * from './Components/WebView';
+export * from './Navigation';

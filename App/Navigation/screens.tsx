@@ -1,25 +1,12 @@
-// Screen components by screen name. A feature registers its screens here when it is built;
-// until then its names show the placeholder. Load feature packages lazily with `lazyScreen`,
-// so a package's code loads when its route first shows.
-import React, { Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+// Screen components by screen name. Each feature package exports its screen map (name → lazily
+// loaded container) from its index; it joins here with one line. Names no map holds show the
+// placeholder.
+import { lazyScreen, type ScreenComponent } from 'rn-qlg-foundation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-type Screen = ComponentType<any>;
-const fill = { flex: 1 } as const;
+export { lazyScreen };
 
-export function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
-  const Lazy = React.lazy(load);
-  return function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<View style={fill} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-}
-
-export const SCREENS: Readonly<Record<string, Screen>> = {
+const appScreens = {
   WebView: lazyScreen(() =>
     import('../Screens/WebView/WebViewScreen').then(m => ({
       default: m.WebViewScreen,
@@ -27,6 +14,10 @@ export const SCREENS: Readonly<Record<string, Screen>> = {
   ),
 };
 
-export function screenComponent(name: string): Screen {
+export const SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  ...appScreens,
+};
+
+export function screenComponent(name: string): ScreenComponent {
   return SCREENS[name] ?? PlaceholderScreen;
 }

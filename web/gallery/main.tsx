@@ -15,8 +15,9 @@ installTranslations(
 // Each component's gallery section is one file beside the component.
 const modules = import.meta.glob<{ default: Section | Section[] }>(
   [
-    '../../rn-qlg-foundation/Components/**/*.gallery.tsx',
-    '../../App/Components/**/*.gallery.tsx',
+    '../../rn-qlg-*/**/*.gallery.tsx',
+    '../../App/**/*.gallery.tsx',
+    '!../../**/node_modules/**',
   ],
   { eager: true },
 );

@@ -1,0 +1,2 @@
+export { lazyScreen } from './lazyScreen';
+export type { ScreenComponent, ScreenMap } from './lazyScreen';
