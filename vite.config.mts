@@ -118,10 +118,6 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native-keychain$/,
         replacement: shim('react-native-keychain.ts'),
       },
-      {
-        find: /^react-native-exception-handler$/,
-        replacement: shim('react-native-exception-handler.ts'),
-      },
     ],
   },
   optimizeDeps: {

@@ -12,3 +12,11 @@ export function markRouted(): void {
   marked = true;
   g.requestAnimationFrame(() => g.performance?.mark?.('quillon:routed'));
 }
+
+import type { Offers } from 'rn-qlg-foundation';
+
+// The web form keeps its twin's exports and types.
+export type TwinCheck = [
+  Offers<typeof import('./markRouted'), typeof import('./markRouted.web')>,
+  Offers<typeof import('./markRouted.web'), typeof import('./markRouted')>,
+];

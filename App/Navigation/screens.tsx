@@ -3,6 +3,7 @@
 // placeholder.
 import { lazyScreen, type ScreenComponent } from 'rn-qlg-foundation';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { withRouteBoundary } from './RouteBoundary';
 
 export { lazyScreen };
 
@@ -18,6 +19,7 @@ export const SCREENS: Readonly<Record<string, ScreenComponent>> = {
   ...appScreens,
 };
 
+/** The route's screen inside its error boundary. */
 export function screenComponent(name: string): ScreenComponent {
-  return SCREENS[name] ?? PlaceholderScreen;
+  return withRouteBoundary(SCREENS[name] ?? PlaceholderScreen);
 }

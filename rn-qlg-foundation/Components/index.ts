@@ -28,6 +28,8 @@ export { RadioButton } from './RadioButton';
 export { ShowMoreText } from './ShowMoreText';
 export { CategoryFilter, CategoryFilterItem } from './CategoryFilter';
 export { AnimationView } from './AnimationView';
+export { ContentLoader, Circle, Rect } from './ContentLoader';
+export type { ContentLoaderProps } from './ContentLoader';
 export type { AnimationViewProps, InterpolateValue } from './AnimationView';
 export { BlinkView } from './BlinkView';
 export type { BlinkViewProps } from './BlinkView';

@@ -8,3 +8,11 @@ export function resolveImage(asset: ImageAsset): ImageSource {
 }
 
 export default resolveImage;
+
+import type { Offers } from '../Utils/platformTwin';
+
+// The web form keeps its twin's exports and types.
+export type TwinCheck = [
+  Offers<typeof import('./resolveImage'), typeof import('./resolveImage.web')>,
+  Offers<typeof import('./resolveImage.web'), typeof import('./resolveImage')>,
+];

@@ -1,2 +1,11 @@
 export { lazyScreen } from './lazyScreen';
 export type { ScreenComponent, ScreenMap } from './lazyScreen';
+export { SCREEN_NAMES, SWITCH_ROUTE_NAMES, isRouteName } from './screenNames';
+export type {
+  RouteName,
+  ScreenName,
+  ScreenParams,
+  ScreenParamsTable,
+  SwitchRouteName,
+} from './screenNames';
+export type { ScreenNavigation, ScreenProps } from './screenProps';

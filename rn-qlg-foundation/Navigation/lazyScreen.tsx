@@ -11,11 +11,21 @@ const fill = { flex: 1 } as const;
 export function lazyScreen(
   load: () => Promise<{ default: ScreenComponent }>,
 ): ScreenComponent {
-  const Lazy = React.lazy(load);
+  // A failed load throws to the route's boundary; the next drawing (its try again) loads anew
+  // instead of rethrowing the failure React keeps for a lazy component.
+  const make = (): ComponentType<object> =>
+    React.lazy(() =>
+      load().catch(error => {
+        Lazy = make();
+        throw error;
+      }),
+    );
+  let Lazy = make();
   return function LazyScreen(props: object) {
+    const Screen = Lazy;
     return (
       <Suspense fallback={<View style={fill} />}>
-        <Lazy {...props} />
+        <Screen {...props} />
       </Suspense>
     );
   };

@@ -19,3 +19,11 @@ export const Fonts = fontTable(
 );
 
 export default Fonts;
+
+import type { Offers } from '../Utils/platformTwin';
+
+// The web form keeps its twin's exports and types.
+export type TwinCheck = [
+  Offers<typeof import('./Fonts'), typeof import('./Fonts.web')>,
+  Offers<typeof import('./Fonts.web'), typeof import('./Fonts')>,
+];

@@ -6,6 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { RouteName, ScreenParams } from '../Navigation/screenNames';
+
 type Navigator = NavigationContainerRef<ParamListBase>;
 type NavigateAction = ReturnType<typeof CommonActions.navigate>;
 
@@ -20,7 +22,10 @@ function setTopLevelNavigator(ref: Navigator | null): void {
   navigator = ref;
 }
 
-function navigate(routeName: string, params?: object): void {
+function navigate<N extends RouteName>(
+  routeName: N,
+  params?: ScreenParams[N],
+): void {
   held()?.dispatch(CommonActions.navigate(routeName, params));
 }
 
@@ -46,11 +51,17 @@ function pop(count: number = 1): void {
   }
 }
 
-function push(routeName: string, params?: object): void {
+function push<N extends RouteName>(
+  routeName: N,
+  params?: ScreenParams[N],
+): void {
   held()?.dispatch(StackActions.push(routeName, params));
 }
 
-function navigateWithResetAction(routeName: string, params: object = {}) {
+function navigateWithResetAction<N extends RouteName>(
+  routeName: N,
+  params: ScreenParams[N] = {} as ScreenParams[N],
+) {
   const action = CommonActions.reset({
     index: 0,
     routes: [{ name: routeName, params }],

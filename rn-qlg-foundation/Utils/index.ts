@@ -5,3 +5,4 @@ export * from './arrayUtils';
 export * from './errorUtils';
 export { PlatformUtils } from './PlatformUtils';
 export { PropTypesValidators } from './PropTypesValidators';
+export type { Offers } from './platformTwin';

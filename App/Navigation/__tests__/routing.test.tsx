@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationService, resetUserStorageCache } from 'rn-qlg-foundation';
+import type { RouteName } from 'rn-qlg-foundation';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { AppRoot } from '../../AppRoot';
 import { store } from '../../Store/store';
@@ -111,7 +112,7 @@ describe('navigation by name', () => {
   });
 
   const go = (name: string, p?: object) =>
-    act(() => NavigationService.navigate(name, p));
+    act(() => NavigationService.navigate(name as RouteName, p));
 
   test('rule 1: the active stack pushes, or returns to a screen it already shows', async () => {
     await go('Billing');

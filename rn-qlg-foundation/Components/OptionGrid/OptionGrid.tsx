@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
+import { ContentLoader, Rect } from '../ContentLoader';
 import { Colors, Fonts } from '../../Themes';
 import { Icon } from '../Icon';
 import {

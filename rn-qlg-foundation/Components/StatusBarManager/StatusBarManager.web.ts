@@ -26,3 +26,17 @@ export const StatusBarManager: StatusBarManagerApi = {
 };
 
 export default StatusBarManager;
+
+import type { Offers } from '../../Utils/platformTwin';
+
+// The web form keeps its twin's exports and types.
+export type TwinCheck = [
+  Offers<
+    typeof import('./StatusBarManager'),
+    typeof import('./StatusBarManager.web')
+  >,
+  Offers<
+    typeof import('./StatusBarManager.web'),
+    typeof import('./StatusBarManager')
+  >,
+];

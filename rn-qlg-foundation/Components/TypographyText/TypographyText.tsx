@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
+import { ContentLoader, Rect } from '../ContentLoader';
 import { Colors, Fonts } from '../../Themes';
 import {
   translate,

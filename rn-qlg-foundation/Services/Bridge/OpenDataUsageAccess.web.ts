@@ -15,3 +15,17 @@ export function openDataUsageAccess(): Promise<boolean> {
 
 export const OpenDataUsageAccess = { openDataUsageAccess };
 export default OpenDataUsageAccess;
+
+import type { Offers } from '../../Utils/platformTwin';
+
+// The web form keeps its twin's exports and types.
+export type TwinCheck = [
+  Offers<
+    typeof import('./OpenDataUsageAccess'),
+    typeof import('./OpenDataUsageAccess.web')
+  >,
+  Offers<
+    typeof import('./OpenDataUsageAccess.web'),
+    typeof import('./OpenDataUsageAccess')
+  >,
+];

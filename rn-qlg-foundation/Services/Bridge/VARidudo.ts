@@ -1,10 +1,12 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import type {
-  Subscription,
-  VARidudoBridge,
-  VARidudoEventName,
-  VARidudoEvents,
-  VARidudoMethods,
+import {
+  bridgeCalls,
+  type Subscription,
+  type VARidudoBridge,
+  type VARidudoEventName,
+  type VARidudoEvents,
+  type VARidudoMethodName,
+  type VARidudoMethods,
 } from './VARidudoTypes';
 import { logger } from '../Logger/logger';
 
@@ -25,13 +27,8 @@ const events = (): NativeEventEmitter => {
   return emitter;
 };
 
-function call<K extends keyof VARidudoMethods>(
-  name: K,
-  ...args: Parameters<VARidudoMethods[K]>
-): ReturnType<VARidudoMethods[K]> | undefined {
-  const fn = native()?.[name] as
-    | ((...a: Parameters<VARidudoMethods[K]>) => ReturnType<VARidudoMethods[K]>)
-    | undefined;
+function call(name: VARidudoMethodName, args: unknown[]): unknown {
+  const fn = native()?.[name] as ((...a: unknown[]) => unknown) | undefined;
   if (typeof fn !== 'function') {
     logger.warn(`VARidudo.${name} is not available`);
     return undefined;
@@ -40,24 +37,9 @@ function call<K extends keyof VARidudoMethods>(
 }
 
 export const VARidudo: VARidudoBridge = {
-  getToken: callback => call('getToken', callback),
-  getZELToken: callback => call('getZELToken', callback),
-  getEncryptedMsisdn: callback => call('getEncryptedMsisdn', callback),
-  navigateToDashboard: () => call('navigateToDashboard'),
-  navigateToRecharge: () => call('navigateToRecharge'),
-  navigateToAccount: () => call('navigateToAccount'),
-  navigateToNotifications: () => call('navigateToNotifications'),
-  navigateToSettings: () => call('navigateToSettings'),
-  navigate: key => call('navigate', key),
-  logout: () => call('logout'),
-  refreshBalance: () => call('refreshBalance'),
-  makeVisible: () => call('makeVisible'),
-  closePaymentModal: () => call('closePaymentModal'),
-  closeRefillModal: () => call('closeRefillModal'),
-  closeWebView: () => call('closeWebView'),
-  closeCatalogue: () => call('closeCatalogue'),
+  ...bridgeCalls(call),
   setResult: async value => {
-    const result = call('setResult', value);
+    const result = call('setResult', [value]);
     if (result === undefined) {
       throw new Error('VARidudo.setResult is not available');
     }

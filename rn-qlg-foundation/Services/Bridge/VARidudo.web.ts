@@ -1,18 +1,19 @@
 // Web form of the host bridge: every call goes to the simulated host of the harness.
-import type {
-  SimulatedHost,
-  Subscription,
-  VARidudoBridge,
-  VARidudoEventName,
-  VARidudoEvents,
-  VARidudoMethodName,
+import {
+  bridgeCalls,
+  type SimulatedHost,
+  type Subscription,
+  type VARidudoBridge,
+  type VARidudoEventName,
+  type VARidudoEvents,
+  type VARidudoMethodName,
 } from './VARidudoTypes';
 import { logger } from '../Logger/logger';
 
 const host = (): SimulatedHost | undefined =>
   (globalThis as { __VARidudoHost?: SimulatedHost }).__VARidudoHost;
 
-function call(name: VARidudoMethodName, ...args: unknown[]): unknown {
+function call(name: VARidudoMethodName, args: unknown[]): unknown {
   const h = host();
   if (!h) {
     logger.warn(`VARidudo.${name} is not available`);
@@ -22,59 +23,12 @@ function call(name: VARidudoMethodName, ...args: unknown[]): unknown {
 }
 
 export const VARidudo: VARidudoBridge = {
-  getToken: callback => {
-    call('getToken', callback);
-  },
-  getZELToken: callback => {
-    call('getZELToken', callback);
-  },
-  getEncryptedMsisdn: callback => {
-    call('getEncryptedMsisdn', callback);
-  },
-  navigateToDashboard: () => {
-    call('navigateToDashboard');
-  },
-  navigateToRecharge: () => {
-    call('navigateToRecharge');
-  },
-  navigateToAccount: () => {
-    call('navigateToAccount');
-  },
-  navigateToNotifications: () => {
-    call('navigateToNotifications');
-  },
-  navigateToSettings: () => {
-    call('navigateToSettings');
-  },
-  navigate: key => {
-    call('navigate', key);
-  },
-  logout: () => {
-    call('logout');
-  },
-  refreshBalance: () => {
-    call('refreshBalance');
-  },
-  makeVisible: () => {
-    call('makeVisible');
-  },
-  closePaymentModal: () => {
-    call('closePaymentModal');
-  },
-  closeRefillModal: () => {
-    call('closeRefillModal');
-  },
-  closeWebView: () => {
-    call('closeWebView');
-  },
-  closeCatalogue: () => {
-    call('closeCatalogue');
-  },
+  ...bridgeCalls(call),
   setResult: async value => {
     if (!host()) {
       throw new Error('VARidudo.setResult is not available');
     }
-    return call('setResult', value);
+    return call('setResult', [value]);
   },
   addListener<E extends VARidudoEventName>(
     event: E,
@@ -86,3 +40,11 @@ export const VARidudo: VARidudoBridge = {
 };
 
 export default VARidudo;
+
+import type { Offers } from '../../Utils/platformTwin';
+
+// The web form keeps its twin's exports and types.
+export type TwinCheck = [
+  Offers<typeof import('./VARidudo'), typeof import('./VARidudo.web')>,
+  Offers<typeof import('./VARidudo.web'), typeof import('./VARidudo')>,
+];

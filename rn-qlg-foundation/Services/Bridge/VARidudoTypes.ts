@@ -44,6 +44,26 @@ export const VARIDUDO_METHODS: readonly VARidudoMethodName[] = [
   'setResult',
 ];
 
+/** The methods that only hand a call to the host (everything but `setResult`). */
+export type VARidudoCallName = Exclude<VARidudoMethodName, 'setResult'>;
+export type VARidudoCalls = Pick<VARidudoMethods, VARidudoCallName>;
+
+/** Builds the hand-over methods of a bridge object from the one method list. */
+export function bridgeCalls(
+  call: (name: VARidudoCallName, args: unknown[]) => void,
+): VARidudoCalls {
+  const calls: Partial<Record<VARidudoCallName, (...args: unknown[]) => void>> =
+    {};
+  for (const name of VARIDUDO_METHODS) {
+    if (name !== 'setResult') {
+      calls[name] = (...args: unknown[]) => {
+        call(name, args);
+      };
+    }
+  }
+  return calls as unknown as VARidudoCalls;
+}
+
 /** Event name → payload as the host sends it (texts; parse defensively). */
 export interface VARidudoEvents {
   onBalanceDataModule: string;

@@ -38,3 +38,11 @@ for (const key of SETTING_KEYS) {
 export const settings: Readonly<AppSettings> = Object.freeze(webSettings);
 
 export default settings;
+
+import type { Offers } from '../../Utils/platformTwin';
+
+// The web form keeps its twin's exports and types.
+export type TwinCheck = [
+  Offers<typeof import('./settings'), typeof import('./settings.web')>,
+  Offers<typeof import('./settings.web'), typeof import('./settings')>,
+];

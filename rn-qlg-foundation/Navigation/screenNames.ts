@@ -1,0 +1,81 @@
+// Every name the navigator knows: the switch's routes and the screens of its stacks. Navigation
+// calls are typed by it, so a misspelt name fails the type check.
+
+export const SCREEN_NAMES = [
+  'AuthLoading',
+  'Catalog',
+  'Profile',
+  'Info',
+  'Details',
+  'FavouritesDetails',
+  'QlCoinsTransfer',
+  'Demo',
+  'OpenedGift',
+  'Survey',
+  'Home',
+  'QlHearts',
+  'QlHeartsCollection',
+  'Billing',
+  'MonthlyBilling',
+  'PaymentMethods',
+  'EditPayment',
+  'Migration',
+  'Payments',
+  'Refill',
+  'ZettaFamily',
+  'ZettaProductInfo',
+  'ZettaBonus',
+  'Shake',
+  'WebView',
+  'Dashboard',
+  'Catalogue',
+  'CatalogueDetails',
+  'Promo',
+  'PromoPrizes',
+] as const;
+
+export const SWITCH_ROUTE_NAMES = [
+  'AuthLoading',
+  'App',
+  'Auth',
+  'Refill',
+  'JoyCrateStack',
+  'Billing',
+  'MigrationStack',
+  'Payments',
+  'ZettaFamily',
+  'Shake',
+  'WebViewStack',
+  'DashboardStack',
+  'CatalogueStack',
+  'Catalog',
+  'PromoStack',
+] as const;
+
+export type ScreenName = (typeof SCREEN_NAMES)[number];
+export type SwitchRouteName = (typeof SWITCH_ROUTE_NAMES)[number];
+/** A name navigation can go to: a screen of a stack or a route of the switch. */
+export type RouteName = ScreenName | SwitchRouteName;
+
+/**
+ * Parameters by route name. A feature narrows its screens' entries here when it lands; until
+ * then a route takes any parameter object.
+ */
+export interface ScreenParamsTable {
+  MonthlyBilling: { bill?: unknown; showPaymentModal?: object } | undefined;
+}
+
+export type ScreenParams = {
+  [N in RouteName]: N extends keyof ScreenParamsTable
+    ? ScreenParamsTable[N]
+    : object | undefined;
+};
+
+/** True for a name the navigator knows. */
+export function isRouteName(name: unknown): name is RouteName {
+  return (
+    typeof name === 'string' &&
+    ((SCREEN_NAMES as readonly string[]).includes(name) ||
+      (SWITCH_ROUTE_NAMES as readonly string[]).includes(name))
+  );
+}

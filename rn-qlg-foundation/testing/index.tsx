@@ -1,0 +1,93 @@
+// Test kit shared by every workspace's tests (never imported by app code, not exported from the
+// package index): fake-timer steps, the customer record, a store around a component, the
+// recording HTTP adapter and the sandbox spawner.
+import React, { type ReactElement } from 'react';
+import { act, render } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Provider } from 'react-redux';
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+} from '@reduxjs/toolkit';
+import {
+  resetUserStorageCache,
+  whenIdle,
+  writeStartRecord,
+  type HostLaunchProps,
+} from '../Services/Storage/userStorage';
+
+export {
+  recordingAdapter,
+  fullUrl,
+} from '../Services/Http/testing/recordingAdapter';
+export type {
+  SentRequest,
+  ScriptedAnswer,
+} from '../Services/Http/testing/recordingAdapter';
+export {
+  startSandbox,
+  rawRequest,
+  sandboxSettings,
+} from '../../sandbox/testing/spawnSandbox';
+export type { RunningSandbox } from '../../sandbox/testing/spawnSandbox';
+
+/** Moves fake timers on by `ms` inside `act`. */
+export function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Moves fake timers on by `ms` (1 s by default) and lets the promises it settles run. */
+export async function settle(ms = 1000): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Lets pending promise callbacks and immediates run (real timers). */
+export function flush(): Promise<void> {
+  return new Promise<void>(resolve => setImmediate(resolve));
+}
+
+/** Lets one real timer turn pass. */
+export function nextTick(): Promise<void> {
+  return new Promise<void>(resolve => setTimeout(resolve, 0));
+}
+
+/** Forgets the customer record, its secure entries and the in-memory copy. */
+export async function resetRecord(): Promise<void> {
+  await AsyncStorage.clear();
+  const keychain = jest.requireMock('react-native-keychain') as {
+    __entries?: Map<string, unknown>;
+  };
+  keychain.__entries?.clear();
+  resetUserStorageCache();
+}
+
+/** A fresh customer record as the host's start writes it, done before it resolves. */
+export async function launch(props: HostLaunchProps | null): Promise<void> {
+  await resetRecord();
+  await writeStartRecord(props);
+  await whenIdle();
+}
+
+/** Renders `ui` inside a store made of `reducers`; returns the render result and the store. */
+export function renderWithStore(
+  ui: ReactElement,
+  reducers: Record<string, Reducer>,
+) {
+  const store = configureStore({
+    reducer: combineReducers(reducers),
+    middleware: getDefault =>
+      getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const result = render(<Provider store={store}>{ui}</Provider>);
+  return { ...result, store };
+}
+
+/** A web view navigation event as the platform reports it. */
+export function webViewNavigation(state: object): object {
+  return { canGoBack: false, loading: false, ...state };
+}
