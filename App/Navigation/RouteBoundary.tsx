@@ -7,8 +7,10 @@ import {
   NavigationService,
   QLHeader,
   VARidudo,
+  foundationStrings,
   getLocal,
   logger,
+  translator,
   type ScreenComponent,
 } from 'rn-qlg-foundation';
 
@@ -19,6 +21,24 @@ interface BoundaryProps {
 interface BoundaryState {
   failed: boolean;
   attempt: number;
+  language: unknown;
+}
+
+type BoundaryKey =
+  | 'app_error_title'
+  | 'app_error_description'
+  | 'app_error_button'
+  | 'top_up_quick_action_close_button_text';
+
+/** The installed table's text, or the foundation's own when the route failed before any install. */
+function boundaryText(key: BoundaryKey, language: unknown): string {
+  const installed = translator.translate(key);
+  if (installed !== key) {
+    return installed;
+  }
+  const table = language === 'al' ? foundationStrings.al : foundationStrings.en;
+  const text = table[key];
+  return typeof text === 'string' ? text : key;
 }
 
 function errorName(error: unknown): string {
@@ -44,7 +64,16 @@ export class RouteBoundary extends React.Component<
   BoundaryProps,
   BoundaryState
 > {
-  state: BoundaryState = { failed: false, attempt: 0 };
+  state: BoundaryState = { failed: false, attempt: 0, language: undefined };
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   static getDerivedStateFromError(): Partial<BoundaryState> {
     return { failed: true };
@@ -53,6 +82,13 @@ export class RouteBoundary extends React.Component<
   componentDidCatch(error: unknown): void {
     // Never the props or the record: they hold the customer's data.
     logger.warn('A screen failed to draw', errorName(error));
+    getLocal('language')
+      .then(language => {
+        if (this.mounted) {
+          this.setState({ language });
+        }
+      })
+      .catch(() => undefined);
   }
 
   private retry = () => {
@@ -65,17 +101,21 @@ export class RouteBoundary extends React.Component<
 
   render() {
     if (this.state.failed) {
+      const { language } = this.state;
       return (
         <View style={styles.fill} testID="RouteError">
           <QLHeader
-            title="app_error_title"
+            title={boundaryText('app_error_title', language)}
             showClose
             onClose={this.leave}
-            closeButtonAccessibilityLabel="RouteErrorClose"
+            closeButtonAccessibilityLabel={boundaryText(
+              'top_up_quick_action_close_button_text',
+              language,
+            )}
           />
           <ErrorScreen
-            text="app_error_description"
-            textButton="app_error_button"
+            text={boundaryText('app_error_description', language)}
+            textButton={boundaryText('app_error_button', language)}
             onPress={this.retry}
             backgroundStyle={styles.card}
           />

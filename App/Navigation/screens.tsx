@@ -1,7 +1,11 @@
 // Screen components by screen name. Each feature package exports its screen map (name → lazily
 // loaded container) from its index; it joins here with one line. Names no map holds show the
 // placeholder.
-import { lazyScreen, type ScreenComponent } from 'rn-qlg-foundation';
+import {
+  lazyScreen,
+  type ScreenComponent,
+  type ScreenMap,
+} from 'rn-qlg-foundation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { withRouteBoundary } from './RouteBoundary';
 
@@ -15,11 +19,16 @@ const appScreens = {
   ),
 };
 
-export const SCREENS: Readonly<Record<string, ScreenComponent>> = {
+export const SCREENS: ScreenMap = {
   ...appScreens,
 };
 
-/** The route's screen inside its error boundary. */
-export function screenComponent(name: string): ScreenComponent {
-  return withRouteBoundary(SCREENS[name] ?? PlaceholderScreen);
+/** Looks route names up in `screens`, each screen inside its error boundary. */
+export function screenLookup(
+  screens: ScreenMap,
+): (name: string) => ScreenComponent {
+  return name => withRouteBoundary(screens[name] ?? PlaceholderScreen);
 }
+
+/** The route's screen inside its error boundary. */
+export const screenComponent = screenLookup(SCREENS);

@@ -7,5 +7,6 @@ export type {
   ScreenParams,
   ScreenParamsTable,
   SwitchRouteName,
+  WebViewRouteParams,
 } from './screenNames';
 export type { ScreenNavigation, ScreenProps } from './screenProps';

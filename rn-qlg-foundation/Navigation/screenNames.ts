@@ -61,7 +61,16 @@ export type RouteName = ScreenName | SwitchRouteName;
  * Parameters by route name. A feature narrows its screens' entries here when it lands; until
  * then a route takes any parameter object.
  */
+/** What the web view route opens, when the app opens it (the host's launch has its own keys). */
+export interface WebViewRouteParams {
+  url?: string;
+  title?: string;
+  postData?: string;
+  openedInApp?: boolean;
+}
+
 export interface ScreenParamsTable {
+  WebView: WebViewRouteParams | undefined;
   MonthlyBilling: { bill?: unknown; showPaymentModal?: object } | undefined;
 }
 

@@ -9,6 +9,12 @@ import { store } from '../../Store/store';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+// The router alone: every route draws a stand-in, whatever the feature packages register.
+jest.mock('../screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  return { screenComponent: () => PlaceholderScreen };
+});
+
 // The navigator's reference, as the root hands it to the navigation service.
 let navigator: { getRootState(): AnyState; isReady(): boolean } | null = null;
 const realSet = NavigationService.setTopLevelNavigator;

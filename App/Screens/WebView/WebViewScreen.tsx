@@ -1,18 +1,20 @@
 // The `WebView` route: a full-screen page from the route parameters, or from the record when the
 // host opened it directly. Closing pops the screen when opened in the app, else hands back.
 import React, { useEffect, useMemo, useState } from 'react';
-import { getLocal, setLocal, VARidudo, WebView } from 'rn-qlg-foundation';
+import {
+  getLocal,
+  setLocal,
+  VARidudo,
+  WebView,
+  type ScreenNavigation,
+  type ScreenParams,
+} from 'rn-qlg-foundation';
 import AppLoader from '../../Components/AppLoader';
 
-export interface WebViewRouteParams {
-  url?: string;
-  title?: string;
-  postData?: string;
-  openedInApp?: boolean;
-}
+export type WebViewRouteParams = NonNullable<ScreenParams['WebView']>;
 
 export interface WebViewScreenProps {
-  navigation: { pop?: (count?: number) => void; goBack: () => void };
+  navigation: Pick<ScreenNavigation, 'goBack' | 'pop'>;
   route?: { params?: WebViewRouteParams };
 }
 
