@@ -412,7 +412,12 @@ export async function createSandbox({
         if (typeof ttlSeconds !== 'number' || !Number.isFinite(ttlSeconds)) {
           return reply(400, errorBody(400, 'ttlSeconds must be a number'));
         }
-        return reply(200, { token: tokens.issue({ kind, ttlSeconds }) });
+        // A number, when given, names the customer for gateways the token alone identifies.
+        const meta =
+          typeof body?.msisdn === 'string'
+            ? { msisdn: body.msisdn }
+            : undefined;
+        return reply(200, { token: tokens.issue({ kind, ttlSeconds, meta }) });
       }
       case 'POST /__sandbox/faults': {
         const {

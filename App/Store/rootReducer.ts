@@ -1,9 +1,11 @@
 // Every feature registers its slices here, each from its own reducers module.
 import { combineReducers } from 'redux';
 import { splashReducers } from '../Services/Splash/reducers';
+import { loyaltyReducers } from '../Services/Loyalty';
 
 export const reducers = {
   ...splashReducers,
+  ...loyaltyReducers,
 };
 
 export const rootReducer = combineReducers(reducers);

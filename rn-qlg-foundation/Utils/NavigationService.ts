@@ -89,8 +89,14 @@ function reset(actions: NavigateAction[], index: number): void {
   held()?.dispatch(CommonActions.reset({ index, routes }));
 }
 
+/** The name of the focused route, or undefined before the navigator is ready. */
+function currentRouteName(): string | undefined {
+  return held()?.getCurrentRoute()?.name;
+}
+
 export const NavigationService = {
   setTopLevelNavigator,
+  currentRouteName,
   navigate,
   goBack,
   pop,

@@ -382,6 +382,7 @@ test('settingsFor puts every gateway of the settings on its sandbox base', () =>
     geocodeUrl: 'http://127.0.0.1:2000/geocode',
     cyberSourceHost: 'test.cardgateway.invalid',
     hash: '10000000001',
+    joyCrateCampaignId: '5f3c9a0e7b2d4c81a6e09d17f4b3c2a8',
   });
 });
 

@@ -22,6 +22,8 @@ export interface AppSettings {
   webSiteUrl: string;
   /** The fixed 11-digit code of the configurations request. */
   hash: string;
+  /** The JoyCrate campaign's item pool (32 hexadecimal digits). */
+  joyCrateCampaignId: string;
 }
 
 export type SettingKey = keyof AppSettings;
@@ -38,6 +40,7 @@ export const SETTING_KEYS: readonly SettingKey[] = [
   'geocodeUrl',
   'webSiteUrl',
   'hash',
+  'joyCrateCampaignId',
 ];
 
 /** The settings whose hosts belong to the operator: only these receive the customer's token. */
@@ -65,4 +68,5 @@ export const PLACEHOLDER_SETTINGS: Readonly<AppSettings> = Object.freeze({
   geocodeUrl: 'https://geocode.invalid',
   webSiteUrl: 'https://www.operator.invalid',
   hash: '10000000001',
+  joyCrateCampaignId: '5f3c9a0e7b2d4c81a6e09d17f4b3c2a8',
 });

@@ -21,11 +21,12 @@ function loadWebSettings(): AppSettings {
 
 test('the native build points every host at a reserved name that resolves nowhere', () => {
   for (const key of SETTING_KEYS.filter(
-    k => k !== 'hash' && k !== 'cyberSourceHost',
+    k => k !== 'hash' && k !== 'cyberSourceHost' && k !== 'joyCrateCampaignId',
   )) {
     expect(nativeSettings[key]).toMatch(/^https?:\/\/[^/]+\.invalid(:\d+)?$/);
   }
   expect(nativeSettings.hash).toMatch(/^\d{11}$/);
+  expect(nativeSettings.joyCrateCampaignId).toMatch(/^[0-9a-f]{32}$/);
 });
 
 test('the web build takes what the harness set, once, at the first read', () => {

@@ -1,0 +1,109 @@
+// A coupon's QR voucher and the redemption of a voucher.
+import type { Dispatch } from 'redux';
+import { buildSearchQuery } from 'rn-qlg-foundation';
+import { answerList, isRecord, loyaltyCall } from './loyaltyRequest';
+import { offeringOf, productIdOf } from './rewardProduct';
+import { redeemCopy } from './voucherCopies';
+import type { RewardProduct } from './loyaltyTypes';
+
+export const action_types = {
+  REQUEST_QRCODE: 'REQUEST_QRCODE',
+  SUCCESS_QRCODE: 'SUCCESS_QRCODE',
+  ERROR_QRCODE: 'ERROR_QRCODE',
+  REQUEST_REDEEM_HANDLE: 'REQUEST_REDEEM_HANDLE',
+  SUCCESS_REDEEM_HANDLE: 'SUCCESS_REDEEM_HANDLE',
+  ERROR_REDEEM_HANDLE: 'ERROR_REDEEM_HANDLE',
+  RESET_REDEEM: 'RESET_REDEEM',
+} as const;
+
+/** Searches the QR voucher of a coupon. */
+function getQrCode(product: Pick<RewardProduct, 'id' | 'type'>) {
+  return async (dispatch: Dispatch) => {
+    dispatch({ type: action_types.REQUEST_QRCODE });
+    await loyaltyCall(
+      {
+        method: 'POST',
+        headers: 'getHeaders',
+        url: e => e.apiEndpoint,
+        // Fixed texts here, in this order (not the query configuration's).
+        body: msisdn =>
+          buildSearchQuery({
+            conditions: [
+              ['redeemerId', msisdn],
+              ['id', product?.id],
+              ['type', 'reward'],
+              ['channelId', 'selfcare'],
+              ['category', 'qr'],
+              ['version', 2],
+            ],
+            pagination: { count: 0, limit: 10 },
+          }),
+      },
+      {
+        onAnswer: data => {
+          const voucher = answerList(data)[0];
+          if (voucher === undefined) {
+            throw new TypeError('No QR voucher');
+          }
+          const code = productIdOf(voucher);
+          const redeemed =
+            product?.type === 'promotion' &&
+            offeringOf(voucher).status === 'redeem';
+          dispatch({
+            type: action_types.SUCCESS_QRCODE,
+            payload: redeemed
+              ? { code, isRedeem: true, product: voucher }
+              : { code, product: voucher },
+          });
+        },
+        onError: message =>
+          dispatch({ type: action_types.ERROR_QRCODE, payload: message }),
+      },
+    );
+  };
+}
+
+const resetRedeem = () => (dispatch: Dispatch) => {
+  dispatch({ type: action_types.RESET_REDEEM });
+};
+
+/** Redeems a voucher (folded, both prices 0); a gift's success empties the pop-up slices. */
+function redeemProduct(voucher: unknown, isGift: boolean = false) {
+  return async (dispatch: Dispatch) => {
+    dispatch({ type: action_types.REQUEST_REDEEM_HANDLE });
+    let succeeded = false;
+    await loyaltyCall(
+      {
+        method: 'POST',
+        headers: 'getRedeemHeaders',
+        url: e => e.redeemEndpoint,
+        body: () => redeemCopy(voucher),
+      },
+      {
+        onAnswer: data => {
+          const period = isRecord(data) ? data.validityPeriod : undefined;
+          const date =
+            isRecord(period) && isRecord(period.toDate)
+              ? period.toDate.date
+              : undefined;
+          dispatch({
+            type: action_types.SUCCESS_REDEEM_HANDLE,
+            payload: { validityPeriod: date ?? '' },
+          });
+          succeeded = true;
+        },
+        onError: message =>
+          dispatch({
+            type: action_types.ERROR_REDEEM_HANDLE,
+            payload: message,
+          }),
+      },
+    );
+    if (succeeded && isGift) {
+      resetRedeem()(dispatch);
+    }
+  };
+}
+
+export const actions = { getQrCode, redeemProduct, resetRedeem };
+export { getQrCode, redeemProduct, resetRedeem };

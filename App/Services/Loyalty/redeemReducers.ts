@@ -1,0 +1,77 @@
+// The coupon pop-up's slices (`popUp`, `redeem`) and the welcome gift's (`gift`).
+import type { AnyAction } from 'redux';
+import { action_types as qr } from './qrActions';
+import { action_types as giftTypes, type GiftData } from './giftActions';
+import type { RequestSlice } from './loyaltyTypes';
+
+export interface QrCodeResult {
+  code: string;
+  product: unknown;
+  isRedeem?: boolean;
+}
+
+export interface RedeemData {
+  success: true;
+  product: { validityPeriod: unknown };
+}
+
+const start = { loading: false, data: null };
+
+export function gift(
+  state: RequestSlice<GiftData> = start,
+  action: AnyAction,
+): RequestSlice<GiftData> {
+  switch (action.type) {
+    case giftTypes.REQUEST_GIFT:
+      return { ...state, loading: true };
+    case giftTypes.SUCCESS_GIFT:
+      return { ...state, loading: false, error: null, data: action.payload };
+    case giftTypes.ERROR_GIFT:
+      return { ...state, loading: false, error: action.payload };
+    default:
+      return state;
+  }
+}
+
+export function popUp(
+  state: RequestSlice<QrCodeResult> = start,
+  action: AnyAction,
+): RequestSlice<QrCodeResult> {
+  switch (action.type) {
+    case qr.REQUEST_QRCODE:
+      return { ...state, loading: true };
+    case qr.SUCCESS_QRCODE:
+      return { ...state, loading: false, error: null, data: action.payload };
+    case qr.ERROR_QRCODE:
+      return { ...state, loading: false, error: action.payload };
+    case qr.RESET_REDEEM:
+      return { loading: false, data: null };
+    default:
+      return state;
+  }
+}
+
+export function redeem(
+  state: RequestSlice<RedeemData> = start,
+  action: AnyAction,
+): RequestSlice<RedeemData> {
+  switch (action.type) {
+    case qr.REQUEST_REDEEM_HANDLE:
+      return { ...state, loading: true };
+    case qr.SUCCESS_REDEEM_HANDLE:
+      return {
+        ...state,
+        loading: false,
+        error: null,
+        data: { success: true, product: action.payload },
+      };
+    case qr.ERROR_REDEEM_HANDLE:
+      return { ...state, loading: false, error: action.payload };
+    case qr.RESET_REDEEM:
+      return { loading: false, data: null };
+    default:
+      return state;
+  }
+}
+
+export const redeemReducers = { gift, popUp, redeem };

@@ -1,0 +1,905 @@
+// The reward gateways of the loyalty programme: voucher search (categories, coupons, filters,
+// favourites, the gift, QR vouchers, the JoyCrate items), favourites, redemption (coupons, the
+// gift, campaign items and the mystery box), profile, preferences, history, coin transfers and
+// the service balances. Under each reward base: "/reward-sandbox/auth/" (env "dev"),
+// "/qlal/auth/" (live) and "/reward-test/public/" (env "test", with the test API names).
+// A strict peer: prices, fees, limits and the sender are the sandbox's own, never the body's.
+
+export const CUSTOMERS = {
+  // The harness default: active, coins to spend, preferences chosen, a presented box.
+  355690000001: {
+    name: 'Arbër Kelmendi',
+    status: 'active',
+    coins: 120,
+    tickets: 3,
+    preferences: true,
+    gift: false,
+    box: 'presented',
+  },
+  // A new customer: inactive, a welcome gift, six preference items, a box later.
+  355690000002: {
+    name: 'Drita Hoxha',
+    status: 'inactive',
+    coins: 0,
+    tickets: 0,
+    preferences: true,
+    gift: true,
+    box: 'inactive',
+  },
+  // Active, few coins, no preference record; a box waits to be opened.
+  355690000003: {
+    name: 'Besnik Çela',
+    status: 'active',
+    coins: 5,
+    tickets: 0,
+    preferences: false,
+    gift: false,
+    box: 'available',
+  },
+};
+
+export const JOY_CRATE_CAMPAIGN = '5f3c9a0e7b2d4c81a6e09d17f4b3c2a8';
+
+const CATEGORIES = [
+  { id: 'food', name: 'Kafe & Ëmbëlsira', order: 1, color: '#C2410C' },
+  { id: 'fashion', name: 'Veshje', order: 2, color: '#7C3AED' },
+  { id: 'leisure', name: 'Çlodhje', order: 3, color: '#0E7490' },
+  { id: 'telco', name: 'Shërbime', order: 4, color: '#B91C1C' },
+];
+
+const PARTNERS = ['Ëmbëlsira Tirana', 'Çajtorja'];
+const LOCATIONS = ['Tiranë', 'Durrës'];
+
+/** 32 coupons over the four categories, a telco and a promotion coupon, one of a category the list lacks. */
+function couponFixtures() {
+  const coupons = [];
+  for (let n = 1; n <= 32; n += 1) {
+    const category = CATEGORIES[(n - 1) % CATEGORIES.length];
+    coupons.push({
+      id: `cpn-${String(n).padStart(2, '0')}`,
+      category: n === 32 ? 'archive' : category.id,
+      partner: PARTNERS[n % 2],
+      location: LOCATIONS[Math.floor(n / 2) % 2],
+      name: `${10 + n}% zbritje`,
+      desc: `Kupon ${n} për klientët besnikë`,
+      type: n === 4 ? 'telco' : 'partner',
+      promotion: n === 6 || n === 4,
+      price: n === 9 ? '' : 10 * n,
+      oldPrice: 12 * n,
+      toDate: '2027-03-31',
+    });
+  }
+  return coupons;
+}
+
+const JOY_CRATE_ITEMS = [
+  { id: 'jc-1', name: '1 GB internet', price: 50 },
+  { id: 'jc-2', name: '100 minuta', price: 80 },
+  { id: 'jc-3', name: '3 GB internet', price: 150 },
+];
+
+const TRANSFER_OPTIONS = [
+  { id: 'tr-10', name: '10 QCoins', fee: 1, monthly: 50 },
+  { id: 'tr-25', name: '25 QCoins', fee: 2, monthly: 100 },
+  { id: 'tr-50', name: '50 QCoins', fee: 3, monthly: 150 },
+];
+
+const PREFERENCE_ITEMS = [
+  'Ushqim',
+  'Modë',
+  'Sport',
+  'Udhëtime',
+  'Teknologji',
+  'Argëtim',
+];
+
+const MESSAGES = {
+  notEnough: 'Nuk keni monedha të mjaftueshme për këtë kupon.',
+  giftTaken: 'Dhurata është marrë tashmë.',
+  boxOpened: 'Kutia është hapur tashmë.',
+  unknownVoucher: 'Kuponi nuk u gjet.',
+  unknownCustomer: 'Klienti nuk u gjet.',
+};
+
+function freshState() {
+  const customers = {};
+  for (const [msisdn, customer] of Object.entries(CUSTOMERS)) {
+    customers[msisdn] = {
+      ...customer,
+      favourites: new Set(msisdn === '355690000001' ? ['cpn-02'] : []),
+      giftTaken: false,
+      redeemed: new Set(),
+      boxOpened: false,
+      preferenceRecord: customer.preferences
+        ? preferenceRecord(msisdn)
+        : undefined,
+      transfers: { sent: 0, given: 0, received: 0 },
+    };
+  }
+  return { customers, coupons: couponFixtures() };
+}
+
+const state = ctx => (ctx.state.loyalty ??= freshState());
+
+const bad = message => ({
+  status: 400,
+  body: { status: 400, message },
+});
+
+// ------------------------------------------------------------------------------------------
+// Vouchers as the gateway sends them
+
+function voucher(coupon, customer, msisdn) {
+  const favourite = customer?.favourites.has(coupon.id);
+  return {
+    id: [{ value: `pv-${coupon.id}`, schemeName: 'Payment Voucher ID' }],
+    name: coupon.partner,
+    desc: coupon.desc,
+    type: 'reward',
+    status: favourite ? 'favourite' : 'unfavourite',
+    category: [{ value: coupon.category, listHierarchyId: '1' }],
+    roles: { redeemer: { id: [{ value: msisdn }] } },
+    parts: {
+      productOffering: [
+        {
+          id: [{ value: coupon.id }],
+          name: coupon.name,
+          desc: coupon.desc,
+          type: coupon.type,
+          status: customer?.redeemed.has(coupon.id) ? 'redeem' : 'active',
+          toDate: { date: coupon.toDate },
+          priceFinalPrice: { value: coupon.price, currencyID: 'QCoins' },
+          priceOriginalPrice: { value: coupon.oldPrice, currencyID: 'QCoins' },
+        },
+      ],
+      specification: {
+        desc: coupon.promotion ? 'promotion' : 'coupon',
+        characteristicsValue: [
+          { characteristicName: 'Location', value: coupon.location },
+          { characteristicName: 'Partner', value: coupon.partner },
+          {
+            characteristicName: 'imageURL',
+            value: `/files/file/mqa/images/${coupon.category}.png`,
+          },
+        ],
+      },
+    },
+  };
+}
+
+function categoryRecord(category) {
+  return {
+    id: [{ value: category.id }],
+    name: category.name,
+    category: [{ value: 'category', listHierarchyId: category.order }],
+    parts: {
+      specification: {
+        characteristicsValue: [
+          { characteristicName: 'color', value: category.color },
+          {
+            characteristicName: 'imageURL',
+            value: `/files/file/mqa/images/${category.id}.png`,
+          },
+        ],
+      },
+    },
+  };
+}
+
+function giftVoucher(msisdn) {
+  return {
+    id: [{ value: 'pv-gift' }],
+    name: 'Quillon',
+    status: 'active',
+    category: [{ value: 'gift' }],
+    roles: { redeemer: { id: [{ value: msisdn }] } },
+    parts: {
+      productOffering: [
+        {
+          id: [{ value: 'gift-welcome' }],
+          name: 'Dhuratë mirëseardhjeje',
+          desc: '500 MB internet për 7 ditë',
+          type: 'gift',
+          toDate: { date: '2027-01-08' },
+          priceFinalPrice: { value: 0, currencyID: 'QCoins' },
+          priceOriginalPrice: { value: 0, currencyID: 'QCoins' },
+        },
+      ],
+    },
+  };
+}
+
+function filterVouchers() {
+  return [
+    {
+      name: 'Partner',
+      parts: {
+        specification: {
+          characteristicsValue: PARTNERS.map((value, index) => ({
+            characteristicName: `partner_${index + 1}`,
+            value,
+          })),
+        },
+      },
+    },
+    {
+      name: 'Location',
+      parts: {
+        specification: {
+          characteristicsValue: LOCATIONS.map((value, index) => ({
+            characteristicName: `location_${index + 1}`,
+            value,
+          })),
+        },
+      },
+    },
+  ];
+}
+
+function itemVoucher(item, msisdn) {
+  return {
+    id: [{ value: `pv-${item.id}` }],
+    name: 'JoyCrate',
+    status: 'active',
+    category: [{ value: 'coupon' }],
+    roles: { redeemer: { id: [{ value: msisdn }] } },
+    parts: {
+      productOffering: [
+        {
+          id: [{ value: item.id }],
+          name: item.name,
+          desc: `${item.name} për 30 ditë`,
+          type: 'item',
+          toDate: { date: '2027-02-28' },
+          priceFinalPrice: { value: item.price, currencyID: 'Hearts' },
+          priceOriginalPrice: { value: item.price, currencyID: 'Hearts' },
+        },
+      ],
+      specification: { desc: 'promotion', characteristicsValue: [] },
+    },
+  };
+}
+
+function preferenceRecord(msisdn) {
+  return {
+    id: [{ value: `pref-${msisdn}` }],
+    name: 'Preferencat',
+    category: [{ value: 'preferences' }],
+    relatedParty: [{ id: [{ value: msisdn }] }],
+    relatedPreference: PREFERENCE_ITEMS.map((name, index) => ({
+      id: [{ value: `pi-${index + 1}` }],
+      name,
+      status: index % 2 === 0 ? 'active' : 'inactive',
+    })),
+  };
+}
+
+// ------------------------------------------------------------------------------------------
+// The search body
+
+const KNOWN_CATEGORIES = [
+  'category',
+  'coupon',
+  'filter_products',
+  'favourites',
+  'gift',
+  'qr',
+  'filters',
+  'preferences',
+];
+
+/** The SearchQuery's conditions by path, or an error text. */
+function readSearch(body, customers) {
+  const queries = body?.queries;
+  const pagination = body?.queryOptions?.pagination;
+  if (!Array.isArray(queries) || typeof pagination !== 'object') {
+    return { error: 'A SearchQuery is expected' };
+  }
+  const conditions = queries
+    .filter(entry => typeof entry?.query === 'string')
+    .map(entry => {
+      const match = /^\$\.([^=]+)=(.*)$/.exec(entry.query);
+      return match ? [match[1], match[2]] : [entry.query, undefined];
+    });
+  const joiners = queries.filter(entry => entry?.operator === 'AND').length;
+  if (conditions.length === 0 || joiners !== conditions.length - 1) {
+    return { error: 'Conditions must be joined by AND' };
+  }
+  const [first, firstValue] = conditions[0];
+  if (first !== 'redeemerId' || !customers[firstValue]) {
+    return { error: 'The search must start with a known redeemerId' };
+  }
+  const all = name =>
+    conditions.filter(([path]) => path === name).map(c => c[1]);
+  const one = name => all(name)[0];
+  const category = one('category');
+  if (!KNOWN_CATEGORIES.includes(category)) {
+    return { error: 'Unknown $.category' };
+  }
+  const count = Number(pagination.count);
+  const limit = Number(pagination.limit);
+  if (
+    !Number.isInteger(count) ||
+    !Number.isInteger(limit) ||
+    count < 0 ||
+    limit < 0
+  ) {
+    return { error: 'Pagination count and limit must be whole numbers' };
+  }
+  return {
+    msisdn: firstValue,
+    category,
+    id: one('id'),
+    type: one('type'),
+    channelId: one('channelId'),
+    versions: all('version').length,
+    location: one('Location'),
+    partner: one('Partner'),
+    count,
+    limit,
+    sorting: body.queryOptions.sorting ?? '',
+  };
+}
+
+/** The page `count` of size `limit` (a limit of 0 gives everything). */
+const page = (list, { count, limit }) =>
+  limit === 0 ? list : list.slice(count * limit, count * limit + limit);
+
+const price = coupon => (typeof coupon.price === 'number' ? coupon.price : 0);
+
+function sortCoupons(list, sorting) {
+  if (sorting === 'price_asc') {
+    return [...list].sort((a, b) => price(a) - price(b));
+  }
+  if (sorting === 'price_desc') {
+    return [...list].sort((a, b) => price(b) - price(a));
+  }
+  return list;
+}
+
+function search(ctx) {
+  const s = state(ctx);
+  const query = readSearch(ctx.body, s.customers);
+  if (query.error) {
+    return bad(query.error);
+  }
+  const customer = s.customers[query.msisdn];
+  const vouchers = list =>
+    page(list, query).map(coupon => voucher(coupon, customer, query.msisdn));
+  switch (query.category) {
+    case 'category':
+      return { status: 200, body: page(CATEGORIES, query).map(categoryRecord) };
+    case 'coupon': {
+      if (query.channelId === 'joy_crate') {
+        if (query.id !== JOY_CRATE_CAMPAIGN) {
+          return bad('Unknown campaign');
+        }
+        return {
+          status: 200,
+          body: page(JOY_CRATE_ITEMS, query).map(item =>
+            itemVoucher(item, query.msisdn),
+          ),
+        };
+      }
+      if (query.versions < 1) {
+        return bad('$.version=2 is required');
+      }
+      const list =
+        query.id === 'all'
+          ? s.coupons
+          : s.coupons.filter(coupon => coupon.category === query.id);
+      return { status: 200, body: vouchers(list) };
+    }
+    case 'filter_products': {
+      const list = s.coupons.filter(
+        coupon =>
+          (!query.location || coupon.location === query.location) &&
+          (!query.partner || coupon.partner === query.partner),
+      );
+      return { status: 200, body: vouchers(sortCoupons(list, query.sorting)) };
+    }
+    case 'favourites':
+      return {
+        status: 200,
+        body: vouchers(
+          s.coupons.filter(coupon => customer.favourites.has(coupon.id)),
+        ),
+      };
+    case 'gift':
+      return {
+        status: 200,
+        body:
+          customer.gift && !customer.giftTaken
+            ? [giftVoucher(query.msisdn)]
+            : [],
+      };
+    case 'qr': {
+      const coupon = s.coupons.find(item => item.id === query.id);
+      if (!coupon) {
+        return { status: 200, body: [] };
+      }
+      const qr = voucher(coupon, customer, query.msisdn);
+      qr.parts.productOffering[0].id = [
+        { value: `qr-${coupon.id}-${query.msisdn}` },
+      ];
+      return { status: 200, body: [qr] };
+    }
+    case 'filters':
+      return { status: 200, body: filterVouchers() };
+    default:
+      return bad('Unknown $.category');
+  }
+}
+
+// ------------------------------------------------------------------------------------------
+// Favourites and redemption
+
+const offeringId = body => body?.parts?.productOffering?.[0]?.id?.[0]?.value;
+const redeemerOf = body => body?.roles?.redeemer?.id?.[0]?.value;
+
+function favourite(ctx) {
+  const s = state(ctx);
+  const coupon = s.coupons.find(item => item.id === ctx.params.id);
+  const status = ctx.body?.status;
+  if (!coupon) {
+    return {
+      status: 404,
+      body: { status: 404, message: MESSAGES.unknownVoucher },
+    };
+  }
+  if (status !== 'favourite' && status !== 'unfavourite') {
+    return bad('status must be "favourite" or "unfavourite"');
+  }
+  const msisdn = redeemerOf(ctx.body);
+  const customer = s.customers[msisdn];
+  if (!customer) {
+    return bad('Unknown redeemer');
+  }
+  // Only the status is taken from the body.
+  if (status === 'favourite') {
+    customer.favourites.add(coupon.id);
+  } else {
+    customer.favourites.delete(coupon.id);
+  }
+  return { status: 200, body: voucher(coupon, customer, msisdn) };
+}
+
+function redeem(ctx) {
+  const s = state(ctx);
+  const body = ctx.body;
+  if (body?.type === 'mysterybox') {
+    return openBox(s, body);
+  }
+  const msisdn = redeemerOf(body);
+  const customer = s.customers[msisdn];
+  if (!customer) {
+    return bad('Unknown redeemer');
+  }
+  const id = offeringId(body);
+  if (id === 'gift-welcome') {
+    if (!customer.gift || customer.giftTaken) {
+      return bad(MESSAGES.giftTaken);
+    }
+    customer.giftTaken = true;
+    return {
+      status: 200,
+      body: { validityPeriod: { toDate: { date: '2027-01-08' } } },
+    };
+  }
+  const item = JOY_CRATE_ITEMS.find(entry => entry.id === id);
+  const coupon = s.coupons.find(entry => entry.id === id);
+  if (!item && !coupon) {
+    return bad(MESSAGES.unknownVoucher);
+  }
+  const cost = item ? item.price : price(coupon);
+  if (customer.coins < cost) {
+    return bad(MESSAGES.notEnough);
+  }
+  customer.coins -= cost;
+  customer.redeemed.add(id);
+  return {
+    status: 200,
+    body: {
+      validityPeriod: { toDate: { date: item ? '2027-02-28' : coupon.toDate } },
+    },
+  };
+}
+
+function openBox(s, body) {
+  const msisdn = redeemerOf(body);
+  const customer = s.customers[msisdn];
+  if (!customer) {
+    return bad('Unknown redeemer');
+  }
+  if (
+    offeringId(body) !== 'joycrate_box' ||
+    body?.parts?.channel?.[0]?.id?.[0]?.value !== 'selfcare'
+  ) {
+    return bad('Not a mystery box of this campaign');
+  }
+  if (customer.boxOpened || customer.box === 'inactive') {
+    return bad(MESSAGES.boxOpened);
+  }
+  customer.boxOpened = true;
+  return {
+    status: 200,
+    body: { name: '2 GB internet', desc: 'Fitove 2 GB internet për 3 ditë!' },
+  };
+}
+
+// ------------------------------------------------------------------------------------------
+// Profile, preferences, history
+
+function profile(ctx) {
+  const s = state(ctx);
+  const customer = s.customers[ctx.params.msisdn];
+  if (!customer) {
+    return {
+      status: 404,
+      body: { status: 404, message: MESSAGES.unknownCustomer },
+    };
+  }
+  return {
+    status: 200,
+    body: {
+      id: [{ value: `la-${ctx.params.msisdn}` }],
+      name: customer.name,
+      status: customer.status,
+      created: { value: '2025-06-01T10:00:00' },
+      details: {
+        loyaltyAccountBalance: { value: customer.coins, currencyID: 'QCoins' },
+        balance: [
+          { type: 'coins', amount: { value: customer.coins } },
+          { type: 'tickets', amount: { value: customer.tickets } },
+        ],
+      },
+      parts: {
+        specification: {
+          characteristicsValue: [
+            { characteristicName: 'level', value: 'silver' },
+          ],
+        },
+      },
+    },
+  };
+}
+
+function preferencesSearch(ctx) {
+  const s = state(ctx);
+  const query = readSearch(ctx.body, s.customers);
+  if (query.error) {
+    return bad(query.error);
+  }
+  if (query.category !== 'preferences') {
+    return bad('Unknown $.category');
+  }
+  const record = s.customers[query.msisdn].preferenceRecord;
+  return { status: 200, body: record ? [record] : [] };
+}
+
+function preferencesPatch(ctx) {
+  const s = state(ctx);
+  const list = ctx.body?.relatedPreference;
+  if (!Array.isArray(list)) {
+    return bad('A relatedPreference list is required');
+  }
+  const msisdn = ctx.body?.relatedParty?.[0]?.id?.[0]?.value;
+  const customer = s.customers[msisdn];
+  if (!customer) {
+    return bad('Unknown customer');
+  }
+  const record = customer.preferenceRecord ?? preferenceRecord(msisdn);
+  for (const change of list) {
+    const target = record.relatedPreference.find(
+      item => item.id[0].value === change?.id?.[0]?.value,
+    );
+    if (
+      target &&
+      (change.status === 'active' || change.status === 'inactive')
+    ) {
+      target.status = change.status;
+    }
+  }
+  customer.preferenceRecord = record;
+  return { status: 200, body: record };
+}
+
+const HISTORY_SIZE = 45;
+
+function historyEntries(kind) {
+  const entries = [];
+  for (let n = 1; n <= HISTORY_SIZE; n += 1) {
+    const day = String(((n - 1) % 28) + 1).padStart(2, '0');
+    entries.push({
+      id: [{ value: `${kind}-${n}` }],
+      name: kind === 'earned' ? `Rimbushje ${n}` : `Kupon ${n}`,
+      desc:
+        kind === 'earned' ? 'Monedha nga rimbushja' : 'Monedha të përdorura',
+      loyaltyAccountAmount: { value: n * 2 },
+      lastModified: { value: `2026-12-${day}T09:00:00` },
+      characteristic: [
+        [{ validityPeriod: { toDate: { date: `2027-06-${day}` } } }],
+      ],
+    });
+  }
+  return entries;
+}
+
+function history(ctx) {
+  const s = state(ctx);
+  const { loyaltyAccountId, count, limit, type, fields, sort } = ctx.query;
+  if (!s.customers[loyaltyAccountId]) {
+    return bad('Unknown loyaltyAccountId');
+  }
+  if (type !== 'earned' && type !== 'used') {
+    return bad('type must be "earned" or "used"');
+  }
+  if (limit !== '20' || !/^\d+$/.test(count ?? '')) {
+    return bad('count must be a page index and limit 20');
+  }
+  if (fields !== undefined && !['profit', 'expiry'].includes(fields)) {
+    return bad('Unknown fields');
+  }
+  if (sort !== undefined && !['ASC', 'DESC'].includes(sort)) {
+    return bad('sort must be ASC or DESC');
+  }
+  let entries = historyEntries(type);
+  if (fields === 'profit') {
+    entries.sort(
+      (a, b) => a.loyaltyAccountAmount.value - b.loyaltyAccountAmount.value,
+    );
+  }
+  if (sort === 'DESC') {
+    entries = entries.reverse();
+  }
+  return {
+    status: 200,
+    body: page(entries, { count: Number(count), limit: 20 }),
+  };
+}
+
+// ------------------------------------------------------------------------------------------
+// Coin transfers
+
+function transferOptions(customer) {
+  return TRANSFER_OPTIONS.map(option => ({
+    id: [{ value: option.id }],
+    name: option.name,
+    desc: `Dërgo ${option.name}`,
+    type: 'transfer',
+    category: [{ value: 'qcoins' }],
+    status: 'active',
+    parts: {
+      adjustmentSpecification: {
+        characteristicsValue: [
+          {
+            characteristicName: 'receiving_actual_value',
+            value: String(customer.transfers.received),
+          },
+          {
+            characteristicName: 'receiving_max_value',
+            value: String(option.monthly),
+          },
+          {
+            characteristicName: 'transfering_actual_value',
+            value: String(customer.transfers.given),
+          },
+          {
+            characteristicName: 'transfering_max_value',
+            value: String(option.monthly),
+          },
+          {
+            characteristicName: 'number_of_transfer_value',
+            value: String(customer.transfers.sent),
+          },
+          { characteristicName: 'number_of_transfer_limit', value: '5' },
+          { characteristicName: 'transaction_fee', value: String(option.fee) },
+        ],
+      },
+    },
+  }));
+}
+
+function transferList(ctx) {
+  const customer = state(ctx).customers[ctx.query.relatedPartyId];
+  if (!customer) {
+    return bad('Unknown relatedPartyId');
+  }
+  return { status: 200, body: transferOptions(customer) };
+}
+
+function transfer(ctx) {
+  const s = state(ctx);
+  const msisdn = ctx.query.relatedPartyId;
+  const customer = s.customers[msisdn];
+  const body = ctx.body;
+  if (!customer) {
+    return bad('Unknown relatedPartyId');
+  }
+  const sender = body?.roles?.sender?.id?.[0];
+  const receiver = body?.roles?.receiver?.id?.[0];
+  if (
+    sender?.value !== msisdn ||
+    sender?.schemeName !== 'Sender ID' ||
+    body?.relatedParty?.[0]?.id?.[0]?.value !== msisdn
+  ) {
+    return bad('The sender must be the customer');
+  }
+  if (
+    receiver?.schemeName !== 'Reciever ID' ||
+    typeof receiver?.value !== 'string' ||
+    !/^\d{12}$/.test(receiver.value) ||
+    receiver.value === msisdn
+  ) {
+    return bad('The receiver must be another 12-digit number');
+  }
+  const option = TRANSFER_OPTIONS.find(
+    entry => entry.id === body?.id?.[0]?.value,
+  );
+  if (!option) {
+    return bad('Unknown transfer option');
+  }
+  const amount = Number(option.name.split(' ')[0]);
+  if (
+    customer.transfers.sent >= 5 ||
+    customer.transfers.given + amount > option.monthly
+  ) {
+    return bad('Keni arritur kufirin mujor të dërgimeve.');
+  }
+  if (customer.coins < amount + option.fee) {
+    return bad(MESSAGES.notEnough);
+  }
+  customer.coins -= amount + option.fee;
+  customer.transfers.sent += 1;
+  customer.transfers.given += amount;
+  const other = s.customers[receiver.value];
+  if (other) {
+    other.coins += amount;
+    other.transfers.received += amount;
+  }
+  return {
+    status: 201,
+    body: {
+      id: [{ value: `tx-${customer.transfers.sent}` }],
+      status: 'completed',
+      name: option.name,
+    },
+  };
+}
+
+// ------------------------------------------------------------------------------------------
+// Service balances (the bearer token names the customer; the harness default otherwise)
+
+function serviceBalances(ctx, app) {
+  const s = state(ctx);
+  const meta = app.checkToken(ctx.token)?.meta;
+  const msisdn =
+    typeof meta?.msisdn === 'string' ? meta.msisdn : '355690000001';
+  const customer = s.customers[msisdn];
+  if (!customer) {
+    return bad('Unknown customer');
+  }
+  const box = customer.boxOpened ? 'inactive' : customer.box;
+  const toDate = {
+    date: { $: '05/01/2027 10:00' },
+    '@format': 'DD/MM/YYYY HH:mm',
+  };
+  const campaign =
+    box === 'inactive'
+      ? {
+          type: { $: 'joycrate' },
+          status: { $: 'inactive' },
+          'validity-period': { 'to-date': toDate },
+          desc: { $: 'Kutia e radhës vjen së shpejti' },
+        }
+      : {
+          type: { $: 'joycrate' },
+          status: { $: box },
+          'validity-period': { 'to-date': toDate },
+          name: { $: 'Kutia e zemrave' },
+          desc: { $: 'Hap kutinë dhe fito një dhuratë' },
+          categories: [{ $: 'internet', '@list-name': 'joycrate_box' }],
+          details: {
+            amount: { $: '1', '@currency-id': 'box' },
+            allowance: {
+              'available-allowance': { '@currency-id': 'Kuti në muaj' },
+              'used-allowance': { $: '0' },
+            },
+          },
+        };
+  return {
+    status: 200,
+    body: [
+      { type: { $: 'data' }, status: { $: 'active' }, name: { $: 'Internet' } },
+      campaign,
+    ],
+  };
+}
+
+// ------------------------------------------------------------------------------------------
+
+const BASES = [
+  { base: '/reward-sandbox/auth/', test: false },
+  { base: '/qlal/auth/', test: false },
+  { base: '/reward-test/public/', test: true },
+];
+
+export default function register(app) {
+  for (const { base, test } of BASES) {
+    const name = (live, suffix) => (test ? `${live}-${suffix}` : live);
+    app.route(
+      'POST',
+      `${base}${name('paymentVoucherAPI', 'reward')}/paymentVoucher/search`,
+      search,
+    );
+    app.route(
+      'PATCH',
+      `${base}${name('paymentVoucherAPI', 'reward')}/paymentVoucher/:id`,
+      favourite,
+    );
+    app.route(
+      'POST',
+      `${base}${name(
+        'processPaymentVoucherAPI',
+        'reward',
+      )}/v2/processPaymentVoucher/redeem`,
+      redeem,
+    );
+    if (test) {
+      app.route(
+        'POST',
+        `${base}processPaymentVoucherAPI-magic/v2/processPaymentVoucher/redeem`,
+        redeem,
+      );
+    }
+    app.route(
+      'GET',
+      `${base}loyaltyAccountAPI/v2/loyaltyAccount/:msisdn`,
+      profile,
+    );
+    const preference = test
+      ? 'customerPreferenceAPI-reward'
+      : 'customerPreference';
+    app.route(
+      'POST',
+      `${base}${preference}/v2/customerPreference/search`,
+      preferencesSearch,
+    );
+    app.route(
+      'PATCH',
+      `${base}${preference}/v2/customerPreference/PREFERENCES_KEY`,
+      preferencesPatch,
+    );
+    app.route(
+      'GET',
+      `${base}${name(
+        'loyaltyAccountAdjustment',
+        'reward',
+      )}/v2/loyaltyAccountAdjustment`,
+      history,
+    );
+    app.route(
+      'GET',
+      `${base}${name(
+        'serviceAccountAdjustmentAPI',
+        'transfer',
+      )}/v2/serviceAccountAdjustment`,
+      transferList,
+    );
+    app.route(
+      'POST',
+      `${base}${name(
+        'serviceAccountAdjustmentAPI',
+        'transfer',
+      )}/v2/serviceAccountAdjustment`,
+      transfer,
+    );
+  }
+  for (const prefix of ['/reward-sandbox', '/qlal']) {
+    app.route(
+      'GET',
+      `${prefix}/enterprise-resources/public/service/service-balances/`,
+      ctx => serviceBalances(ctx, app),
+    );
+  }
+}
