@@ -8,11 +8,8 @@ import axios, {
   type AxiosResponse,
 } from 'axios';
 import { NativeModules } from 'react-native';
-import {
-  resetUserStorageCache,
-  writeStartRecord,
-} from '../rn-qlg-foundation/Services/Storage/userStorage';
-import '../rn-qlg-foundation/Services/Http/authInterceptors';
+// The package's index installs the token steps on axios's default instance.
+import { resetUserStorageCache, writeStartRecord } from 'rn-qlg-foundation';
 
 // Jest runs this under Node: its clock and output stream (the app's build has no Node types;
 // the React Native preset replaces `performance`).

@@ -1,9 +1,11 @@
+import type { ScreenName, SwitchRouteName } from 'rn-qlg-foundation';
+
 // The switch's routes, in order: the order decides which stack a screen name opens in.
 export interface SwitchRouteEntry {
-  name: string;
+  name: SwitchRouteName;
   kind: 'screen' | 'stack';
   /** Stack screens in stack order (a bare screen lists itself). */
-  screens: readonly string[];
+  screens: readonly ScreenName[];
   /** Draw the stack's screens on a transparent background. */
   transparent?: boolean;
 }
@@ -89,10 +91,10 @@ export const SWITCH_ROUTES: readonly SwitchRouteEntry[] = [
   { name: 'PromoStack', kind: 'stack', screens: ['Promo', 'PromoPrizes'] },
 ];
 
-export const INITIAL_ROUTE = 'AuthLoading';
+export const INITIAL_ROUTE: SwitchRouteName = 'AuthLoading';
 
 /** Screen names of each stack route, for the switch's lookup of rule 3. */
-export const STACK_SCREENS: Readonly<Record<string, readonly string[]>> =
+export const STACK_SCREENS: Readonly<Record<string, readonly ScreenName[]>> =
   Object.fromEntries(
     SWITCH_ROUTES.filter(r => r.kind === 'stack').map(r => [r.name, r.screens]),
   );

@@ -43,6 +43,7 @@ export const SWITCH_ROUTE_NAMES = [
   'Billing',
   'MigrationStack',
   'Payments',
+  'RefillMQA10',
   'ZettaFamily',
   'Shake',
   'WebViewStack',

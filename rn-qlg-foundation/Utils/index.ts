@@ -6,3 +6,5 @@ export * from './errorUtils';
 export { PlatformUtils } from './PlatformUtils';
 export { PropTypesValidators } from './PropTypesValidators';
 export type { Offers } from './platformTwin';
+export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { onHardwareBack } from './hardwareBack';

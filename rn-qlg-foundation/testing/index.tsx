@@ -2,7 +2,7 @@
 // package index): fake-timer steps, the customer record, a store around a component, the
 // recording HTTP adapter and the sandbox spawner.
 import React, { type ReactElement } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 import {
@@ -90,4 +90,13 @@ export function renderWithStore(
 /** A web view navigation event as the platform reports it. */
 export function webViewNavigation(state: object): object {
   return { canGoBack: false, loading: false, ...state };
+}
+
+/** The rendered web view (test ID `testID`) reports a navigation to `state`. */
+export function webViewNavigates(state: object, testID = 'webViewPage'): void {
+  act(() => {
+    screen
+      .getByTestId(testID)
+      .props.onNavigationStateChange(webViewNavigation(state));
+  });
 }

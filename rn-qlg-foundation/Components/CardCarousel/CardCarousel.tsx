@@ -3,13 +3,13 @@ import {
   Animated,
   Dimensions,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
   type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../Utils/nativeDriver';
 
 export interface CardCarouselRenderInfo<T> {
   item: T;
@@ -32,7 +32,6 @@ export interface CardCarouselProps<T> {
   onCardPositionChange?: (position: { x: number }) => void;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 const DRAG_START = 2;
 const CLAIM_DISTANCE = 5;
 const SWIPE_FRACTION = 0.25;
@@ -154,7 +153,7 @@ export function CardCarousel<T>({
         moving.current = Animated.timing(pan, {
           toValue: sign * width * 1.2,
           duration: current.duration,
-          useNativeDriver,
+          useNativeDriver: USE_NATIVE_DRIVER,
         });
         moving.current.start(({ finished }) => {
           if (!finished || !mounted.current) {
@@ -170,7 +169,7 @@ export function CardCarousel<T>({
       moving.current = Animated.timing(pan, {
         toValue: 0,
         duration: current.duration,
-        useNativeDriver,
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
       moving.current.start();
     };

@@ -23,6 +23,7 @@ import {
 import { BlinkView } from '../BlinkView/BlinkView';
 import { Icon } from '../Icon';
 import { AnimatedQLText } from '../QLText/QLText';
+import { USE_NATIVE_DRIVER } from '../../Utils/nativeDriver';
 
 export type CollapsibleType = 'primary' | 'secondary';
 
@@ -41,8 +42,6 @@ export interface CollapsibleItemProps {
   onPress?: () => void;
   theme?: Theme;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 const openingPreset = {
   duration: 200,
@@ -108,7 +107,7 @@ export function CollapsibleItem({
       toValue: isOpen ? 1 : 0,
       duration: 200,
       easing: Easing.linear,
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     turn.start();
     return () => turn.stop();

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   TouchableHighlight,
   View,
   type LayoutChangeEvent,
@@ -9,6 +8,7 @@ import {
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../Utils/nativeDriver';
 
 type SectionFn<S, R> = (
   section: S,
@@ -40,8 +40,6 @@ export interface StepAccordionProps<S> {
   duration?: number;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
 interface SectionBodyProps {
   isActive: boolean;
   duration: number;
@@ -72,7 +70,7 @@ function SectionBody({
     const animation = Animated.timing(opacity, {
       toValue: isActive ? 1 : 0,
       duration,
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
       if (!finished) {

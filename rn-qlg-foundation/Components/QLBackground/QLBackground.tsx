@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   ImageBackground,
-  Platform,
   StyleSheet,
   type ImageBackgroundProps,
   type ImageSourcePropType,
@@ -22,6 +21,7 @@ import {
   pickByType,
   type BackgroundType,
 } from './BackgroundHeader';
+import { USE_NATIVE_DRIVER } from '../../Utils/nativeDriver';
 
 export interface QLBackgroundProps
   extends Partial<Omit<ImageBackgroundProps, 'style'>> {
@@ -36,7 +36,6 @@ export interface QLBackgroundProps
 
 const AnimatedImageBackground =
   Animated.createAnimatedComponent(ImageBackground);
-const useNativeDriver = Platform.OS !== 'web';
 const SWITCH_DELAY = 200;
 const FADE = 100;
 
@@ -77,7 +76,7 @@ export function QLBackground({
       Animated.timing(fade, {
         toValue: 0,
         duration: FADE,
-        useNativeDriver,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
       pending.current = setTimeout(() => {
         pending.current = null;
@@ -85,7 +84,7 @@ export function QLBackground({
         Animated.timing(fade, {
           toValue: 1,
           duration: FADE,
-          useNativeDriver,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }).start();
       }, SWITCH_DELAY);
     } else {

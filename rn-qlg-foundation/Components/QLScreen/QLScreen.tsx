@@ -9,7 +9,7 @@ import {
 } from '../QLHeader/QLHeader';
 import { ManagedStatusBar } from '../StatusBarManager';
 import { screenLayout, screenStyles } from './QLScreen.styles';
-import { onHardwareBackPress } from './hardwareBackPress';
+import { onHardwareBack } from '../../Utils/hardwareBack';
 import { onBackButtonPress, onClosePress } from './statusBarRestoration';
 
 export interface QLScreenProps
@@ -73,7 +73,7 @@ export const QLScreen = forwardRef<QLHeaderHandle, QLScreenProps>(
       if (!withStatusBar) {
         return undefined;
       }
-      return onHardwareBackPress(() =>
+      return onHardwareBack(() =>
         onBackButtonPress(withStatusBar, clearStatusBarEntries),
       );
     }, [withStatusBar, clearStatusBarEntries]);

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { USE_NATIVE_DRIVER } from '../../Utils/nativeDriver';
 
 type GradientComponent = React.ComponentType<{
   colors: string[];
@@ -31,7 +31,6 @@ export interface ShimmerPlaceholderProps {
 }
 
 const defaultColors = ['#ebebeb', '#c5c5c5', '#ebebeb'];
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A grey block with a light band sweeping across it. */
 export function ShimmerPlaceholder({
@@ -58,7 +57,7 @@ export function ShimmerPlaceholder({
           toValue: 1,
           duration,
           easing: Easing.linear,
-          useNativeDriver,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
         Animated.delay(delay),
       ]),

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { Colors, LightThemeColors, useTheme, type Theme } from '../../Themes';
+import { USE_NATIVE_DRIVER } from '../../Utils/nativeDriver';
 
 export interface ToggleProps {
   /** The state shown at mount when the owner does not pass `selected`. */
@@ -23,7 +23,6 @@ export interface ToggleProps {
   theme?: Theme;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 const TRACK_WIDTH = 50;
 const THUMB = 26;
 const TRAVEL = TRACK_WIDTH - THUMB - 4;
@@ -49,7 +48,7 @@ export function Toggle({
     const slide = Animated.timing(position, {
       toValue: value ? 1 : 0,
       duration: 150,
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start();
     return () => slide.stop();

@@ -26,7 +26,7 @@ import {
   checkWebPage,
   REFUSED_PAGE_MESSAGE,
 } from './webPage';
-import { onHardwareBack } from './hardwareBack';
+import { onHardwareBack } from '../../Utils/hardwareBack';
 
 type NavigationLike = {
   getParam?: (name: string) => unknown;

@@ -10,13 +10,8 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import {
-  logger,
-  resetUserStorageCache,
-  userStorage,
-  whenIdle,
-  type HostLaunchProps,
-} from 'rn-qlg-foundation';
+import { logger, resetUserStorageCache } from 'rn-qlg-foundation';
+import { launch, resetRecord } from 'rn-qlg-foundation/testing';
 import { images, splash } from '../../../Services/Splash/reducers';
 import SplashGate from '../SplashGate';
 
@@ -24,16 +19,10 @@ const makeStore = () => configureStore({ reducer: { splash, images } });
 let get: jest.SpyInstance;
 
 beforeEach(async () => {
-  resetUserStorageCache();
-  await AsyncStorage.clear();
+  await resetRecord();
   get = jest.spyOn(axios, 'get');
 });
 afterEach(() => jest.restoreAllMocks());
-
-const startRecord = async (props: HostLaunchProps) => {
-  await userStorage.writeStartRecord(props);
-  await whenIdle();
-};
 
 const renderGate = (store = makeStore(), component?: string) => {
   render(
@@ -49,7 +38,7 @@ const requestedHeaders = (call = 0) => get.mock.calls[call][1].headers;
 
 describe('SplashGate', () => {
   test('shows the loader and loads the record screen in the record language', async () => {
-    await startRecord({ msisdn: '1', language: 'en', screen: 'JoyCrate' });
+    await launch({ msisdn: '1', language: 'en', screen: 'JoyCrate' });
     get.mockReturnValue(new Promise(() => undefined));
     renderGate();
     expect(screen.getByTestId('appLoader')).toBeTruthy();
@@ -59,7 +48,7 @@ describe('SplashGate', () => {
   });
 
   test('its component property wins over the record screen, and a change loads again', async () => {
-    await startRecord({ msisdn: '1', language: 'al', screen: 'More' });
+    await launch({ msisdn: '1', language: 'al', screen: 'More' });
     get.mockResolvedValue({ data: { menu: [] } });
     const store = makeStore();
     const view = (component: string) => (
@@ -103,7 +92,7 @@ describe('SplashGate', () => {
   });
 
   test('a failure shows the error view; its retry loads again with the loader meanwhile', async () => {
-    await startRecord({ msisdn: '1', language: 'en', screen: 'More' });
+    await launch({ msisdn: '1', language: 'en', screen: 'More' });
     get.mockRejectedValueOnce({
       response: { data: { message: 'Shërbimi nuk punon' } },
     });

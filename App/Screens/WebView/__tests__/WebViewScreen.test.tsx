@@ -1,5 +1,4 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 import {
   act,
@@ -8,14 +7,12 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { encryptedNumberPostData, getLocal, whenIdle } from 'rn-qlg-foundation';
 import {
-  encryptedNumberPostData,
-  getLocal,
-  resetUserStorageCache,
-  userStorage,
-  whenIdle,
-  type HostLaunchProps,
-} from 'rn-qlg-foundation';
+  launch,
+  resetRecord,
+  webViewNavigates,
+} from 'rn-qlg-foundation/testing';
 import { WebViewScreen } from '../WebViewScreen';
 
 const bridge = NativeModules.VARidudo as Record<string, jest.Mock>;
@@ -25,23 +22,8 @@ const navigation = () => ({ pop: jest.fn(), goBack: jest.fn() });
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  resetUserStorageCache();
-  await AsyncStorage.clear();
+  await resetRecord();
 });
-
-const startRecord = async (props: HostLaunchProps) => {
-  await userStorage.writeStartRecord(props);
-  await whenIdle();
-};
-
-const navState = (state: object) =>
-  act(() =>
-    page().props.onNavigationStateChange({
-      canGoBack: false,
-      loading: false,
-      ...state,
-    }),
-  );
 
 describe('WebView route', () => {
   test('with url and no title: the header starts with the address, then the page title', () => {
@@ -53,9 +35,9 @@ describe('WebView route', () => {
     );
     expect(page().props.source).toEqual({ uri: 'https://site.test/info' });
     expect(screen.getByText('https://site.test/info')).toBeTruthy();
-    navState({ url: 'https://site.test/info', title: 'Info page' });
+    webViewNavigates({ url: 'https://site.test/info', title: 'Info page' });
     expect(screen.getByText('Info page')).toBeTruthy();
-    navState({ url: 'https://site.test/other', title: '' });
+    webViewNavigates({ url: 'https://site.test/other', title: '' });
     expect(screen.getByText('https://site.test/other')).toBeTruthy();
   });
 
@@ -84,7 +66,7 @@ describe('WebView route', () => {
   });
 
   test('without url: the page, body and title come from the record', async () => {
-    await startRecord({
+    await launch({
       screen: 'WebView',
       webViewURL: 'https://host.test/p',
       webViewPostData: 'a=1',
@@ -97,7 +79,7 @@ describe('WebView route', () => {
   });
 
   test('an empty stored body opens the page with a plain GET', async () => {
-    await startRecord({
+    await launch({
       webViewURL: 'https://host.test/p',
       webViewPostData: '',
     });
@@ -108,7 +90,7 @@ describe('WebView route', () => {
   });
 
   test('without url and without a stored address the loader stays', async () => {
-    await startRecord({ screen: 'WebView' });
+    await launch({ screen: 'WebView' });
     render(<WebViewScreen navigation={navigation()} />);
     await act(async () => whenIdle());
     expect(screen.getByTestId('appLoader')).toBeTruthy();
@@ -129,7 +111,7 @@ describe('WebView route', () => {
   });
 
   test('close when the host opened it clears isFromNative and calls closeWebView', async () => {
-    await startRecord({ screen: 'WebView' });
+    await launch({ screen: 'WebView' });
     const nav = navigation();
     render(
       <WebViewScreen
@@ -168,7 +150,7 @@ describe('WebView route', () => {
 
   test('a stored javascript: address is refused too', async () => {
     // eslint-disable-next-line no-script-url
-    await startRecord({ webViewURL: 'javascript:alert(document.cookie)' });
+    await launch({ webViewURL: 'javascript:alert(document.cookie)' });
     render(<WebViewScreen navigation={navigation()} />);
     expect(await screen.findByTestId('webViewRefused')).toBeTruthy();
   });

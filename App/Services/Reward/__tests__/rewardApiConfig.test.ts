@@ -1,14 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Keychain from 'react-native-keychain';
-import {
-  resetUserStorageCache,
-  setLocal,
-  writeStartRecord,
-} from 'rn-qlg-foundation';
+import { setLocal } from 'rn-qlg-foundation';
+import { launch as launchWith, resetRecord } from 'rn-qlg-foundation/testing';
 import { rewardApiConfig } from '../rewardApiConfig';
-
-const entries = (Keychain as unknown as { __entries: Map<string, unknown> })
-  .__entries;
 
 const QLAL = 'https://gateway.invalid';
 const SANDBOX = 'https://sandbox.gateway.invalid';
@@ -16,15 +8,13 @@ const TEST = 'http://reward-test.gateway.invalid:8080';
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  entries.clear();
-  resetUserStorageCache();
+  await resetRecord();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
 
 const launch = (props: Record<string, unknown>) =>
-  writeStartRecord({ screen: 'Demo', ...props });
+  launchWith({ screen: 'Demo', ...props });
 
 const table = (base: string, paths: string[]) => ({
   endpoint: base,

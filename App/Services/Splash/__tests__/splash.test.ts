@@ -2,11 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
-import {
-  resetUserStorageCache,
-  userStorage,
-  whenIdle,
-} from 'rn-qlg-foundation';
+import { userStorage } from 'rn-qlg-foundation';
+import { launch, nextTick } from 'rn-qlg-foundation/testing';
 import { getSplash, action_types, splashMaps } from '../splashActions';
 import { images, splash } from '../reducers';
 import { setActiveComponent } from '../../../Store/activeComponent';
@@ -32,20 +29,10 @@ const body = {
 let get: jest.SpyInstance;
 
 beforeEach(async () => {
-  resetUserStorageCache();
-  await AsyncStorage.clear();
-  await userStorage.writeStartRecord({
-    msisdn: '355690000000',
-    language: 'al',
-    screen: 'More',
-  });
-  await whenIdle();
+  await launch({ msisdn: '355690000000', language: 'al', screen: 'More' });
   get = jest.spyOn(axios, 'get');
 });
 afterEach(() => get.mockRestore());
-
-const settle = () =>
-  new Promise<void>(resolve => setTimeout(() => resolve(), 0));
 
 describe('getSplash request', () => {
   test.each([
@@ -96,7 +83,7 @@ describe('getSplash request', () => {
     get.mockResolvedValue({ data: body });
     const store = makeStore();
     await store.dispatch(getSplash('al', 'More') as never);
-    await settle();
+    await nextTick();
     const { splash: s, images: i } = store.getState();
     expect(s).toMatchObject({ loading: false, error: null, isCache: false });
     expect(s.data).toEqual({
@@ -143,10 +130,10 @@ describe('getSplash request', () => {
       const store = makeStore();
       get.mockResolvedValueOnce({ data: body });
       await store.dispatch(getSplash('al', 'More') as never);
-      await settle();
+      await nextTick();
       get.mockRejectedValueOnce(failure);
       await store.dispatch(getSplash('al', 'More') as never);
-      await settle();
+      await nextTick();
       expect(store.getState().splash.error).toBe(expected);
       expect(store.getState().splash.loading).toBe(false);
       expect(store.getState().splash.data?.al).toBeDefined();
@@ -161,7 +148,7 @@ describe('getSplash request', () => {
     get.mockResolvedValue({ data: answer });
     const store = makeStore();
     await store.dispatch(getSplash('al', 'More') as never);
-    await settle();
+    await nextTick();
     expect(store.getState().splash.error).toBe('Dicka shkoi gabim!');
     expect(store.getState().splash.data).toBeNull();
   });
@@ -173,7 +160,7 @@ describe('getSplash request', () => {
     await store.dispatch(getSplash('al', 'More') as never);
     await store.dispatch(setActiveComponent('Refill') as never);
     answer({ data: body });
-    await settle();
+    await nextTick();
     const data = store.getState().splash.data;
     expect(data?.active).toBe('Refill');
     expect((data?.al as Record<string, unknown>).More).toBeDefined();
@@ -186,9 +173,9 @@ describe('getSplash request', () => {
     await store.dispatch(getSplash('al', 'JoyCrate') as never);
     await store.dispatch(getSplash('al', 'More') as never);
     answers[1]({ data: { menu: [{ key: 'm', value: 'M', name: 'm.png' }] } });
-    await settle();
+    await nextTick();
     answers[0]({ data: { menu: [{ key: 'j', value: 'J', name: 'j.png' }] } });
-    await settle();
+    await nextTick();
     const { splash: s, images: i } = store.getState();
     expect(s.data?.active).toBe('More');
     expect(s.data?.al).toEqual({ More: { m: 'M' }, JoyCrate: { j: 'J' } });
@@ -203,10 +190,10 @@ describe('getSplash request', () => {
     await store.dispatch(getSplash('al', 'JoyCrate') as never);
     await store.dispatch(getSplash('en', 'More') as never);
     answers[0]({ data: { menu: [{ key: 'j', value: 'J' }] } });
-    await settle();
+    await nextTick();
     expect(store.getState().splash.data?.active).toBe('JoyCrate');
     answers[1]({ data: { menu: [{ key: 'm', value: 'M' }] } });
-    await settle();
+    await nextTick();
     expect(store.getState().splash.data).toMatchObject({
       active: 'More',
       locale: 'en',
@@ -220,10 +207,10 @@ describe('getSplash request', () => {
     await store.dispatch(getSplash('al', 'JoyCrate') as never);
     await store.dispatch(getSplash('al', 'More') as never);
     answers[0]({ data: { menu: [] } });
-    await settle();
+    await nextTick();
     await store.dispatch(setActiveComponent('Refill') as never);
     answers[1]({ data: { menu: [] } });
-    await settle();
+    await nextTick();
     expect(store.getState().splash.data?.active).toBe('Refill');
   });
 });

@@ -1,18 +1,13 @@
 import React from 'react';
 import { Easing, StyleSheet, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { advance } from 'rn-qlg-foundation/testing';
 import { AnimationView, type AnimationViewProps } from '../AnimationView';
 
 const linear = Easing.linear;
 
 function styleOf(label = 'animationView') {
   return StyleSheet.flatten(screen.getByLabelText(label).props.style);
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 function setup(props: Partial<AnimationViewProps>) {

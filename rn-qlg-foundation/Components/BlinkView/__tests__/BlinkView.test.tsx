@@ -1,17 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { advance } from 'rn-qlg-foundation/testing';
 import { BlinkView } from '../BlinkView';
 
 const opacity = () =>
   StyleSheet.flatten(screen.getByLabelText('animationView').props.style)
     .opacity as number;
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { advance } from 'rn-qlg-foundation/testing';
 import Modal from 'react-native-modal';
 import { Colors } from '../../../Themes';
 import {
@@ -25,13 +26,6 @@ const members = [
   { name: 'promo', Member: PromoBottomSheetModal },
 ];
 
-// The modal sheet animates its opening (slide and backdrop fade): let it finish inside act.
-function settle() {
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 function show(
   Member: React.ComponentType<BottomSheetModalProps>,
   props: BottomSheetModalProps = {},
@@ -41,7 +35,7 @@ function show(
       {content}
     </Member>,
   );
-  settle();
+  advance(1000); // the opening slide and backdrop fade end
   return view;
 }
 

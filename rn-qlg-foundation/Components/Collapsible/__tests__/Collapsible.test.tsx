@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { advance } from 'rn-qlg-foundation/testing';
 import { Colors, LightThemeColors } from '../../../Themes';
 import { Collapsible, type CollapsibleRow } from '../Collapsible';
 
@@ -19,12 +20,6 @@ const openBodies = () =>
   ['network', 'bill', 'balance'].filter(
     name => screen.queryByText(`${name} body`) !== null,
   );
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

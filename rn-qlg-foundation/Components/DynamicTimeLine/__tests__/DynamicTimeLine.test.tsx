@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { advance } from 'rn-qlg-foundation/testing';
 import {
   DynamicTimeLine,
   StepStatuses,
@@ -34,12 +35,6 @@ function Body({
 
 const renderStepBody = (props: StepBodyRenderProps) => <Body {...props} />;
 
-function settle() {
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 function openSteps(count = 3): number[] {
   return Array.from({ length: count }, (_, i) => i).filter(
     i => screen.queryByText(`next ${i}`) !== null,
@@ -59,13 +54,13 @@ function setup(props: Partial<TimeLineProps> = {}) {
       {...props}
     />,
   );
-  settle();
+  advance(1000);
   return { ...utils, ref, onStepUpdate };
 }
 
 const press = (label: string) => {
   fireEvent.press(screen.getByText(label));
-  settle();
+  advance(1000);
 };
 
 beforeEach(() => {
@@ -99,7 +94,7 @@ describe('DynamicTimeLine', () => {
     const { ref } = setup({ onStart });
     expect(openSteps()).toEqual([]);
     act(() => ref.current?.startTimeLine());
-    settle();
+    advance(1000);
     expect(openSteps()).toEqual([0]);
     expect(onStart).toHaveBeenCalledTimes(1);
   });
@@ -181,7 +176,7 @@ describe('DynamicTimeLine', () => {
   test('a header press opens nothing unless the caller passes onChange', () => {
     setup();
     fireEvent.press(screen.getByText('step_two'));
-    settle();
+    advance(1000);
     expect(openSteps()).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Easing, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { advance } from 'rn-qlg-foundation/testing';
 import {
   AnimationTypeEnum,
   PercentageIndicator,
@@ -10,12 +11,6 @@ import {
 
 const fill = () =>
   StyleSheet.flatten(screen.getByLabelText('fill').props.style);
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 const base: PercentageIndicatorProps = {
   value: 40,

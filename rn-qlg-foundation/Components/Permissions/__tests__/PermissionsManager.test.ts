@@ -7,6 +7,7 @@ import {
 import { logger } from '../../../Services/Logger/logger';
 import { PermissionsManager } from '../PermissionsManager';
 import { IOSPermissionTypes, permissions } from '../permissionsConstants';
+import { flush } from 'rn-qlg-foundation/testing';
 
 const mockedRequestMultiple = requestMultiple as jest.MockedFunction<
   typeof requestMultiple
@@ -25,7 +26,6 @@ const handling = () => ({
   grantPermission: jest.fn(),
   declinePermission: jest.fn(),
 });
-const flush = () => new Promise<void>(resolve => setImmediate(resolve));
 
 let warn: jest.SpyInstance;
 

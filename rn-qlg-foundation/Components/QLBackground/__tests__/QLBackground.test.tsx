@@ -1,16 +1,11 @@
 import React from 'react';
 import { Animated, Image } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { advance } from 'rn-qlg-foundation/testing';
 import { LightThemeColors, getThemeImages } from '../../../Themes';
 import { QLBackground } from '../QLBackground';
 
 const { background } = getThemeImages(LightThemeColors.name).TImages;
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 const shownPicture = () =>
   screen

@@ -3,6 +3,7 @@ import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 import Modal from 'react-native-modal';
 import LinearGradient from 'react-native-linear-gradient';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settle } from 'rn-qlg-foundation/testing';
 import { Colors, LightThemeColors } from '../../../Themes';
 import { StatusBarManager } from '../../StatusBarManager';
 import { QuickActionMenu } from '../QuickActionMenu';
@@ -21,11 +22,6 @@ const marginTop = () =>
   (StyleSheet.flatten(modal().props.style) as { marginTop?: number }).marginTop;
 const scrollEnabled = () =>
   screen.getByTestId('QuickActionMenuScroll').props.scrollEnabled;
-// The modal's animations finish in promise callbacks: let them run.
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
 const sheet = (
   isVisible: boolean,
   props: SheetProps,

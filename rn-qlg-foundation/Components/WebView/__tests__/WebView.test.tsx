@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // @ts-expect-error: the shared jest stand-in exposes its imperative methods
 import { __methods as webMethods } from 'react-native-webview';
+import { webViewNavigates } from 'rn-qlg-foundation/testing';
 import { WebView } from '../WebView';
 import {
   checkWebPage,
@@ -14,15 +15,6 @@ const page = () => screen.getByTestId('webViewPage');
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
-
-const navState = (state: object) =>
-  act(() =>
-    page().props.onNavigationStateChange({
-      canGoBack: false,
-      loading: false,
-      ...state,
-    }),
-  );
 
 describe('WebView component', () => {
   test('file access stays off whatever the caller passes; other props win', () => {
@@ -83,7 +75,11 @@ describe('WebView component', () => {
     expect(handlers[0]()).toBe(false);
     expect(webMethods.goBack).not.toHaveBeenCalled();
 
-    navState({ url: 'https://a.test/next', title: 'Next', canGoBack: true });
+    webViewNavigates({
+      url: 'https://a.test/next',
+      title: 'Next',
+      canGoBack: true,
+    });
     fireEvent.press(screen.getByTestId('webViewBackBtn'));
     expect(webMethods.goBack).toHaveBeenCalledTimes(1);
     expect(handlers[0]()).toBe(true);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import * as Keychain from 'react-native-keychain';
 import { NativeModules } from 'react-native';
@@ -10,15 +9,16 @@ import {
 } from '../authInterceptors';
 import {
   getLocalKeys,
-  resetUserStorageCache,
   setLocalTokens,
   whenIdle,
   writeStartRecord,
 } from '../../Storage/userStorage';
-import { recordingAdapter } from '../testing/recordingAdapter';
+import {
+  launch,
+  recordingAdapter,
+  resetRecord,
+} from 'rn-qlg-foundation/testing';
 
-const entries = (Keychain as unknown as { __entries: Map<string, unknown> })
-  .__entries;
 const bridge = NativeModules.VARidudo as Record<string, jest.Mock>;
 const wire = recordingAdapter();
 axios.defaults.adapter = wire.adapter;
@@ -45,16 +45,13 @@ function hostAnswers(
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  entries.clear();
-  resetUserStorageCache();
   jest.clearAllMocks();
   bridge.getToken.mockReset();
   bridge.getZELToken.mockReset();
   wire.reset();
   hostTokens = 0;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await writeStartRecord({
+  await launch({
     screen: 'Billing',
     token: 'stored-token',
     msisdn: '355690000001',
@@ -103,9 +100,7 @@ describe('request step', () => {
   });
 
   test('with no record at all the request goes out without a token', async () => {
-    await AsyncStorage.clear();
-    entries.clear();
-    resetUserStorageCache();
+    await resetRecord();
     await axios.get(ZEL_URL);
     expect(sentHeaders()).not.toHaveProperty('Authorization');
   });

@@ -1,5 +1,5 @@
 import { isOperatorUrl, parseUrl, requestUrl } from '../operatorHosts';
-import { sandboxSettings } from '../../../../sandbox/testing/spawnSandbox';
+import { sandboxSettings } from 'rn-qlg-foundation/testing';
 
 // The sandbox's own settings: every operator gateway on one port, apart by path; third
 // parties on another.

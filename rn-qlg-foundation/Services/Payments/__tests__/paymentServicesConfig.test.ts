@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
-import * as Keychain from 'react-native-keychain';
 import {
   API_URLS,
   COMMON_HEADERS,
@@ -8,24 +6,15 @@ import {
   CYBERSOURCE_COMMON_HEADERS,
 } from '../paymentServicesConfig';
 import { NetworkStatus, ZEL } from '../../ServiceClient';
-import {
-  resetUserStorageCache,
-  writeStartRecord,
-} from '../../Storage/userStorage';
-import { recordingAdapter } from '../../Http/testing/recordingAdapter';
+import { launch, recordingAdapter } from 'rn-qlg-foundation/testing';
 
-const entries = (Keychain as unknown as { __entries: Map<string, unknown> })
-  .__entries;
 const wire = recordingAdapter();
 axios.defaults.adapter = wire.adapter;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  entries.clear();
-  resetUserStorageCache();
   NetworkStatus.reset();
   wire.reset();
-  await writeStartRecord({ screen: 'Billing', token: 'customer-token' });
+  await launch({ screen: 'Billing', token: 'customer-token' });
 });
 
 test('the endpoint table, in order, from the settings', () => {

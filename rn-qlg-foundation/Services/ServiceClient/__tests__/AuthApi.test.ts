@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import axios from 'axios';
 import * as Keychain from 'react-native-keychain';
@@ -12,13 +11,10 @@ import {
 } from '..';
 import { clearCash } from '../cacheStore';
 import {
-  resetUserStorageCache,
-  writeStartRecord,
-} from '../../Storage/userStorage';
-import {
+  launch,
   recordingAdapter,
   type SentRequest,
-} from '../../Http/testing/recordingAdapter';
+} from 'rn-qlg-foundation/testing';
 
 const keychain = Keychain as unknown as {
   __entries: Map<string, { username: string; password: string }>;
@@ -68,9 +64,6 @@ function grantGateway(sent: SentRequest) {
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  keychain.__entries.clear();
-  resetUserStorageCache();
   jest.clearAllMocks();
   wire.reset();
   clearCash();
@@ -80,7 +73,7 @@ beforeEach(async () => {
   ZEL.configure('https://zel.gateway.invalid', {});
   grants = 0;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await writeStartRecord({ screen: 'Billing', token: 'customer-token' });
+  await launch({ screen: 'Billing', token: 'customer-token' });
 });
 afterEach(() => log.mockRestore());
 

@@ -3,23 +3,19 @@
  *
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
-import * as Keychain from 'react-native-keychain';
 import { NativeModules } from 'react-native';
 import { AuthApi, NetworkStatus, serviceCall, ZEL } from '..';
+import type { HostLaunchProps } from '../../Storage/userStorage';
+import { getLocalKeys, whenIdle } from '../../Storage/userStorage';
 import {
-  getLocalKeys,
-  resetUserStorageCache,
-  whenIdle,
-  writeStartRecord,
-} from '../../Storage/userStorage';
-import {
+  launch as launchWith,
   rawRequest,
+  resetRecord,
   sandboxSettings,
   startSandbox,
   type RunningSandbox,
-} from '../../../../sandbox/testing/spawnSandbox';
+} from 'rn-qlg-foundation/testing';
 
 // Filled with the running sandbox's settings before anything reads them.
 jest.mock('../../Settings/settings', () => ({ settings: {} }));
@@ -29,8 +25,6 @@ const { settings } = jest.requireMock('../../Settings/settings') as {
 
 jest.setTimeout(30000);
 
-const entries = (Keychain as unknown as { __entries: Map<string, unknown> })
-  .__entries;
 const bridge = NativeModules.VARidudo as Record<string, jest.Mock>;
 
 let sandbox: RunningSandbox;
@@ -50,9 +44,7 @@ afterAll(() => sandbox?.stop());
 
 beforeEach(async () => {
   await sandbox.control('/reset', {});
-  await AsyncStorage.clear();
-  entries.clear();
-  resetUserStorageCache();
+  await resetRecord();
   NetworkStatus.reset();
   jest.clearAllMocks();
   hostTokens = [];
@@ -70,13 +62,8 @@ beforeEach(async () => {
   }
 });
 
-const launch = async (props: Record<string, unknown>) => {
-  await writeStartRecord({
-    screen: 'Billing',
-    msisdn: '355690000001',
-    ...props,
-  });
-};
+const launch = (props: HostLaunchProps) =>
+  launchWith({ screen: 'Billing', msisdn: '355690000001', ...props });
 const echoPath = '/zel/sandbox/echo';
 
 test('the ZEL client is configured on the sandbox ZEL gateway', () => {

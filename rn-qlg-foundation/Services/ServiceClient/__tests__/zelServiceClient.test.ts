@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import axios from 'axios';
-import * as Keychain from 'react-native-keychain';
 import {
   AuthApi,
   BadRequest,
@@ -17,14 +15,8 @@ import {
   zelServiceClient,
 } from '..';
 import { clearCash } from '../cacheStore';
-import {
-  resetUserStorageCache,
-  writeStartRecord,
-} from '../../Storage/userStorage';
-import { recordingAdapter } from '../../Http/testing/recordingAdapter';
+import { launch, recordingAdapter } from 'rn-qlg-foundation/testing';
 
-const entries = (Keychain as unknown as { __entries: Map<string, unknown> })
-  .__entries;
 const netInfo = NetInfo as unknown as {
   fetch: jest.Mock;
   addEventListener: jest.Mock;
@@ -45,9 +37,6 @@ const connectivity = (isConnected: boolean | null) =>
   netInfo.fetch.mockResolvedValue({ type: 'wifi', isConnected });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  entries.clear();
-  resetUserStorageCache();
   jest.clearAllMocks();
   wire.reset();
   clearCash();
@@ -55,7 +44,7 @@ beforeEach(async () => {
   NetworkClient.privateClient = undefined;
   connectivity(true);
   ZEL.configure(BASE, BASE_HEADERS);
-  await writeStartRecord({ screen: 'Billing', token: 'stored-token' });
+  await launch({ screen: 'Billing', token: 'stored-token' });
 });
 
 describe('ZEL request', () => {

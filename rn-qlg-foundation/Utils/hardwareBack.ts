@@ -1,4 +1,5 @@
-// The hardware back key (Android): a listener that answers whether it consumed the press.
+// The hardware back key (Android): the one place that listens to it. The listener answers
+// whether it consumed the press; the returned function stops listening.
 import { BackHandler } from 'react-native';
 
 export function onHardwareBack(listener: () => boolean): () => void {
