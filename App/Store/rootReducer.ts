@@ -1,7 +1,7 @@
 // Every feature registers its slices here, each from its own reducers module.
 import { combineReducers } from 'redux';
 import { splashReducers } from '../Services/Splash/reducers';
-import { loyaltyReducers } from '../Services/Loyalty';
+import { loyaltyReducers } from '../Services/Loyalty/reducers';
 
 export const reducers = {
   ...splashReducers,

@@ -130,13 +130,13 @@ const bad = message => ({
 // Vouchers as the gateway sends them
 
 function voucher(coupon, customer, msisdn) {
-  const favourite = customer?.favourites.has(coupon.id);
+  const isFavourite = customer?.favourites.has(coupon.id);
   return {
     id: [{ value: `pv-${coupon.id}`, schemeName: 'Payment Voucher ID' }],
     name: coupon.partner,
     desc: coupon.desc,
     type: 'reward',
-    status: favourite ? 'favourite' : 'unfavourite',
+    status: isFavourite ? 'favourite' : 'unfavourite',
     category: [{ value: coupon.category, listHierarchyId: '1' }],
     roles: { redeemer: { id: [{ value: msisdn }] } },
     parts: {

@@ -4,7 +4,7 @@ import type { AnyAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { logger } from 'rn-qlg-foundation';
 import { action_types, ALL_CATEGORY } from './categoriesTypes';
-import { isRecord } from './loyaltyRequest';
+import { isRecord } from './records';
 import type {
   CategoryMap,
   CategoryProducts,

@@ -2,12 +2,9 @@
 import type { Dispatch } from 'redux';
 import { answerList, isRecord, loyaltyCall, required } from './loyaltyRequest';
 import { voucherSearch } from './voucherSearch';
+import { action_types } from './filtersTypes';
 
-export const action_types = {
-  REQUEST_FILTERS: 'REQUEST_FILTERS',
-  SUCCESS_FILTERS: 'SUCCESS_FILTERS',
-  ERROR_FILTERS: 'ERROR_FILTERS',
-} as const;
+export { action_types };
 
 export interface FilterGroup {
   name: unknown;

@@ -4,12 +4,9 @@ import { answerList, isRecord, loyaltyCall } from './loyaltyRequest';
 import { offeringOf } from './rewardProduct';
 import { redeemProduct } from './qrActions';
 import { voucherSearch } from './voucherSearch';
+import { action_types } from './giftTypes';
 
-export const action_types = {
-  REQUEST_GIFT: 'REQUEST_GIFT',
-  SUCCESS_GIFT: 'SUCCESS_GIFT',
-  ERROR_GIFT: 'ERROR_GIFT',
-} as const;
+export { action_types };
 
 export interface GiftData {
   name: unknown;

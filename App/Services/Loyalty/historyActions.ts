@@ -2,12 +2,9 @@
 import type { Dispatch } from 'redux';
 import { answerList, isRecord, loyaltyCall, required } from './loyaltyRequest';
 import { pageIndex } from './voucherSearch';
+import { action_types } from './historyTypes';
 
-export const action_types = {
-  REQUEST_HISTORY: 'REQUEST_HISTORY',
-  SUCCESS_HISTORY: 'SUCCESS_HISTORY',
-  ERROR_HISTORY: 'ERROR_HISTORY',
-} as const;
+export { action_types };
 
 export type HistoryKind = 'earned' | 'used';
 

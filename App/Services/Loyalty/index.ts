@@ -1,20 +1,5 @@
-// The loyalty state layer: every slice for the root reducer, and the action modules.
-import { categoriesReducers } from './categoriesReducers';
-import { joyCrateReducers } from './joyCrateReducers';
-import { preferencesReducers } from './preferencesReducers';
-import { profileReducers } from './profileReducers';
-import { redeemReducers } from './redeemReducers';
-import { transferReducers } from './transferReducers';
-
-export const loyaltyReducers = {
-  ...categoriesReducers,
-  ...redeemReducers,
-  ...profileReducers,
-  ...preferencesReducers,
-  ...transferReducers,
-  ...joyCrateReducers,
-};
-
+// The loyalty state layer: every slice and the action modules.
+export { loyaltyReducers } from './reducers';
 export { default as categoriesActions } from './categoriesActions';
 export * as giftActions from './giftActions';
 export * as qrActions from './qrActions';

@@ -3,28 +3,12 @@ import type { Dispatch } from 'redux';
 import { NavigationService, settings } from 'rn-qlg-foundation';
 import { answerList, loyaltyCall, segment } from './loyaltyRequest';
 import { joyCrateProfile } from './loyaltyProfile';
-import { action_types as profileTypes } from './profileActions';
 import { mapVouchers, offeringOf } from './rewardProduct';
 import { redeemCopy } from './voucherCopies';
 import { voucherSearch, VERSION_2 } from './voucherSearch';
+import { actionTypes } from './joyCrateTypes';
 
-export const actionTypes = {
-  REQUEST_ALL_ITEMS: 'REQUEST_ALL_ITEMS',
-  SUCCESS_ALL_ITEMS: 'SUCCESS_ALL_ITEMS',
-  ERROR_ALL_ITEMS: 'ERROR_ALL_ITEMS',
-  // Not the catalogue's SUCCESS_PLAN_PRODUCTS: the two raw maps never mix.
-  SUCCESS_PLAIN_PRODUCTS: 'SUCCESS_PLAIN_PRODUCTS',
-  REQUEST_JC_REDEEM_HANDLE: 'REQUEST_JC_REDEEM_HANDLE',
-  SUCCESS_JC_REDEEM_HANDLE: 'SUCCESS_JC_REDEEM_HANDLE',
-  ERROR_JC_REDEEM_HANDLE: 'ERROR_JC_REDEEM_HANDLE',
-  RESET_JC_REDEEM: 'RESET_JC_REDEEM',
-  ACTIVATE_INFO: 'ACTIVATE_INFO',
-  DEACTIVATE_INFO: 'DEACTIVATE_INFO',
-  REQUEST_PROFILE: profileTypes.REQUEST_PROFILE,
-  SUCCESS_PROFILE: profileTypes.SUCCESS_PROFILE,
-  ERROR_PROFILE: profileTypes.ERROR_PROFILE,
-  INITIAL_PROFILE: profileTypes.INITIAL_PROFILE,
-} as const;
+export { actionTypes };
 
 /** The route that asks for an item's redemption, and the only one the outcome leaves. */
 export const COLLECTION_ROUTE = 'QlHeartsCollection';

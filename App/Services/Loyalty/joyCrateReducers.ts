@@ -1,12 +1,10 @@
 // The JoyCrate campaign's slices: the service balance and a box's opening, the items and their
 // raw vouchers, an item's redemption and the information page flag.
 import type { AnyAction } from 'redux';
-import {
-  actionTypes as balanceTypes,
-  type JoyCrateBalance,
-} from './serviceBalanceActions';
-import { actionTypes as jc } from './joyCrateActions';
-import { isRecord } from './loyaltyRequest';
+import { actionTypes as balanceTypes } from './serviceBalanceTypes';
+import type { JoyCrateBalance } from './serviceBalanceActions';
+import { actionTypes as jc } from './joyCrateTypes';
+import { isRecord } from './records';
 import type { PlainProducts, RewardProduct } from './loyaltyTypes';
 
 export interface OutcomeState {

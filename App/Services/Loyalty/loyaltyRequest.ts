@@ -6,6 +6,7 @@ import {
   getErrorMessage,
   getLocal,
 } from 'rn-qlg-foundation';
+import { isRecord, required } from './records';
 import {
   rewardApiConfig,
   type RewardEndpoints,
@@ -103,9 +104,6 @@ export async function loyaltyCall(
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The records of a list answer; anything but a list is an answer of the wrong shape. */
 export function answerList(data: unknown): unknown[] {
   if (!Array.isArray(data)) {
@@ -114,15 +112,4 @@ export function answerList(data: unknown): unknown[] {
   return data;
 }
 
-/** An object member that must be there. */
-export function required(
-  value: unknown,
-  what: string,
-): Record<string, unknown> {
-  if (!isRecord(value)) {
-    throw new TypeError(`The answer lacks ${what}`);
-  }
-  return value;
-}
-
-export { isRecord };
+export { isRecord, required };

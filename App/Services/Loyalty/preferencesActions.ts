@@ -3,15 +3,9 @@ import type { Dispatch } from 'redux';
 import { foldBody, logger } from 'rn-qlg-foundation';
 import { answerList, loyaltyCall } from './loyaltyRequest';
 import { voucherSearch } from './voucherSearch';
+import { action_types } from './preferencesTypes';
 
-export const action_types = {
-  REQUEST_PREFERENCES: 'REQUEST_PREFERENCES',
-  SUCCESS_PREFERENCES: 'SUCCESS_PREFERENCES',
-  ERROR_PREFERENCES: 'ERROR_PREFERENCES',
-  REQUEST_SUBMIT_PREFERENCES: 'REQUEST_SUBMIT_PREFERENCES',
-  SUCCESS_SUBMIT_PREFERENCES: 'SUCCESS_SUBMIT_PREFERENCES',
-  ERROR_SUBMIT_PREFERENCES: 'ERROR_SUBMIT_PREFERENCES',
-} as const;
+export { action_types };
 
 /** The status of a failure, never the failure itself (it holds the request's headers). */
 export const failureStatus = (error: unknown): unknown => {

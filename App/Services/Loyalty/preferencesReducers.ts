@@ -1,10 +1,12 @@
 // `preferences`, `history` and `filters` (the last one persisted).
 import type { AnyAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
-import { action_types as prefs } from './preferencesActions';
-import { action_types as hist, type HistoryEntry } from './historyActions';
-import { action_types as filt, type FilterGroup } from './filtersActions';
-import { isRecord } from './loyaltyRequest';
+import { action_types as prefs } from './preferencesTypes';
+import { action_types as hist } from './historyTypes';
+import type { HistoryEntry } from './historyActions';
+import { action_types as filt } from './filtersTypes';
+import type { FilterGroup } from './filtersActions';
+import { isRecord } from './records';
 
 export interface PreferencesState {
   loading: boolean;

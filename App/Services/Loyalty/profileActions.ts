@@ -2,17 +2,11 @@
 // and the component of the server texts.
 import type { Dispatch } from 'redux';
 import { logger, setLocalToken } from 'rn-qlg-foundation';
-import { action_types as activeTypes } from '../../Store/activeComponent';
 import { loyaltyCall, segment } from './loyaltyRequest';
 import { catalogueProfile } from './loyaltyProfile';
+import { action_types } from './profileTypes';
 
-export const action_types = {
-  REQUEST_PROFILE: 'REQUEST_PROFILE',
-  SUCCESS_PROFILE: 'SUCCESS_PROFILE',
-  ERROR_PROFILE: 'ERROR_PROFILE',
-  INITIAL_PROFILE: 'INITIAL_PROFILE',
-  ACTIVE_COMPONENT: activeTypes.ACTIVE_COMPONENT,
-} as const;
+export { action_types };
 
 const backToZel = () => {
   // Not awaited: the next request may still carry the QL token.

@@ -1,7 +1,7 @@
 // `user` and `userState`: the loyalty profile, filled alike by both profile loaders.
 import type { AnyAction } from 'redux';
-import { action_types } from './profileActions';
-import { isRecord } from './loyaltyRequest';
+import { action_types } from './profileTypes';
+import { isRecord } from './records';
 import type { LoyaltyProfile, RequestSlice } from './loyaltyTypes';
 
 export type ProfileState = RequestSlice<LoyaltyProfile>;

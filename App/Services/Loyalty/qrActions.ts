@@ -5,16 +5,9 @@ import { answerList, isRecord, loyaltyCall } from './loyaltyRequest';
 import { offeringOf, productIdOf } from './rewardProduct';
 import { redeemCopy } from './voucherCopies';
 import type { RewardProduct } from './loyaltyTypes';
+import { action_types } from './qrTypes';
 
-export const action_types = {
-  REQUEST_QRCODE: 'REQUEST_QRCODE',
-  SUCCESS_QRCODE: 'SUCCESS_QRCODE',
-  ERROR_QRCODE: 'ERROR_QRCODE',
-  REQUEST_REDEEM_HANDLE: 'REQUEST_REDEEM_HANDLE',
-  SUCCESS_REDEEM_HANDLE: 'SUCCESS_REDEEM_HANDLE',
-  ERROR_REDEEM_HANDLE: 'ERROR_REDEEM_HANDLE',
-  RESET_REDEEM: 'RESET_REDEEM',
-} as const;
+export { action_types };
 
 /** Searches the QR voucher of a coupon. */
 function getQrCode(product: Pick<RewardProduct, 'id' | 'type'>) {

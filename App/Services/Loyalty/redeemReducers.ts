@@ -1,7 +1,8 @@
 // The coupon pop-up's slices (`popUp`, `redeem`) and the welcome gift's (`gift`).
 import type { AnyAction } from 'redux';
-import { action_types as qr } from './qrActions';
-import { action_types as giftTypes, type GiftData } from './giftActions';
+import { action_types as qr } from './qrTypes';
+import { action_types as giftTypes } from './giftTypes';
+import type { GiftData } from './giftActions';
 import type { RequestSlice } from './loyaltyTypes';
 
 export interface QrCodeResult {

@@ -9,17 +9,9 @@ import {
 } from 'rn-qlg-foundation';
 import { isRecord, loyaltyCall } from './loyaltyRequest';
 import { mysteryBoxVoucher } from './mysteryBoxVoucher';
+import { actionTypes } from './serviceBalanceTypes';
 
-export const actionTypes = {
-  REQUEST_GET_SERVICE_BALANCE: 'REQUEST_GET_SERVICE_BALANCE',
-  SUCCESS_GET_SERVICE_BALANCE: 'SUCCESS_GET_SERVICE_BALANCE',
-  ERROR_GET_SERVICE_BALANCE: 'ERROR_GET_SERVICE_BALANCE',
-  RESET_GET_SERVICE_BALANCE: 'RESET_GET_SERVICE_BALANCE',
-  REQUEST_JOY_CRATE_REDEEM: 'REQUEST_JOY_CRATE_REDEEM',
-  SUCCESS_JOY_CRATE_REDEEM: 'SUCCESS_JOY_CRATE_REDEEM',
-  ERROR_JOY_CRATE_REDEEM: 'ERROR_JOY_CRATE_REDEEM',
-  RESET_JOY_CRATE_REDEEM: 'RESET_JOY_CRATE_REDEEM',
-} as const;
+export { actionTypes };
 
 export type JoyCrateBalance =
   | { isEligible: false; date: string; dateFormat: string; desc: string }

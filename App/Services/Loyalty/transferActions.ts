@@ -3,18 +3,9 @@ import type { Dispatch } from 'redux';
 import { firstValue } from 'rn-qlg-foundation';
 import { isRecord, loyaltyCall, required } from './loyaltyRequest';
 import { getUserProfile } from './profileActions';
+import { actionTypes } from './transferTypes';
 
-export const actionTypes = {
-  REQUEST_GET_LIST: 'REQUEST_GET_LIST',
-  SUCCESS_GET_LIST: 'SUCCESS_GET_LIST',
-  ERROR_GET_LIST: 'ERROR_GET_LIST',
-  RESET_GET_LIST: 'RESET_GET_LIST',
-  SET_SELECTED_AMOUNT: 'SET_SELECTED_AMOUNT',
-  REQUEST_TRANSFER_QCOINS: 'REQUEST_TRANSFER_QCOINS',
-  SUCCESS_TRANSFER_QCOINS: 'SUCCESS_TRANSFER_QCOINS',
-  ERROR_TRANSFER_QCOINS: 'ERROR_TRANSFER_QCOINS',
-  RESET_TRANSFER_QCOINS: 'RESET_TRANSFER_QCOINS',
-} as const;
+export { actionTypes };
 
 export type TransferOption = Record<string, unknown> & {
   key: string;

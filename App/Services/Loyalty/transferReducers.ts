@@ -1,6 +1,7 @@
 // `transferQCoinsList` (the options and the pick) and `transferQCoinsState` (a transfer's outcome).
 import type { AnyAction } from 'redux';
-import { actionTypes, type TransferOption } from './transferActions';
+import { actionTypes } from './transferTypes';
+import type { TransferOption } from './transferActions';
 
 export interface TransferListState {
   loading: boolean;
