@@ -2,6 +2,7 @@ import axios from 'axios';
 import {
   getLocal,
   GENERIC_ERROR_MESSAGE,
+  NavigationService,
   setLocalTokens,
 } from 'rn-qlg-foundation';
 import { launch, nextTick, recordingAdapter } from 'rn-qlg-foundation/testing';
@@ -813,3 +814,33 @@ describe('failures', () => {
 });
 
 type State = ReturnType<ReturnType<typeof loyaltyStore>['store']['getState']>;
+
+describe('a campaign item redemption', () => {
+  test.each([
+    ['still on the collection: goes back', 'QlHeartsCollection', 1],
+    ['the customer has left: stays', 'QlHearts', 0],
+  ])('%s', async (_n, route, backs) => {
+    jest.spyOn(NavigationService, 'currentRouteName').mockReturnValue(route);
+    const back = jest
+      .spyOn(NavigationService, 'goBack')
+      .mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    try {
+      await loyalty.run(joyCrateActions.redeemProduct(voucher('jc-1'), true));
+      expect(back).toHaveBeenCalledTimes(backs);
+      expect(loyalty.store.getState().redeemJcItem).toMatchObject({
+        isSuccess: true,
+        data: { name: 'Kafe falas' },
+      });
+      jest.advanceTimersByTime(100);
+      expect(loyalty.store.getState().redeemJcItem.isSuccess).toBe(false);
+      expect(wire.sent[0].headers).toMatchObject({
+        ...QL,
+        'ql-source': 'joy_crate',
+      });
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
+  });
+});
