@@ -4,7 +4,6 @@ import { AppRegistry } from 'react-native';
 import { userStorage } from 'rn-qlg-foundation';
 import appConfig from '../../app.json';
 import type { HarnessHost } from './simulatedHost';
-import { Panel } from './Panel';
 import { DEFAULT_LAUNCH, LAUNCH_KEYS } from './fixtures';
 
 export type LaunchProps = Record<string, unknown>;
@@ -83,9 +82,11 @@ export function startHarness(
     props.token = config.launchTokens[kind];
   }
 
-  const renderPanel = () => {
+  // The panel is a chunk of its own, loaded after the app's start.
+  const renderPanel = async () => {
     const panel = document.getElementById('host-panel');
     if (panel) {
+      const { Panel } = await import('./Panel');
       createRoot(panel).render(
         <Panel
           host={host}
@@ -107,7 +108,11 @@ export function startHarness(
     }
     await launch(props);
     // The panel draws after the app's start, so it does not hold up the launch.
-    setTimeout(renderPanel, 0);
+    setTimeout(() => {
+      renderPanel().catch(error =>
+        host.note(`the panel did not load: ${String(error)}`),
+      );
+    }, 0);
   };
   start();
 }

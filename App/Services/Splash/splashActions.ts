@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import type { Dispatch } from 'redux';
 import {
+  authInterceptors,
   getErrorMessage,
   getLocal,
   GENERIC_ERROR_MESSAGE,
@@ -15,13 +16,12 @@ import type {
   SplashEntry,
   SplashState,
 } from './splashTypes';
+import { action_types } from './splashActionTypes';
 
-export const action_types = {
-  REQUEST_SPLASH: 'REQUEST_SPLASH',
-  SUCCESS_SPLASH: 'SUCCESS_SPLASH',
-  ERROR_SPLASH: 'ERROR_SPLASH',
-  SUCCESS_SPLASH_IMAGES: 'SUCCESS_SPLASH_IMAGES',
-} as const;
+// This module sends on axios itself: the token steps are on it before its first request.
+authInterceptors.installAuthInterceptors();
+
+export { action_types };
 
 export const SPLASH_CONTENT_KEY = 'reward_splash_content';
 export const SPLASH_IMAGES_KEY = 'reward_splash_images';
