@@ -103,16 +103,19 @@ function currentActive(getState: GetState | undefined): unknown {
   return getState?.()?.splash?.data?.active;
 }
 
-function writeCopy(
-  key: string,
+const copyOf = (language: string, field: string, entries: ComponentEntries) =>
+  JSON.stringify({ language, [language]: { [field]: entries } });
+
+/** The downloaded copies of the texts and the image names, in one storage round trip. */
+function writeCopies(
   language: string,
-  field: string,
-  entries: ComponentEntries,
+  texts: ComponentEntries,
+  names: ComponentEntries,
 ) {
-  AsyncStorage.setItem(
-    key,
-    JSON.stringify({ language, [language]: { [field]: entries } }),
-  ).catch(() => undefined);
+  AsyncStorage.setMany({
+    [SPLASH_CONTENT_KEY]: copyOf(language, 'translations', texts),
+    [SPLASH_IMAGES_KEY]: copyOf(language, 'images', names),
+  }).catch(() => undefined);
 }
 
 /** Loads a component's texts and image names in a language. Completes once the request is sent. */
@@ -188,8 +191,7 @@ export function getSplash(language: string, component: string) {
           stale,
         },
       });
-      writeCopy(SPLASH_CONTENT_KEY, language, 'translations', maps.texts);
-      writeCopy(SPLASH_IMAGES_KEY, language, 'images', maps.names);
+      writeCopies(language, maps.texts, maps.names);
     }, fail);
   };
 }
