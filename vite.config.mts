@@ -46,24 +46,27 @@ function harnessConfig(): Plugin {
       settings = {};
     }
     // One QL and one ZEL token for the page's first launch, minted here so the page need not
-    // wait for a round trip to the sandbox before the host's start.
+    // wait for a round trip to the sandbox before the host's start. The page waits for this
+    // script, so both are asked for at once.
     const launchTokens: Record<string, string> = {};
     if (asScript) {
-      for (const kind of ['QL', 'ZEL']) {
-        try {
-          const answer = await fetch(`${operator}/__sandbox/tokens`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({ kind }),
-          });
-          const body = (await answer.json()) as { token?: unknown };
-          if (typeof body.token === 'string') {
-            launchTokens[kind] = body.token;
+      await Promise.all(
+        ['QL', 'ZEL'].map(async kind => {
+          try {
+            const answer = await fetch(`${operator}/__sandbox/tokens`, {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json' },
+              body: JSON.stringify({ kind }),
+            });
+            const body = (await answer.json()) as { token?: unknown };
+            if (typeof body.token === 'string') {
+              launchTokens[kind] = body.token;
+            }
+          } catch {
+            // no sandbox: the harness asks again from the page
           }
-        } catch {
-          // no sandbox: the harness asks again from the page
-        }
-      }
+        }),
+      );
     }
     const config = JSON.stringify({
       sandboxUrl: operator,

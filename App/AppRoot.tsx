@@ -1,5 +1,3 @@
-// The HTTP client's token steps install themselves when this loads, before all else.
-import { authInterceptors } from 'rn-qlg-foundation';
 // Loading the root loads the store first: its restore of the persisted slices starts at once.
 import { persistor, store } from './Store/store';
 import React, { useState } from 'react';
@@ -18,7 +16,6 @@ import { AppNavigator } from './Navigation/AppNavigator';
 import { markRouted } from './Navigation/markRouted';
 import { installExceptionHandlers } from './Services/exceptionHandlers';
 
-authInterceptors.installAuthInterceptors();
 installExceptionHandlers();
 
 export function AppRoot(props: HostLaunchProps) {

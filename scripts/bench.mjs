@@ -72,19 +72,27 @@ function serveStatic(dir, port) {
   );
 }
 
-async function timeLoads(browser, url) {
-  const times = [];
+async function timeLoad(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url);
+  const t = await page.waitForFunction(
+    () => performance.getEntriesByName('quillon:routed')[0]?.startTime,
+    undefined,
+    { timeout: 30000 },
+  );
+  const time = await t.jsonValue();
+  await context.close();
+  return time;
+}
+
+/** LOADS loads of each page, taken in turns so that a machine growing busier weighs on all alike. */
+async function timeLoads(browser, urls) {
+  const times = urls.map(() => []);
   for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(url);
-    const t = await page.waitForFunction(
-      () => performance.getEntriesByName('quillon:routed')[0]?.startTime,
-      undefined,
-      { timeout: 30000 },
-    );
-    times.push(await t.jsonValue());
-    await context.close();
+    for (const [k, url] of urls.entries()) {
+      times[k].push(await timeLoad(browser, url));
+    }
   }
   return times;
 }
@@ -101,17 +109,18 @@ const browser = await chromium.launch({
   args: CHROMIUM_ARGS,
 });
 try {
-  const baseline = median(
-    await timeLoads(browser, `http://127.0.0.1:${barePort}/`),
-  );
+  const screens = ['Billing', 'Dashboard'];
+  const [bareTimes, ...screenTimes] = await timeLoads(browser, [
+    `http://127.0.0.1:${barePort}/`,
+    ...screens.map(screen => `${stack.webUrl}/?screen=${screen}&language=en`),
+  ]);
+  const baseline = median(bareTimes);
   console.log(
     `\nstart-up to the routed screen's first render, median of ${LOADS} loads`,
   );
   console.log(`  bare react-native-web page     ${baseline.toFixed(0)} ms`);
-  for (const screen of ['Billing', 'Dashboard']) {
-    const m = median(
-      await timeLoads(browser, `${stack.webUrl}/?screen=${screen}&language=en`),
-    );
+  for (const [k, screen] of screens.entries()) {
+    const m = median(screenTimes[k]);
     console.log(
       `  screen=${screen.padEnd(22)} ${m.toFixed(0)} ms   ratio ${(
         m / baseline

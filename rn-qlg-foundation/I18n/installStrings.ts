@@ -3,6 +3,8 @@
 // installation (the customer moved on to another feature) is dropped instead of replacing that
 // feature's table.
 import axios from 'axios';
+// Sends on axios itself: the token steps are on it before its first request.
+import '../Services/Http/authInterceptors';
 import { API_URLS } from '../Services/Payments/paymentServicesConfig';
 import { translator, type TranslationTable } from './translator';
 

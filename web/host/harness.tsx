@@ -4,7 +4,6 @@ import { AppRegistry } from 'react-native';
 import { userStorage } from 'rn-qlg-foundation';
 import appConfig from '../../app.json';
 import type { HarnessHost } from './simulatedHost';
-import { Panel } from './Panel';
 import { DEFAULT_LAUNCH, LAUNCH_KEYS } from './fixtures';
 
 export type LaunchProps = Record<string, unknown>;
@@ -45,6 +44,35 @@ export function launchFromQuery(search: string): {
   };
 }
 
+/** The mark the app sets on the first frame of its routed screen (see markRouted.web.ts). */
+const ROUTED_MARK = 'quillon:routed';
+/** A launch that never routes (no record) still gets its panel after this long. */
+const PANEL_WAIT_MS = 1000;
+
+/** Resolves once the app has drawn its routed screen, or after `ms`. */
+function afterRouted(ms: number): Promise<void> {
+  return new Promise(resolve => {
+    let observer: PerformanceObserver | undefined;
+    const done = () => {
+      clearTimeout(timer);
+      observer?.disconnect();
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    const routed = () => performance.getEntriesByName(ROUTED_MARK).length > 0;
+    if (routed()) {
+      done();
+      return;
+    }
+    try {
+      observer = new PerformanceObserver(() => routed() && done());
+      observer.observe({ type: 'mark' });
+    } catch {
+      // no observer: the timer draws the panel
+    }
+  });
+}
+
 export function startHarness(
   host: HarnessHost,
   config: { sandboxUrl?: string; launchTokens?: Record<string, string> },
@@ -83,9 +111,15 @@ export function startHarness(
     props.token = config.launchTokens[kind];
   }
 
-  const renderPanel = () => {
+  // The panel is a chunk of its own: it loads beside the app's start and draws once the app has
+  // drawn its first screen, so the app's start does not wait for it.
+  const renderPanel = async () => {
     const panel = document.getElementById('host-panel');
     if (panel) {
+      const [{ Panel }] = await Promise.all([
+        import('./Panel'),
+        afterRouted(PANEL_WAIT_MS),
+      ]);
       createRoot(panel).render(
         <Panel
           host={host}
@@ -106,8 +140,9 @@ export function startHarness(
       }
     }
     await launch(props);
-    // The panel draws after the app's start, so it does not hold up the launch.
-    setTimeout(renderPanel, 0);
+    renderPanel().catch(error =>
+      host.note(`the panel did not load: ${String(error)}`),
+    );
   };
   start();
 }

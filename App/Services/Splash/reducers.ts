@@ -3,7 +3,7 @@
 import type { AnyAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { action_types as activeTypes } from '../../Store/activeComponent';
-import { action_types } from './splashActions';
+import { action_types } from './splashActionTypes';
 import type {
   ImagesData,
   ImagesState,

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import type { Dispatch } from 'redux';
 import {
+  authInterceptors,
   getErrorMessage,
   getLocal,
   GENERIC_ERROR_MESSAGE,
@@ -15,13 +16,12 @@ import type {
   SplashEntry,
   SplashState,
 } from './splashTypes';
+import { action_types } from './splashActionTypes';
 
-export const action_types = {
-  REQUEST_SPLASH: 'REQUEST_SPLASH',
-  SUCCESS_SPLASH: 'SUCCESS_SPLASH',
-  ERROR_SPLASH: 'ERROR_SPLASH',
-  SUCCESS_SPLASH_IMAGES: 'SUCCESS_SPLASH_IMAGES',
-} as const;
+// This module sends on axios itself: the token steps are on it before its first request.
+authInterceptors.installAuthInterceptors();
+
+export { action_types };
 
 export const SPLASH_CONTENT_KEY = 'reward_splash_content';
 export const SPLASH_IMAGES_KEY = 'reward_splash_images';
@@ -103,16 +103,19 @@ function currentActive(getState: GetState | undefined): unknown {
   return getState?.()?.splash?.data?.active;
 }
 
-function writeCopy(
-  key: string,
+const copyOf = (language: string, field: string, entries: ComponentEntries) =>
+  JSON.stringify({ language, [language]: { [field]: entries } });
+
+/** The downloaded copies of the texts and the image names, in one storage round trip. */
+function writeCopies(
   language: string,
-  field: string,
-  entries: ComponentEntries,
+  texts: ComponentEntries,
+  names: ComponentEntries,
 ) {
-  AsyncStorage.setItem(
-    key,
-    JSON.stringify({ language, [language]: { [field]: entries } }),
-  ).catch(() => undefined);
+  AsyncStorage.setMany({
+    [SPLASH_CONTENT_KEY]: copyOf(language, 'translations', texts),
+    [SPLASH_IMAGES_KEY]: copyOf(language, 'images', names),
+  }).catch(() => undefined);
 }
 
 /** Loads a component's texts and image names in a language. Completes once the request is sent. */
@@ -188,8 +191,7 @@ export function getSplash(language: string, component: string) {
           stale,
         },
       });
-      writeCopy(SPLASH_CONTENT_KEY, language, 'translations', maps.texts);
-      writeCopy(SPLASH_IMAGES_KEY, language, 'images', maps.names);
+      writeCopies(language, maps.texts, maps.names);
     }, fail);
   };
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistConfig, persistor, store } from '../store';
+import { readStoredRecordText, writeStartRecord } from 'rn-qlg-foundation';
+import { createAppStore, persistConfig, persistor, store } from '../store';
 import { setActiveComponent } from '../activeComponent';
 
 describe('store', () => {
@@ -23,5 +24,28 @@ describe('store', () => {
     const slices = Object.keys(stored).filter(k => k !== '_persist');
     expect(slices.every(k => persistConfig.whitelist.includes(k))).toBe(true);
     expect(JSON.parse(stored.splash).data).toMatchObject({ active: 'More' });
+  });
+
+  test('a restore and the start write at the same time lose nothing', async () => {
+    store.dispatch(setActiveComponent('JoyCrate'));
+    await persistor.flush();
+    const before = await AsyncStorage.getItem('persist:root');
+    // As at start: the store's restore is in flight when the root writes the record.
+    const next = createAppStore();
+    const written = writeStartRecord({ screen: 'Billing', msisdn: '3556' });
+    await new Promise<void>(resolve => {
+      const check = () => next.persistor.getState().bootstrapped && resolve();
+      next.persistor.subscribe(check);
+      check();
+    });
+    await written;
+    expect(next.store.getState().splash.data).toMatchObject({
+      active: 'JoyCrate',
+    });
+    expect(await AsyncStorage.getItem('persist:root')).toBe(before);
+    expect(JSON.parse((await readStoredRecordText()) as string)).toMatchObject({
+      screen: 'Billing',
+      msisdn: '3556',
+    });
   });
 });

@@ -86,6 +86,27 @@ function enqueue<T>(task: () => Promise<T>): Promise<T> {
 const isPresent = (value: unknown): boolean =>
   value !== undefined && value !== null;
 
+type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+const settle = <T>(step: Promise<T>): Promise<Settled<T>> =>
+  step.then(
+    value => ({ ok: true, value }),
+    error => ({ ok: false, error }),
+  );
+
+/**
+ * Runs the secure store's steps together (it has no call for several entries): one round trip
+ * instead of one per entry. Every step has ended before this settles; the first failure rejects.
+ */
+async function together<T>(steps: Promise<T>[]): Promise<T[]> {
+  const results = await Promise.all(steps.map(settle));
+  const failed = results.find(r => !r.ok);
+  if (failed && !failed.ok) {
+    throw failed.error;
+  }
+  return results.map(r => (r as { value: T }).value);
+}
+
 function clone<T>(value: T): T {
   if (value === null || typeof value !== 'object') {
     return value;
@@ -98,6 +119,8 @@ async function load(): Promise<UserRecord | null> {
   if (cached !== undefined) {
     return cached;
   }
+  // The token entries are read beside the record; they count only when it is an object.
+  const secrets = settle(together(TOKEN_KEYS.map(key => getSecret(key))));
   const text = await AsyncStorage.getItem(USER_KEY);
   cachedText = text;
   let parsed: unknown;
@@ -115,15 +138,19 @@ async function load(): Promise<UserRecord | null> {
     throw new TypeError('the stored record is not an object');
   }
   const record = { ...(parsed as UserRecord) };
+  const read = await secrets;
+  if (!read.ok) {
+    throw read.error;
+  }
   const tokens: Partial<Record<TokenKey, string>> = {};
-  for (const key of TOKEN_KEYS) {
+  TOKEN_KEYS.forEach((key, i) => {
     delete record[key];
-    const value = await getSecret(key);
+    const value = read.value[i];
     if (value !== undefined) {
       tokens[key] = value;
       record[key] = value;
     }
-  }
+  });
   storedTokens = tokens;
   cached = record;
   return record;
@@ -140,18 +167,20 @@ async function persist(record: UserRecord): Promise<void> {
   const known = storedTokens;
   storedTokens = undefined;
   const next: Partial<Record<TokenKey, string>> = {};
+  const steps: Promise<void>[] = [];
   for (const key of TOKEN_KEYS) {
     const value = tokens[key];
     if (isPresent(value)) {
       const entry = String(value);
       next[key] = entry;
       if (known?.[key] !== entry) {
-        await setSecret(key, entry);
+        steps.push(setSecret(key, entry));
       }
     } else if (!known || known[key] !== undefined) {
-      await removeSecret(key);
+      steps.push(removeSecret(key));
     }
   }
+  await together(steps);
   storedTokens = next;
   const written: UserRecord = JSON.parse(text);
   for (const key of TOKEN_KEYS) {

@@ -32,6 +32,33 @@ beforeEach(async () => {
 
 afterEach(() => log.mockRestore());
 
+/**
+ * Holds every secure store call until `release`, to see which steps are in flight at once.
+ * `restore` puts the store's own behaviour back.
+ */
+function holdSecureStore() {
+  const names = [
+    'getGenericPassword',
+    'setGenericPassword',
+    'resetGenericPassword',
+  ] as const;
+  const held: (() => void)[] = [];
+  const own = names.map(name => {
+    const fn = Keychain[name] as unknown as jest.Mock;
+    const impl = fn.getMockImplementation() as (...a: unknown[]) => unknown;
+    fn.mockImplementation(
+      (...args: unknown[]) =>
+        new Promise(resolve => held.push(() => resolve(impl(...args)))),
+    );
+    return () => fn.mockImplementation(impl);
+  });
+  return {
+    inFlight: () => held.length,
+    release: () => held.splice(0).forEach(go => go()),
+    restore: () => own.forEach(put => put()),
+  };
+}
+
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem('user')) as string);
 
@@ -115,6 +142,59 @@ describe('start record', () => {
     expect(record).not.toHaveProperty('token');
     expect(entries.has('ZELToken')).toBe(false);
   });
+
+  test('the routing read right after the start write sees its record, from memory', async () => {
+    const get = jest.spyOn(AsyncStorage, 'getItem');
+    // As the root does: nothing waits for the start write.
+    writeStartRecord({ screen: 'Billing', token: 't1' });
+    const text = await readStoredRecordText();
+    expect(JSON.parse(text as string)).toMatchObject({ screen: 'Billing' });
+    expect(get).not.toHaveBeenCalled();
+    get.mockRestore();
+  });
+
+  test.each([
+    [
+      'a start write puts and removes the token entries',
+      async () => {
+        await writeStartRecord({ screen: 'Billing', token: 't1' });
+        await setLocalTokens('zel-1', 'ql-1');
+      },
+      () => writeStartRecord({ screen: 'Billing', token: 't2' }),
+    ],
+    [
+      'a first read reads the token entries',
+      async () => {
+        await writeStartRecord({ screen: 'Billing', token: 't2' });
+        await setLocalTokens('zel-1', 'ql-1');
+        resetUserStorageCache();
+      },
+      () => getLocal('msisdn'),
+    ],
+  ])(
+    '%s in one secure store round trip; the next call waits for all of them',
+    async (_, arrange, act) => {
+      await arrange();
+      const store = holdSecureStore();
+      try {
+        const first = act();
+        let nextDone = false;
+        const next = getLocal('token').then(token => {
+          nextDone = true;
+          return token;
+        });
+        await new Promise<void>(resolve => setImmediate(resolve));
+        expect(store.inFlight()).toBe(3);
+        expect(nextDone).toBe(false);
+        store.release();
+        await first;
+        expect(await next).toBe('t2');
+      } finally {
+        store.restore();
+        store.release();
+      }
+    },
+  );
 
   test('bad launch properties do not crash the start', async () => {
     await writeStartRecord(null);
