@@ -1,18 +1,20 @@
 // Every route screen draws inside this boundary: a screen that throws (or whose code fails to
 // load) shows the error view instead of taking the whole app down.
-import React, { type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, {
+  Suspense,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
-  ErrorScreen,
   NavigationService,
-  QLHeader,
   VARidudo,
-  foundationStrings,
   getLocal,
   logger,
-  translator,
   type ScreenComponent,
 } from 'rn-qlg-foundation';
+import { routeErrorTexts, type RouteErrorProps } from './routeErrorTexts';
 
 interface BoundaryProps {
   children: ReactNode;
@@ -24,21 +26,77 @@ interface BoundaryState {
   language: unknown;
 }
 
-type BoundaryKey =
-  | 'app_error_title'
-  | 'app_error_description'
-  | 'app_error_button'
-  | 'top_up_quick_action_close_button_text';
-
-/** The installed table's text, or the foundation's own when the route failed before any install. */
-function boundaryText(key: BoundaryKey, language: unknown): string {
-  const installed = translator.translate(key);
-  if (installed !== key) {
-    return installed;
+// The kit's error view loads apart from the first chunk, soon after the first route draws; until
+// it is there (or when its code cannot load) a plain view with the same texts and actions stands in.
+const loadErrorView = () => import('./RouteErrorView');
+let errorViewLoad: ReturnType<typeof loadErrorView> | undefined;
+export function preloadRouteErrorView(): void {
+  if (!errorViewLoad) {
+    errorViewLoad = loadErrorView();
+    errorViewLoad.catch(() => {
+      errorViewLoad = undefined;
+    });
   }
-  const table = language === 'al' ? foundationStrings.al : foundationStrings.en;
-  const text = table[key];
-  return typeof text === 'string' ? text : key;
+}
+const KitErrorView = React.lazy(() => {
+  preloadRouteErrorView();
+  return errorViewLoad as ReturnType<typeof loadErrorView>;
+});
+
+export function PlainRouteError({ texts, retry, leave }: RouteErrorProps) {
+  return (
+    <View style={styles.fill} testID="RouteError">
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.title}
+        </Text>
+        <Pressable
+          onPress={leave}
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          style={styles.close}
+        >
+          <Text style={styles.closeMark}>{'\u2715'}</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.description}>{texts.description}</Text>
+      <Pressable
+        onPress={retry}
+        accessibilityRole="button"
+        testID="ErrorScreenTryAgain"
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{texts.button}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The kit's view, with the plain one while it loads and when its code failed to load. */
+class ErrorViewFrame extends React.Component<
+  RouteErrorProps,
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+    logger.warn('The error view failed to load');
+  }
+
+  render() {
+    if (this.state.failed) {
+      return <PlainRouteError {...this.props} />;
+    }
+    return (
+      <Suspense fallback={<PlainRouteError {...this.props} />}>
+        <KitErrorView {...this.props} />
+      </Suspense>
+    );
+  }
 }
 
 function errorName(error: unknown): string {
@@ -69,6 +127,8 @@ export class RouteBoundary extends React.Component<
 
   componentDidMount(): void {
     this.mounted = true;
+    // Ready before it is needed, without holding up the first drawing.
+    setTimeout(preloadRouteErrorView, 0);
   }
 
   componentWillUnmount(): void {
@@ -101,25 +161,12 @@ export class RouteBoundary extends React.Component<
 
   render() {
     if (this.state.failed) {
-      const { language } = this.state;
       return (
-        <View style={styles.fill} testID="RouteError">
-          <QLHeader
-            title={boundaryText('app_error_title', language)}
-            showClose
-            onClose={this.leave}
-            closeButtonAccessibilityLabel={boundaryText(
-              'top_up_quick_action_close_button_text',
-              language,
-            )}
-          />
-          <ErrorScreen
-            text={boundaryText('app_error_description', language)}
-            textButton={boundaryText('app_error_button', language)}
-            onPress={this.retry}
-            backgroundStyle={styles.card}
-          />
-        </View>
+        <ErrorViewFrame
+          texts={routeErrorTexts(this.state.language)}
+          retry={this.retry}
+          leave={this.leave}
+        />
       );
     }
     // A new key remounts the screen on try again.
@@ -156,5 +203,29 @@ export function withRouteBoundary(Screen: ScreenComponent): ScreenComponent {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
-  card: { width: '100%', flex: 1, height: undefined },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: '#222222' },
+  close: { padding: 8 },
+  closeMark: { fontSize: 18, color: '#222222' },
+  description: {
+    marginTop: 48,
+    marginHorizontal: 32,
+    fontSize: 16,
+    textAlign: 'center',
+    color: '#333333',
+  },
+  button: {
+    marginTop: 32,
+    alignSelf: 'center',
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: '#d6001c',
+  },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
 });

@@ -19,6 +19,10 @@ jest.mock('../screens', () => {
   return { ...actual, screenComponent: actual.screenLookup(stubScreens) };
 });
 
+/** The route's error view, once the kit's view has taken the plain one's place. */
+const kitErrorView = () =>
+  waitFor(() => expect(screen.getByTestId('ErrorScreen')).toBeOnTheScreen());
+
 const bridge = NativeModules.VARidudo as Record<string, jest.Mock>;
 
 async function open(props: Record<string, unknown>) {
@@ -50,7 +54,7 @@ describe('the route boundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     loadGate.failDrawing = true;
     await open({ screen: 'Refill', language: 'en', secret: 'ABC123' });
-    expect(await screen.findByTestId('RouteError')).toBeOnTheScreen();
+    await kitErrorView();
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('A screen failed to draw', 'TypeError');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('cannot draw');
@@ -66,7 +70,7 @@ describe('the route boundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     loadGate.failLoading = true;
     await open({ screen: 'Shake', language: 'en' });
-    expect(await screen.findByTestId('RouteError')).toBeOnTheScreen();
+    await kitErrorView();
 
     loadGate.failLoading = false;
     fireEvent.press(screen.getByTestId('ErrorScreenTryAgain'));
@@ -98,7 +102,7 @@ describe('the route boundary', () => {
       await screen.findByTestId('placeholder-screen');
       await act(() => NavigationService.navigate('Promo'));
     }
-    await screen.findByTestId('RouteError');
+    await kitErrorView();
     fireEvent.press(await screen.findByLabelText(close));
     await waitFor(() =>
       expect(toHost ? bridge.navigateToDashboard : back).toHaveBeenCalled(),
