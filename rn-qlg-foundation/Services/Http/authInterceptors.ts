@@ -91,6 +91,23 @@ export function askHostForToken(
   );
 }
 
+/**
+ * The address that answered a failed request, after redirects, where the platform tells it (an
+ * XMLHttpRequest's `responseURL` in a browser and on the phone; node's adapter in tests).
+ */
+function answeredUrl(error: AxiosError): string | undefined {
+  const request = (error.request ?? error.response?.request) as
+    | { responseURL?: unknown; res?: { responseUrl?: unknown } }
+    | null
+    | undefined;
+  for (const value of [request?.responseURL, request?.res?.responseUrl]) {
+    if (typeof value === 'string' && value !== '') {
+      return value;
+    }
+  }
+  return undefined;
+}
+
 export function createResponseErrorStep(client: AxiosInstance) {
   return async function responseErrorStep(error: AxiosError): Promise<unknown> {
     const config = (
@@ -106,12 +123,15 @@ export function createResponseErrorStep(client: AxiosInstance) {
     const count =
       typeof config._retry === 'number' ? config._retry : MAX_RENEWALS;
     // A marked request, or one to a host that is not the operator's, never gets the customer's
-    // token: its 401 goes to its caller as it came.
+    // token: its 401 goes to its caller as it came. So does a 401 that a redirect brought from
+    // elsewhere.
+    const answered = status === 401 ? answeredUrl(error) : undefined;
     if (
       status !== 401 ||
       count >= MAX_RENEWALS ||
       config.bypassToken === true ||
-      !isOperatorUrl(requestUrl(config))
+      !isOperatorUrl(requestUrl(config)) ||
+      (answered !== undefined && !isOperatorUrl(answered))
     ) {
       throw error;
     }
