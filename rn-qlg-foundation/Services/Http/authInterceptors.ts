@@ -11,9 +11,19 @@ import { isOperatorUrl, requestUrl } from './operatorHosts';
 import { PLATFORM_OWNED_HEADERS, SETS_GET_CONTENT_LENGTH } from './wireHeaders';
 import { VARidudo } from '../Bridge/VARidudo';
 import { getLocal, setLocal } from '../Storage/userStorage';
+import { settings } from '../Settings/settings';
+import { PLACEHOLDER_SETTINGS } from '../Settings/settingsTypes';
 
 /** How long a renewal waits for the host's token callback. */
 export const TOKEN_WAIT_MS = 30000;
+
+/** The time limit of a request that sets none (the setting, or 30 s when it is unusable). */
+export function requestTimeoutMs(): number {
+  const limit = (settings as Partial<typeof settings>).requestTimeoutMs;
+  return typeof limit === 'number' && Number.isFinite(limit) && limit > 0
+    ? limit
+    : PLACEHOLDER_SETTINGS.requestTimeoutMs;
+}
 
 const headersOf = (config: InternalAxiosRequestConfig): AxiosHeaders => {
   if (!(config.headers instanceof AxiosHeaders)) {
@@ -39,6 +49,11 @@ export async function requestStep(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   const headers = headersOf(config);
+  // Every request is bounded, so no loader waits for ever on a gateway that holds its answer;
+  // a caller's own limit stays. A timed-out request fails without an answer: never renewed.
+  if (!(typeof config.timeout === 'number' && config.timeout > 0)) {
+    config.timeout = requestTimeoutMs();
+  }
   if (config.bypassToken === true) {
     headers.delete(BYPASS_HEADER);
   } else if (!config._renewed && isOperatorUrl(requestUrl(config))) {
@@ -166,6 +181,7 @@ installAuthInterceptors(axios);
 
 export const authInterceptors = {
   requestStep,
+  requestTimeoutMs,
   installAuthInterceptors,
   askHostForToken,
   TOKEN_WAIT_MS,

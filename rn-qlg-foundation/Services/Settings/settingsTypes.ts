@@ -22,9 +22,14 @@ export interface AppSettings {
   webSiteUrl: string;
   /** The fixed 11-digit code of the configurations request. */
   hash: string;
+  /** Time limit of a request of the shared HTTP client, in milliseconds, unless it sets its own. */
+  requestTimeoutMs: number;
 }
 
-export type SettingKey = keyof AppSettings;
+/** The settings that are texts (hosts, keys, codes). */
+export type SettingKey = {
+  [K in keyof AppSettings]: AppSettings[K] extends string ? K : never;
+}[keyof AppSettings];
 
 export const SETTING_KEYS: readonly SettingKey[] = [
   'baseUrlZEL',
@@ -65,4 +70,5 @@ export const PLACEHOLDER_SETTINGS: Readonly<AppSettings> = Object.freeze({
   geocodeUrl: 'https://geocode.invalid',
   webSiteUrl: 'https://www.operator.invalid',
   hash: '10000000001',
+  requestTimeoutMs: 30000,
 });

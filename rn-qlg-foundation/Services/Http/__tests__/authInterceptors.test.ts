@@ -102,6 +102,15 @@ describe('request step', () => {
     expect(sentHeaders().Authorization).toBe(expected);
   });
 
+  test.each([
+    ['a request that sets none', ZEL_URL, {}, 30000],
+    ['a bypassing request', CARD_URL, { bypassToken: true }, 30000],
+    ['a request with its own limit', GEOCODE_URL, { timeout: 5000 }, 5000],
+  ])('%s leaves with a time limit', async (_case, url, extra, limit) => {
+    await axios.get(url, extra);
+    expect(wire.sent[0].config.timeout).toBe(limit);
+  });
+
   test('with no record at all the request goes out without a token', async () => {
     await AsyncStorage.clear();
     entries.clear();
