@@ -17,14 +17,23 @@ jest.mock('react-native-permissions', () =>
   require('react-native-permissions/mock'),
 );
 
-// Secure credential store: one entry per service, in memory.
+// Secure credential store: one entry per service, in memory. Like Android's module, it refuses
+// an empty (or missing) user name or secret.
 jest.mock('react-native-keychain', () => {
   const entries = new Map();
   const service = options => (options && options.service) || 'default';
+  const refuseEmpty = (username, password) => {
+    if (!username || !password) {
+      const error = new Error('you passed empty or null username/password');
+      error.code = 'E_EMPTY_PARAMETERS';
+      throw error;
+    }
+  };
   return {
     ACCESSIBLE: { WHEN_UNLOCKED: 'AccessibleWhenUnlocked' },
     __entries: entries,
     setGenericPassword: jest.fn(async (username, password, options) => {
+      refuseEmpty(username, password);
       entries.set(service(options), { username, password });
       return { service: service(options), storage: 'mock' };
     }),
@@ -39,6 +48,7 @@ jest.mock('react-native-keychain', () => {
       return true;
     }),
     setInternetCredentials: jest.fn(async (server, username, password) => {
+      refuseEmpty(username, password);
       entries.set(`server:${server}`, { username, password });
       return { service: server, storage: 'mock' };
     }),

@@ -24,7 +24,10 @@ export function AuthLoading({
           return;
         }
         dispatch(setActiveComponent(screen));
-        navigation.navigate(initialRouteFor(screen));
+        const route = initialRouteFor(screen);
+        if (route !== undefined) {
+          navigation.navigate(route);
+        }
       })
       // No record, or one that cannot be read: stay here, on the empty screen.
       .catch(() => undefined);

@@ -99,8 +99,14 @@ export const STACK_SCREENS: Readonly<Record<string, readonly ScreenName[]>> =
     SWITCH_ROUTES.filter(r => r.kind === 'stack').map(r => [r.name, r.screens]),
   );
 
-/** What `AuthLoading` navigates to for a `screen` value. */
-export function initialRouteFor(screen: unknown): string {
+/**
+ * What `AuthLoading` navigates to for a `screen` value; undefined (no route) for a value that is
+ * not a text, which is never taken by its text form (`["Dashboard"]` is not "Dashboard").
+ */
+export function initialRouteFor(screen: unknown): string | undefined {
+  if (typeof screen !== 'string') {
+    return undefined;
+  }
   switch (screen) {
     case 'More':
       return 'Demo';
@@ -109,6 +115,6 @@ export function initialRouteFor(screen: unknown): string {
     case 'JoyCrate':
       return 'QlHearts';
     default:
-      return String(screen);
+      return screen;
   }
 }

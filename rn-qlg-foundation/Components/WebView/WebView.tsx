@@ -16,12 +16,14 @@ import {
   type WebViewNavigation,
   type WebViewProps as PlatformWebViewProps,
 } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { Colors } from '../../Themes/Colors';
 import { Images } from '../../Themes/Images';
 import { isIPhoneDeviceWithNotch } from '../../Utils/PlatformUtils';
 import { Icon } from '../Icon';
 import QLText from '../QLText';
 import {
+  allowsNavigation,
   carriesEncryptedNumber,
   checkWebPage,
   REFUSED_PAGE_MESSAGE,
@@ -75,6 +77,7 @@ export function WebView({
   navigation,
   route,
   source,
+  onShouldStartLoadWithRequest: callerCheck,
   ...rest
 }: WebViewProps) {
   const params = navigationParams(navigation, route);
@@ -99,9 +102,24 @@ export function WebView({
       ? target.body
       : undefined;
   // The customer's encrypted number travels only to an https: page.
+  const postsNumber = carriesEncryptedNumber(body);
   const refused =
-    check !== null &&
-    (!check.ok || (carriesEncryptedNumber(body) && !check.secure));
+    check !== null && (!check.ok || (postsNumber && !check.secure));
+  // The page the number was posted to, and whether it has loaded yet.
+  const posted = useRef<{ url: string; loaded: boolean } | null>(null);
+  posted.current =
+    postsNumber && typeof uri === 'string'
+      ? posted.current?.url === uri
+        ? posted.current
+        : { url: uri, loaded: false }
+      : null;
+
+  const onShouldStartLoad = useCallback(
+    (request: ShouldStartLoadRequest) =>
+      allowsNavigation(request, posted.current) &&
+      (typeof callerCheck === 'function' ? callerCheck(request) : true),
+    [callerCheck],
+  );
 
   useEffect(() => {
     return onHardwareBack(() => {
@@ -186,7 +204,12 @@ export function WebView({
             setLoading(true);
           }}
           onLoadProgress={event => setProgress(event.nativeEvent.progress)}
-          onLoadEnd={() => setLoading(false)}
+          onLoadEnd={() => {
+            if (posted.current) {
+              posted.current.loaded = true;
+            }
+            setLoading(false);
+          }}
           onNavigationStateChange={onNavigationStateChange}
           {...rest}
           // Never overridable: pages may not reach local files.
@@ -194,7 +217,9 @@ export function WebView({
           allowFileAccessFromFileURLs={false}
           allowUniversalAccessFromFileURLs={false}
           allowingReadAccessToURL={undefined}
-          originWhitelist={['http://*', 'https://*']}
+          // Every navigation reaches the check below; none is handed to another app.
+          originWhitelist={['*']}
+          onShouldStartLoadWithRequest={onShouldStartLoad}
           testID="webViewPage"
         />
       )}

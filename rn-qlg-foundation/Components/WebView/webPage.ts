@@ -1,6 +1,8 @@
 // What the in-app browser may open: web pages only. Addresses come from launch properties and
 // menu data, so anything else (javascript:, file:, data:, intent:, …) is refused.
 
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
 export const REFUSED_PAGE_MESSAGE =
   'Kjo faqe nuk mund të hapet në aplikacion.\nThis page cannot be opened in the app.';
 
@@ -40,4 +42,32 @@ export function encryptedNumberPostData(value: unknown): string {
 /** Whether a form body holds the `MSISDN` field (the encrypted number). */
 export function carriesEncryptedNumber(body: unknown): boolean {
   return typeof body === 'string' && /(^|&)MSISDN=/i.test(body);
+}
+
+/**
+ * Whether a navigation the page starts may go ahead: web pages only (a subframe may also show an
+ * "about:" page). While the encrypted number is the page's body, the form is never sent again,
+ * and until the page it was posted to has loaded only https: addresses are taken (a redirect
+ * may carry the body on).
+ */
+export function allowsNavigation(
+  request: Pick<ShouldStartLoadRequest, 'url'> &
+    Partial<Pick<ShouldStartLoadRequest, 'isTopFrame' | 'navigationType'>>,
+  posted: { loaded: boolean } | null,
+): boolean {
+  const url = typeof request?.url === 'string' ? request.url : '';
+  const topFrame = request?.isTopFrame !== false;
+  const check = checkWebPage(url);
+  if (!check.ok) {
+    return !topFrame && /^about:/i.test(url);
+  }
+  if (posted && topFrame) {
+    if (request.navigationType === 'formresubmit') {
+      return false;
+    }
+    if (!posted.loaded && !check.secure) {
+      return false;
+    }
+  }
+  return true;
 }

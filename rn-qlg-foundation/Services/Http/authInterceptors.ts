@@ -11,9 +11,19 @@ import { isOperatorUrl, requestUrl } from './operatorHosts';
 import { PLATFORM_OWNED_HEADERS, SETS_GET_CONTENT_LENGTH } from './wireHeaders';
 import { VARidudo } from '../Bridge/VARidudo';
 import { getLocal, setLocal } from '../Storage/userStorage';
+import { settings } from '../Settings/settings';
+import { PLACEHOLDER_SETTINGS } from '../Settings/settingsTypes';
 
 /** How long a renewal waits for the host's token callback. */
 export const TOKEN_WAIT_MS = 30000;
+
+/** The time limit of a request that sets none (the setting, or 30 s when it is unusable). */
+export function requestTimeoutMs(): number {
+  const limit = (settings as Partial<typeof settings>).requestTimeoutMs;
+  return typeof limit === 'number' && Number.isFinite(limit) && limit > 0
+    ? limit
+    : PLACEHOLDER_SETTINGS.requestTimeoutMs;
+}
 
 const headersOf = (config: InternalAxiosRequestConfig): AxiosHeaders => {
   if (!(config.headers instanceof AxiosHeaders)) {
@@ -39,6 +49,11 @@ export async function requestStep(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   const headers = headersOf(config);
+  // Every request is bounded, so no loader waits for ever on a gateway that holds its answer;
+  // a caller's own limit stays. A timed-out request fails without an answer: never renewed.
+  if (!(typeof config.timeout === 'number' && config.timeout > 0)) {
+    config.timeout = requestTimeoutMs();
+  }
   if (config.bypassToken === true) {
     headers.delete(BYPASS_HEADER);
   } else if (!config._renewed && isOperatorUrl(requestUrl(config))) {
@@ -91,6 +106,23 @@ export function askHostForToken(
   );
 }
 
+/**
+ * The address that answered a failed request, after redirects, where the platform tells it (an
+ * XMLHttpRequest's `responseURL` in a browser and on the phone; node's adapter in tests).
+ */
+function answeredUrl(error: AxiosError): string | undefined {
+  const request = (error.request ?? error.response?.request) as
+    | { responseURL?: unknown; res?: { responseUrl?: unknown } }
+    | null
+    | undefined;
+  for (const value of [request?.responseURL, request?.res?.responseUrl]) {
+    if (typeof value === 'string' && value !== '') {
+      return value;
+    }
+  }
+  return undefined;
+}
+
 export function createResponseErrorStep(client: AxiosInstance) {
   return async function responseErrorStep(error: AxiosError): Promise<unknown> {
     const config = (
@@ -106,12 +138,15 @@ export function createResponseErrorStep(client: AxiosInstance) {
     const count =
       typeof config._retry === 'number' ? config._retry : MAX_RENEWALS;
     // A marked request, or one to a host that is not the operator's, never gets the customer's
-    // token: its 401 goes to its caller as it came.
+    // token: its 401 goes to its caller as it came. So does a 401 that a redirect brought from
+    // elsewhere.
+    const answered = status === 401 ? answeredUrl(error) : undefined;
     if (
       status !== 401 ||
       count >= MAX_RENEWALS ||
       config.bypassToken === true ||
-      !isOperatorUrl(requestUrl(config))
+      !isOperatorUrl(requestUrl(config)) ||
+      (answered !== undefined && !isOperatorUrl(answered))
     ) {
       throw error;
     }
@@ -146,6 +181,7 @@ installAuthInterceptors(axios);
 
 export const authInterceptors = {
   requestStep,
+  requestTimeoutMs,
   installAuthInterceptors,
   askHostForToken,
   TOKEN_WAIT_MS,

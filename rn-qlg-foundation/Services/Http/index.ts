@@ -5,6 +5,7 @@ export {
   authInterceptors,
   installAuthInterceptors,
   requestStep,
+  requestTimeoutMs,
   TOKEN_WAIT_MS,
 } from './authInterceptors';
 export { isOperatorUrl, parseUrl, requestUrl } from './operatorHosts';

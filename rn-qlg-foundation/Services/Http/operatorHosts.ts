@@ -4,59 +4,41 @@
 // gateways on one port, apart by path).
 import { settings } from '../Settings/settings';
 import { OPERATOR_SETTING_KEYS } from '../Settings/settingsTypes';
+import { parseStandardUrl } from './platformUrl';
 
 export interface ParsedUrl {
   origin: string;
   path: string;
 }
 
-const DEFAULT_PORTS: Record<string, string> = {
-  'http:': '80',
-  'https:': '443',
-};
-const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)\/\/([^/?#\\]*)([^?#]*)/i;
+// White space or control characters at either end: parsers disagree on them (one trims U+FEFF
+// and U+00A0, another reads the text as a path of the page's own origin). Control characters
+// inside are dropped by one parser and refused by another. Such a text is no operator URL.
+const UNSAFE_TEXT =
+  // eslint-disable-next-line no-control-regex
+  /^[\s\u0000-\u001f\u007f-\u009f]|[\s\u0000-\u001f\u007f-\u009f]$|[\u0000-\u001f\u007f]/;
 
-/** Origin and path of an absolute http(s) URL; undefined for anything else. */
+/**
+ * Origin and path of an absolute http(s) URL, as the platform's URL parser reads it (the WHATWG
+ * rules: credentials, default ports, dot segments and backslashes as a browser takes them);
+ * undefined for anything else.
+ */
 export function parseUrl(url: unknown): ParsedUrl | undefined {
-  if (typeof url !== 'string') {
+  if (typeof url !== 'string' || url === '' || UNSAFE_TEXT.test(url)) {
     return undefined;
   }
-  const match = ABSOLUTE.exec(url.trim());
-  if (!match) {
+  const parsed = parseStandardUrl(url);
+  if (
+    !parsed ||
+    (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') ||
+    parsed.hostname === ''
+  ) {
     return undefined;
   }
-  const scheme = match[1].toLowerCase();
-  if (!(scheme in DEFAULT_PORTS)) {
-    return undefined;
-  }
-  // Credentials before "@" are not the host: "https://gateway@elsewhere/" goes to elsewhere.
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostPort || hostPort[1] === '') {
-    return undefined;
-  }
-  const port =
-    hostPort[2] && hostPort[2] !== DEFAULT_PORTS[scheme]
-      ? `:${Number(hostPort[2])}`
-      : '';
   return {
-    origin: `${scheme}//${hostPort[1]}${port}`,
-    path: normalisePath(match[3].replace(/\\/g, '/')),
+    origin: `${parsed.protocol}//${parsed.host}`,
+    path: parsed.pathname || '/',
   };
-}
-
-/** Resolves "." and ".." segments (also percent-encoded ones) as the server would. */
-function normalisePath(path: string): string {
-  const out: string[] = [];
-  for (const raw of path.split('/').slice(1)) {
-    const segment = raw.replace(/%2e/gi, '.');
-    if (segment === '..') {
-      out.pop();
-    } else if (segment !== '.') {
-      out.push(raw);
-    }
-  }
-  return '/' + out.join('/');
 }
 
 function isUnder(path: string, base: string): boolean {

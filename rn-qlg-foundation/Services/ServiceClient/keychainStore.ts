@@ -33,16 +33,18 @@ function parsed(text: string): unknown {
 }
 
 export const keychainStore = {
-  /**
-   * Stores the value's JSON text as the generic entry. The secure store names generic entries
-   * by service only, so the user name is not kept: the entry reads back under its service name.
-   */
+  /** Stores the generic entry: the user name with the value's JSON text. */
   async setPassword(
-    _username: string,
+    username: string,
     value: unknown,
     options: KeychainOptions = {},
   ) {
-    await secureStore.setSecret(serviceOf(options), JSON.stringify(value));
+    await secureStore.setGenericEntry(
+      serviceOf(options),
+      username,
+      JSON.stringify(value),
+      options,
+    );
     return true;
   },
 
@@ -50,10 +52,10 @@ export const keychainStore = {
     options: KeychainOptions = {},
   ): Promise<KeychainEntry | undefined> {
     const service = serviceOf(options);
-    const text = await secureStore.getSecret(service);
-    return text === undefined
+    const entry = await secureStore.getGenericEntry(service, options);
+    return entry === undefined
       ? undefined
-      : { service, username: service, password: parsed(text) };
+      : { service, username: entry.username, password: parsed(entry.password) };
   },
 
   async resetPassword(options: KeychainOptions = {}) {
@@ -65,24 +67,29 @@ export const keychainStore = {
     server: string,
     username: string,
     value: unknown,
-    _options: KeychainOptions = {},
+    options: KeychainOptions = {},
   ) {
-    await secureStore.setServerSecret(server, username, JSON.stringify(value));
+    await secureStore.setServerSecret(
+      server,
+      username,
+      JSON.stringify(value),
+      options,
+    );
     return true;
   },
 
   async hasServerPassword(
     server: string,
-    _options: KeychainOptions = {},
+    options: KeychainOptions = {},
   ): Promise<boolean> {
-    return (await secureStore.getServerSecret(server)) !== undefined;
+    return (await secureStore.getServerSecret(server, options)) !== undefined;
   },
 
   async getServerPassword(
     server: string,
-    _options: KeychainOptions = {},
+    options: KeychainOptions = {},
   ): Promise<KeychainEntry | undefined> {
-    const entry = await secureStore.getServerSecret(server);
+    const entry = await secureStore.getServerSecret(server, options);
     if (!entry) {
       return undefined;
     }

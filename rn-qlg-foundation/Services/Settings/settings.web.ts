@@ -23,12 +23,16 @@ function fromHarness(): AppSettings {
       taken[key] = value;
     }
   }
+  const limit = provided.requestTimeoutMs;
+  if (typeof limit === 'number' && Number.isFinite(limit) && limit > 0) {
+    taken.requestTimeoutMs = limit;
+  }
   return Object.freeze(taken);
 }
 
 let taken: AppSettings | undefined;
 const webSettings = {} as AppSettings;
-for (const key of SETTING_KEYS) {
+for (const key of [...SETTING_KEYS, 'requestTimeoutMs' as const]) {
   Object.defineProperty(webSettings, key, {
     enumerable: true,
     get: () => (taken ??= fromHarness())[key],

@@ -24,9 +24,14 @@ export interface AppSettings {
   hash: string;
   /** The JoyCrate campaign's item pool (32 hexadecimal digits). */
   joyCrateCampaignId: string;
+  /** Time limit of a request of the shared HTTP client, in milliseconds, unless it sets its own. */
+  requestTimeoutMs: number;
 }
 
-export type SettingKey = keyof AppSettings;
+/** The settings that are texts (hosts, keys, codes). */
+export type SettingKey = {
+  [K in keyof AppSettings]: AppSettings[K] extends string ? K : never;
+}[keyof AppSettings];
 
 export const SETTING_KEYS: readonly SettingKey[] = [
   'baseUrlZEL',
@@ -69,4 +74,5 @@ export const PLACEHOLDER_SETTINGS: Readonly<AppSettings> = Object.freeze({
   webSiteUrl: 'https://www.operator.invalid',
   hash: '10000000001',
   joyCrateCampaignId: '5f3c9a0e7b2d4c81a6e09d17f4b3c2a8',
+  requestTimeoutMs: 30000,
 });

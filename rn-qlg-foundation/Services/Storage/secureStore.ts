@@ -30,10 +30,41 @@ export interface ServerCredentials {
   password: string;
 }
 
+/** Options of the credential store, handed on as the caller gives them. */
+export type SecureStoreOptions = Record<string, unknown>;
+
+/** A generic entry with its user name, stored under `service`. */
+export async function setGenericEntry(
+  service: string,
+  username: string,
+  password: string,
+  options: SecureStoreOptions = {},
+): Promise<void> {
+  const ok = await Keychain.setGenericPassword(username, password, {
+    ...OPTIONS,
+    ...options,
+    service,
+  });
+  if (ok === false) {
+    throw new Error(`The secure store refused the entry ${service}`);
+  }
+}
+
+export async function getGenericEntry(
+  service: string,
+  options: SecureStoreOptions = {},
+): Promise<ServerCredentials | undefined> {
+  const entry = await Keychain.getGenericPassword({ ...options, service });
+  return entry
+    ? { username: entry.username, password: entry.password }
+    : undefined;
+}
+
 export async function getServerSecret(
   server: string,
+  options: SecureStoreOptions = {},
 ): Promise<ServerCredentials | undefined> {
-  const entry = await Keychain.getInternetCredentials(server);
+  const entry = await Keychain.getInternetCredentials(server, options);
   return entry
     ? { username: entry.username, password: entry.password }
     : undefined;
@@ -43,8 +74,12 @@ export async function setServerSecret(
   server: string,
   username: string,
   password: string,
+  options: SecureStoreOptions = {},
 ): Promise<void> {
-  await Keychain.setInternetCredentials(server, username, password, OPTIONS);
+  await Keychain.setInternetCredentials(server, username, password, {
+    ...OPTIONS,
+    ...options,
+  });
 }
 
 export async function removeServerSecret(server: string): Promise<void> {
@@ -55,6 +90,8 @@ export const secureStore = {
   getSecret,
   setSecret,
   removeSecret,
+  setGenericEntry,
+  getGenericEntry,
   getServerSecret,
   setServerSecret,
   removeServerSecret,

@@ -83,9 +83,6 @@ function enqueue<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-const isPresent = (value: unknown): boolean =>
-  value !== undefined && value !== null;
-
 type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 const settle = <T>(step: Promise<T>): Promise<Settled<T>> =>
@@ -156,31 +153,91 @@ async function load(): Promise<UserRecord | null> {
   return record;
 }
 
-async function persist(record: UserRecord): Promise<void> {
-  cached = undefined;
-  cachedText = undefined;
-  const { token, ZELToken, QLToken, ...rest } = record;
-  const tokens: Record<TokenKey, unknown> = { token, ZELToken, QLToken };
-  const text = JSON.stringify(rest);
-  await AsyncStorage.setItem(USER_KEY, text);
-  cachedText = text;
-  const known = storedTokens;
-  storedTokens = undefined;
-  const next: Partial<Record<TokenKey, string>> = {};
-  const steps: Promise<void>[] = [];
-  for (const key of TOKEN_KEYS) {
-    const value = tokens[key];
-    if (isPresent(value)) {
-      const entry = String(value);
-      next[key] = entry;
-      if (known?.[key] !== entry) {
-        steps.push(setSecret(key, entry));
+/** A token entry's value: a non-empty text, or undefined (no entry: an empty token is none). */
+function tokenEntry(value: unknown): string | undefined {
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  const text = String(value);
+  return text === '' ? undefined : text;
+}
+
+type StoredState = {
+  text: string | null;
+  tokens: Partial<Record<TokenKey, string>>;
+};
+
+/** What is stored now: the text under "user" and the token entries. */
+async function storedState(): Promise<StoredState> {
+  const text =
+    cachedText !== undefined
+      ? cachedText
+      : await AsyncStorage.getItem(USER_KEY);
+  let tokens = storedTokens;
+  if (!tokens) {
+    const values = await together(TOKEN_KEYS.map(key => getSecret(key)));
+    const read: Partial<Record<TokenKey, string>> = {};
+    TOKEN_KEYS.forEach((key, i) => {
+      const value = values[i];
+      if (value !== undefined) {
+        read[key] = value;
       }
-    } else if (!known || known[key] !== undefined) {
-      steps.push(removeSecret(key));
+    });
+    tokens = read;
+  }
+  return { text, tokens };
+}
+
+async function writeToken(key: TokenKey, value: string | undefined) {
+  if (value !== undefined) {
+    await setSecret(key, value);
+  } else {
+    await removeSecret(key);
+  }
+}
+
+/**
+ * Writes the whole record, all or nothing: the token entries first, the text last. When a step
+ * fails, what the earlier steps changed is put back, so the store and the in-memory copy keep
+ * the earlier record. An empty or absent token removes its entry; it is never stored as ''.
+ */
+async function persist(record: UserRecord): Promise<void> {
+  const before = await storedState();
+  const { token, ZELToken, QLToken, ...rest } = record;
+  const given: Record<TokenKey, unknown> = { token, ZELToken, QLToken };
+  const next: Partial<Record<TokenKey, string>> = {};
+  for (const key of TOKEN_KEYS) {
+    const entry = tokenEntry(given[key]);
+    if (entry !== undefined) {
+      next[key] = entry;
     }
   }
-  await together(steps);
+  const text = JSON.stringify(rest);
+  const changed: TokenKey[] = [];
+  let textTried = false;
+  try {
+    // The entries that change are written together (one round trip); every step has ended before
+    // the text is written or the earlier state put back.
+    const keys = TOKEN_KEYS.filter(key => next[key] !== before.tokens[key]);
+    const results = await Promise.all(
+      keys.map(key => settle(writeToken(key, next[key]))),
+    );
+    keys.forEach((key, i) => {
+      if (results[i].ok) {
+        changed.push(key);
+      }
+    });
+    const failed = results.find(result => !result.ok);
+    if (failed && !failed.ok) {
+      throw failed.error;
+    }
+    textTried = true;
+    await AsyncStorage.setItem(USER_KEY, text);
+  } catch (error) {
+    await restore(before, changed, textTried);
+    throw error;
+  }
+  cachedText = text;
   storedTokens = next;
   const written: UserRecord = JSON.parse(text);
   for (const key of TOKEN_KEYS) {
@@ -189,6 +246,29 @@ async function persist(record: UserRecord): Promise<void> {
     }
   }
   cached = written;
+}
+
+/** Puts back what a failed write changed; when that fails too, the in-memory copy is dropped. */
+async function restore(
+  before: StoredState,
+  changed: readonly TokenKey[],
+  textTried: boolean,
+): Promise<void> {
+  try {
+    await together(changed.map(key => writeToken(key, before.tokens[key])));
+    if (textTried) {
+      if (before.text === null) {
+        await AsyncStorage.removeItem(USER_KEY);
+      } else {
+        await AsyncStorage.setItem(USER_KEY, before.text);
+      }
+    }
+  } catch {
+    // The store is in a state this copy cannot tell: the next call reads it afresh.
+    cached = undefined;
+    cachedText = undefined;
+    storedTokens = undefined;
+  }
 }
 
 function logFailure(error: unknown): void {
@@ -243,10 +323,13 @@ export function buildStartRecord(
 ): UserRecord {
   const p: HostLaunchProps =
     props && typeof props === 'object' ? props : ({} as HostLaunchProps);
-  // Values are taken as the host sends them.
+  // Values are taken as the host sends them, from the launch object's own properties only: a
+  // "__proto__" key (React's element props set it as the prototype) must not supply any.
+  const own = (key: string): unknown =>
+    Object.prototype.hasOwnProperty.call(p, key) ? p[key] : undefined;
   const record: Record<string, unknown> = {};
   for (const key of LAUNCH_KEYS) {
-    const value = p[key];
+    const value = own(key);
     const fallback = START_DEFAULTS[key];
     record[key] =
       fallback !== undefined &&
@@ -254,7 +337,7 @@ export function buildStartRecord(
         ? fallback
         : value;
   }
-  record.isFromNative = p.screen !== 'Dashboard';
+  record.isFromNative = own('screen') !== 'Dashboard';
   return record as UserRecord;
 }
 
@@ -272,9 +355,6 @@ export function writeStartRecord(
       delete record.QLToken;
       await persist(record);
     } catch {
-      cached = undefined;
-      cachedText = undefined;
-      storedTokens = undefined;
       logger.log(WRITE_FAILURE_AT_START);
     }
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // @ts-expect-error: the shared jest stand-in exposes its imperative methods
 import { __methods as webMethods } from 'react-native-webview';
@@ -10,6 +10,7 @@ import {
   encryptedNumberPostData,
   REFUSED_PAGE_MESSAGE,
 } from '../webPage';
+import { flush } from 'rn-qlg-foundation/testing';
 
 const page = () => screen.getByTestId('webViewPage');
 
@@ -126,5 +127,90 @@ describe('what the component opens', () => {
     render(<WebView {...(props as object)} navigation />);
     expect(screen.getByText(REFUSED_PAGE_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('webViewPage')).toBeNull();
+  });
+});
+
+describe('navigations the page starts', () => {
+  // The platform module's own dispatch: an address outside `originWhitelist` is handed to
+  // another app; the others go to the component's check.
+  const { createOnShouldStartLoadWithRequest } = jest.requireActual(
+    'react-native-webview/lib/WebViewShared',
+  );
+
+  /** Starts a navigation of the shown page; resolves whether the page loads it. */
+  function navigate(request: object): boolean {
+    const loadRequest = jest.fn();
+    const { originWhitelist, onShouldStartLoadWithRequest } = page().props;
+    createOnShouldStartLoadWithRequest(
+      loadRequest,
+      originWhitelist,
+      onShouldStartLoadWithRequest,
+    )({
+      nativeEvent: {
+        isTopFrame: true,
+        navigationType: 'click',
+        lockIdentifier: 1,
+        ...request,
+      },
+    });
+    return loadRequest.mock.calls[0][0];
+  }
+
+  beforeEach(() => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  test.each([
+    ['https://a.test/next', true],
+    ['http://a.test/plain', true],
+    // eslint-disable-next-line no-script-url
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///data/data/app/shared_prefs/x.xml', false],
+    ['tel:+355690000001', false],
+    ['about:blank', false],
+  ])('%p: loaded %p, never handed to another app', async (url, loads) => {
+    render(<WebView url="https://a.test" navigation />);
+    expect(navigate({ url })).toBe(loads);
+    await flush();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  test('a subframe may show an about: page but no other scheme', () => {
+    render(<WebView url="https://a.test" />);
+    expect(navigate({ url: 'about:srcdoc', isTopFrame: false })).toBe(true);
+    expect(navigate({ url: 'data:text/html,x', isTopFrame: false })).toBe(
+      false,
+    );
+  });
+
+  test("the caller's own check still has its say", () => {
+    const own = jest.fn(() => false);
+    render(<WebView url="https://a.test" onShouldStartLoadWithRequest={own} />);
+    expect(navigate({ url: 'https://a.test/x' })).toBe(false);
+    expect(own).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://a.test/x' }),
+    );
+  });
+
+  test('the encrypted number is never posted again by a navigation', () => {
+    render(
+      <WebView
+        source={{
+          uri: 'https://park.test/',
+          method: 'POST',
+          body: encryptedNumberPostData('enc=1'),
+        }}
+      />,
+    );
+    // Before the posted page has loaded, a redirect elsewhere than https could carry the body.
+    expect(navigate({ url: 'http://park.test/plain' })).toBe(false);
+    expect(navigate({ url: 'https://park.test/after' })).toBe(true);
+    act(() => page().props.onLoadEnd());
+    expect(navigate({ url: 'http://park.test/plain' })).toBe(true);
+    expect(
+      navigate({ url: 'https://park.test/', navigationType: 'formresubmit' }),
+    ).toBe(false);
   });
 });

@@ -99,6 +99,15 @@ describe('request step', () => {
     expect(sentHeaders().Authorization).toBe(expected);
   });
 
+  test.each([
+    ['a request that sets none', ZEL_URL, {}, 30000],
+    ['a bypassing request', CARD_URL, { bypassToken: true }, 30000],
+    ['a request with its own limit', GEOCODE_URL, { timeout: 5000 }, 5000],
+  ])('%s leaves with a time limit', async (_case, url, extra, limit) => {
+    await axios.get(url, extra);
+    expect(wire.sent[0].config.timeout).toBe(limit);
+  });
+
   test('with no record at all the request goes out without a token', async () => {
     await resetRecord();
     await axios.get(ZEL_URL);
@@ -117,6 +126,17 @@ describe('request step', () => {
     ],
     ['a protocol-relative URL', '//zel.gateway.invalid/x'],
     ['a relative URL', '/billAnalysis/v1/bill'],
+    ...[
+      ['U+FEFF', '\ufeff'],
+      ['U+00A0', '\u00a0'],
+      ['a tab', '\t'],
+      ['a newline', '\n'],
+      ['a space', ' '],
+    ].flatMap(([name, pad]) => [
+      [`a gateway URL after ${name}`, `${pad}${ZEL_URL}`],
+      [`a gateway URL before ${name}`, `${ZEL_URL}${pad}`],
+    ]),
+    ['a gateway URL with a control character inside', `${ZEL_URL}\u0000x`],
   ])('no stored token goes to %s', async (_case, url) => {
     await axios.get(url, { headers: { Authorization: 'Bearer own' } });
     expect(sentHeaders().Authorization).toBe('Bearer own');
@@ -317,6 +337,25 @@ describe('renewal on 401', () => {
       });
       expect(wire.sent).toHaveLength(1);
       expect(bridge.getToken).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['another host, after a redirect', 'https://elsewhere.example/login', 1],
+    ['a relative text', '/login', 1],
+    ['the gateway itself', `${ZEL_URL}?after=redirect`, 2],
+  ])(
+    'a 401 answered by %s is judged by that address',
+    async (_case, responseURL, sends) => {
+      hostAnswers('getToken');
+      wire.answer({ status: 401, data: {}, responseURL }, 200);
+      const outcome = await axios.get(ZEL_URL).then(
+        r => r.status,
+        (e: { response: { status: number } }) => e.response.status,
+      );
+      expect(outcome).toBe(sends === 2 ? 200 : 401);
+      expect(wire.sent).toHaveLength(sends);
+      expect(bridge.getToken).toHaveBeenCalledTimes(sends - 1);
     },
   );
 

@@ -17,10 +17,13 @@ export interface SentRequest {
   config: InternalAxiosRequestConfig;
 }
 
-/** An answer: a status (and body), a network failure ('network'), or a function of the request. */
+/**
+ * An answer: a status (and body; `responseURL` is the address that answered, after redirects, as
+ * a browser's request reports it), a network failure ('network'), or a function of the request.
+ */
 export type ScriptedAnswer =
   | number
-  | { status: number; data?: unknown }
+  | { status: number; data?: unknown; responseURL?: string }
   | 'network'
   | ((sent: SentRequest) => ScriptedAnswer | Promise<ScriptedAnswer>);
 
@@ -50,15 +53,18 @@ export function recordingAdapter(fallback: ScriptedAnswer = 200) {
         request.config,
       );
     }
-    const { status, data } =
-      typeof answer === 'number' ? { status: answer, data: {} } : answer;
+    const { status, data, responseURL } =
+      typeof answer === 'number'
+        ? { status: answer, data: {}, responseURL: undefined }
+        : answer;
+    const platformRequest = responseURL === undefined ? {} : { responseURL };
     const response: AxiosResponse = {
       status,
       statusText: String(status),
       data: data ?? { ok: status < 400 },
       headers: {},
       config: request.config,
-      request: {},
+      request: platformRequest,
     };
     if (status >= 200 && status < 300) {
       return response;
@@ -67,7 +73,7 @@ export function recordingAdapter(fallback: ScriptedAnswer = 200) {
       `Request failed with status code ${status}`,
       status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
       request.config,
-      {},
+      platformRequest,
       response,
     );
   };

@@ -280,12 +280,12 @@ describe('request', () => {
 });
 
 describe('keychain store', () => {
-  test('generic entry: the value as JSON, read back parsed, removed', async () => {
+  test('generic entry: the user name and the value as JSON, read back parsed, removed', async () => {
     await keychainStore.setPassword('user', { a: [1, 2] }, { service: 'svc' });
     expect(keychain.__entries.get('svc')?.password).toBe('{"a":[1,2]}');
     expect(await keychainStore.getPassword({ service: 'svc' })).toEqual({
       service: 'svc',
-      username: 'svc',
+      username: 'user',
       password: { a: [1, 2] },
     });
     await keychainStore.resetPassword({ service: 'svc' });
@@ -307,6 +307,24 @@ describe('keychain store', () => {
     });
     await keychainStore.resetServerPassword(SERVER);
     expect(await keychainStore.getServerPassword(SERVER)).toBeUndefined();
+  });
+
+  test('options reach the credential store unchanged', async () => {
+    const options = { accessControl: 'BiometryAny', authenticationPrompt: 'x' };
+    jest.clearAllMocks();
+    await keychainStore.setPassword('user', 1, { service: 'svc', ...options });
+    await keychainStore.getPassword({ service: 'svc', ...options });
+    await keychainStore.setServerPassword(SERVER, 'u', 'v', options);
+    await keychainStore.hasServerPassword(SERVER, options);
+    await keychainStore.getServerPassword(SERVER, options);
+    const calls = [
+      (Keychain.setGenericPassword as jest.Mock).mock.calls[0][2],
+      (Keychain.getGenericPassword as jest.Mock).mock.calls[0][0],
+      keychain.setInternetCredentials.mock.calls[0][3],
+      ...keychain.getInternetCredentials.mock.calls.map(c => c[1]),
+    ];
+    expect(calls).toHaveLength(5);
+    calls.forEach(given => expect(given).toMatchObject(options));
   });
 
   test('other failures of the credential store reach the caller', async () => {

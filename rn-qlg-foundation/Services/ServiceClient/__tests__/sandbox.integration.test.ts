@@ -141,6 +141,49 @@ test('a dropped connection reaches the caller as a failure without an answer', a
   expect((await sandbox.requests()).map(e => e.status)).toEqual(['dropped']);
 });
 
+describe('a gateway that holds its answer', () => {
+  afterEach(() => {
+    delete (settings as Record<string, unknown>).requestTimeoutMs;
+  });
+
+  test('a service call fails at the time limit through onError, not renewed or replayed', async () => {
+    await launch({ token: await sandbox.token('QL') });
+    (settings as Record<string, unknown>).requestTimeoutMs = 300;
+    await sandbox.control('/faults', {
+      path: echoPath,
+      fault: 'slow',
+      delayMs: 5000,
+    });
+    const onError = jest.fn();
+    const onSuccess = jest.fn();
+    const started = Date.now();
+    await serviceCall({ onError, onSuccess }, () =>
+      ZEL.request('GET', '/sandbox/echo', {}, {}, false),
+    );
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(onSuccess).not.toHaveBeenCalled();
+    const [failure] = onError.mock.calls[0];
+    expect(axios.isAxiosError(failure)).toBe(true);
+    expect(failure.response).toBeUndefined();
+    expect(failure.code).toBe('ECONNABORTED');
+    expect(bridge.getToken).not.toHaveBeenCalled();
+    expect((await sandbox.requests()).map(e => e.path)).toEqual([echoPath]);
+  });
+
+  test('a caller may give its own limit', async () => {
+    await launch({ token: await sandbox.token('QL') });
+    await sandbox.control('/faults', {
+      path: echoPath,
+      fault: 'slow',
+      delayMs: 5000,
+    });
+    const failure = await axios
+      .get(`${settings.baseUrlZEL}/sandbox/echo`, { timeout: 200 })
+      .catch(e => e);
+    expect(failure.code).toBe('ECONNABORTED');
+  });
+});
+
 test('the stored token stays off third-party hosts; a marked call keeps its own and loses the marker', async () => {
   await launch({ token: await sandbox.token('QL') });
   const url = `${settings.geocodeUrl}/sandbox/echo`;

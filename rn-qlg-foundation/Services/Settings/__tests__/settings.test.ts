@@ -34,9 +34,11 @@ test('the web build takes what the harness set, once, at the first read', () => 
   g.__QUILLON_SETTINGS__ = {
     baseUrlZEL: 'http://127.0.0.1:9/zel',
     hash: '12345678901',
+    requestTimeoutMs: 1500,
   };
   expect(web.baseUrlZEL).toBe('http://127.0.0.1:9/zel');
   expect(web.hash).toBe('12345678901');
+  expect(web.requestTimeoutMs).toBe(1500);
   expect(web.baseUrlQLAL).toBe(PLACEHOLDER_SETTINGS.baseUrlQLAL);
   g.__QUILLON_SETTINGS__ = { baseUrlZEL: 'http://127.0.0.1:10/zel' };
   expect(web.baseUrlZEL).toBe('http://127.0.0.1:9/zel');
@@ -45,7 +47,11 @@ test('the web build takes what the harness set, once, at the first read', () => 
 test.each([
   ['nothing set', undefined],
   ['a value that is no object', 'http://x'],
-  ['values that are no texts', { baseUrlZEL: 42, baseUrlQLAL: '', flex: null }],
+  [
+    'values of the wrong kind',
+    { baseUrlZEL: 42, baseUrlQLAL: '', flex: null, requestTimeoutMs: '5' },
+  ],
+  ['a time limit that is no positive number', { requestTimeoutMs: -1 }],
 ])('the web build falls back to the placeholders with %s', (_case, value) => {
   g.__QUILLON_SETTINGS__ = value;
   expect({ ...loadWebSettings() }).toEqual(PLACEHOLDER_SETTINGS);

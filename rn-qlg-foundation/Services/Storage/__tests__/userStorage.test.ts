@@ -149,7 +149,8 @@ describe('start record', () => {
     writeStartRecord({ screen: 'Billing', token: 't1' });
     const text = await readStoredRecordText();
     expect(JSON.parse(text as string)).toMatchObject({ screen: 'Billing' });
-    expect(get).not.toHaveBeenCalled();
+    // Only the write reads what it replaces (to put it back should it fail); the read does not.
+    expect(get).toHaveBeenCalledTimes(1);
     get.mockRestore();
   });
 
@@ -349,6 +350,93 @@ describe('accessors on a record', () => {
     await setLocalTokens('zel-3', 'ql-3');
     expect(log.mock.calls[0][0]).toBe(`${READ_FAILURE}Error: locked`);
   });
+});
+
+describe('token entries (the mock refuses empty secrets, as Android does)', () => {
+  const fullLaunch = async () => {
+    await writeStartRecord({ screen: 'Dashboard', token: 'old-token' });
+    await setLocalTokens('old-zel', 'old-ql');
+  };
+
+  test.each([
+    ['an empty token', { token: '' }],
+    ['no token', {}],
+    ['a null token', { token: null }],
+  ])(
+    'a launch with %s after a full one leaves no old entry',
+    async (_case, props) => {
+      await fullLaunch();
+      await writeStartRecord({ screen: 'Billing', ...props });
+      expect([...entries.keys()]).toEqual([]);
+      expect(log).not.toHaveBeenCalled();
+      expect(await getLocal('token')).toBeUndefined();
+      resetUserStorageCache();
+      expect(await getLocal('token')).toBeUndefined();
+      expect(await getLocal('screen')).toBe('Billing');
+    },
+  );
+
+  test.each([
+    ['setLocalKeys', () => setLocalKeys({ QLToken: '' })],
+    ['setLocalTokens', () => setLocalTokens('new-zel', '')],
+  ])(
+    'an empty QL token through %s, then setLocalToken("QL"), brings no old token back',
+    async (_name, write) => {
+      await fullLaunch();
+      await write();
+      await setLocalToken('QL');
+      expect(await getLocal('token')).toBeUndefined();
+      expect(entries.has('QLToken')).toBe(false);
+      expect(entries.has('token')).toBe(false);
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
+
+  /** Makes the `nth` call of a store operation fail; the others go through. */
+  const failCall = (fn: unknown, nth = 1) => {
+    const mock = fn as jest.Mock;
+    const real = mock.getMockImplementation() as (...a: unknown[]) => unknown;
+    let calls = 0;
+    mock.mockImplementation((...args: unknown[]) =>
+      ++calls === nth ? Promise.reject(new Error('locked')) : real(...args),
+    );
+    return () => mock.mockImplementation(real);
+  };
+  let undo: () => void = () => undefined;
+  afterEach(() => undo());
+
+  test.each([
+    [
+      'the first secure entry refused',
+      () => failCall(Keychain.setGenericPassword),
+    ],
+    [
+      'a later secure entry refused',
+      () => failCall(Keychain.setGenericPassword, 3),
+    ],
+    ['the text refused', () => failCall(AsyncStorage.setItem)],
+  ])(
+    'a failed write (%s) changes nothing stored and the memory copy stays',
+    async (_case, arrange) => {
+      await fullLaunch();
+      const text = await AsyncStorage.getItem('user');
+      const before = await getLocalKeys();
+      const secrets = new Map(entries);
+      undo = arrange();
+      await setLocalKeys({
+        msisdn: '355690000009',
+        token: 'new-token',
+        ZELToken: 'new-zel',
+        QLToken: 'new-ql',
+      });
+      expect(log.mock.calls[0][0]).toBe(`${READ_FAILURE}Error: locked`);
+      expect(await AsyncStorage.getItem('user')).toBe(text);
+      expect(new Map(entries)).toEqual(secrets);
+      expect(await getLocalKeys()).toEqual(before);
+      resetUserStorageCache();
+      expect(await getLocalKeys()).toEqual(before);
+    },
+  );
 });
 
 describe('setResult', () => {
