@@ -19,6 +19,8 @@ export function settingsFor(operatorOrigin, thirdPartyOrigin) {
     geocodeUrl: `${T}/geocode`,
     cyberSourceHost: 'test.cardgateway.invalid',
     hash: '10000000001',
+    paymentAuthorizationCode: '12321',
+    paymentCorrelatorId: '12321',
   };
 }
 

@@ -382,6 +382,8 @@ test('settingsFor puts every gateway of the settings on its sandbox base', () =>
     geocodeUrl: 'http://127.0.0.1:2000/geocode',
     cyberSourceHost: 'test.cardgateway.invalid',
     hash: '10000000001',
+    paymentAuthorizationCode: '12321',
+    paymentCorrelatorId: '12321',
   });
 });
 

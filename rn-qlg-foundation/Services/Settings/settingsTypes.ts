@@ -22,6 +22,10 @@ export interface AppSettings {
   webSiteUrl: string;
   /** The fixed 11-digit code of the configurations request. */
   hash: string;
+  /** Fixed `authorizationCode` of the payments API's requests. */
+  paymentAuthorizationCode: string;
+  /** Fixed `correlatorId` of the payments API's requests. */
+  paymentCorrelatorId: string;
 }
 
 export type SettingKey = keyof AppSettings;
@@ -38,6 +42,8 @@ export const SETTING_KEYS: readonly SettingKey[] = [
   'geocodeUrl',
   'webSiteUrl',
   'hash',
+  'paymentAuthorizationCode',
+  'paymentCorrelatorId',
 ];
 
 /** The settings whose hosts belong to the operator: only these receive the customer's token. */
@@ -65,4 +71,6 @@ export const PLACEHOLDER_SETTINGS: Readonly<AppSettings> = Object.freeze({
   geocodeUrl: 'https://geocode.invalid',
   webSiteUrl: 'https://www.operator.invalid',
   hash: '10000000001',
+  paymentAuthorizationCode: '12321',
+  paymentCorrelatorId: '12321',
 });

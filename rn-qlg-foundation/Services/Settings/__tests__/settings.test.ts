@@ -21,7 +21,11 @@ function loadWebSettings(): AppSettings {
 
 test('the native build points every host at a reserved name that resolves nowhere', () => {
   for (const key of SETTING_KEYS.filter(
-    k => k !== 'hash' && k !== 'cyberSourceHost',
+    k =>
+      k !== 'hash' &&
+      k !== 'cyberSourceHost' &&
+      k !== 'paymentAuthorizationCode' &&
+      k !== 'paymentCorrelatorId',
   )) {
     expect(nativeSettings[key]).toMatch(/^https?:\/\/[^/]+\.invalid(:\d+)?$/);
   }
