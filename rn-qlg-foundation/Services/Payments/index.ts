@@ -53,6 +53,7 @@ export {
   tokenOf,
   cardKeyOf,
   customerIdOf,
+  isNoCustomerFailure,
 } from './paymentAnswers';
 export type { CardKey } from './paymentAnswers';
 export type * from './paymentTypes';

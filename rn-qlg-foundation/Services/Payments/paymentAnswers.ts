@@ -140,3 +140,14 @@ export function checkedResponse<T>(
 }
 
 export { fail as failPayment };
+
+/**
+ * Whether a failed `getCustomerId` says that the number has no gateway customer yet: its
+ * body's `reasonCode` is 400, as a number or as text. Any other failure is a real error.
+ */
+export function isNoCustomerFailure(failure: unknown): boolean {
+  const reasonCode = isRecord(failure)
+    ? (failure.data as { reasonCode?: unknown } | undefined)?.reasonCode
+    : undefined;
+  return reasonCode === 400 || reasonCode === '400';
+}

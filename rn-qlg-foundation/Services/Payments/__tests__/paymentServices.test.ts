@@ -4,6 +4,7 @@ import { launch, recordingAdapter } from 'rn-qlg-foundation/testing';
 import {
   CyberSource,
   hashCustomerReference,
+  isNoCustomerFailure,
   NO_BODY,
   PaymentServiceError,
   PaymentServices,
@@ -292,6 +293,17 @@ describe('customer ids', () => {
       status: 400,
       data: { reasonCode: 400 },
     });
+  });
+
+  test.each([
+    [{ status: 400, data: { reasonCode: 400 } }, true],
+    [{ status: 400, data: { reasonCode: '400' } }, true],
+    [{ status: 400, data: { reasonCode: 401 } }, false],
+    [{ status: 500, data: 'Server error' }, false],
+    [new Error('Network Error'), false],
+    [undefined, false],
+  ])('failure %p means no gateway customer yet: %p', (failure, expected) => {
+    expect(isNoCustomerFailure(failure)).toBe(expected);
   });
 
   test('the save: the number right after the path, and the record', async () => {
