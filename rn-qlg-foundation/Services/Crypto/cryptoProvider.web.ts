@@ -3,9 +3,8 @@ import { createSubtleProvider } from './subtleProvider';
 import type { SubtleLike } from './cryptoTypes';
 
 export const cryptoProvider = createSubtleProvider(
-  () =>
-    (globalThis as { crypto?: { subtle?: SubtleLike } }).crypto?.subtle ??
-    undefined,
+  async () =>
+    (globalThis as { crypto?: { subtle?: SubtleLike } }).crypto?.subtle,
 );
 
 import type { Offers } from '../../Utils/platformTwin';

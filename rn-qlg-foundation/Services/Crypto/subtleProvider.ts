@@ -21,10 +21,10 @@ function jwkOf(key: RsaPublicJwk): Record<string, unknown> {
 }
 
 export function createSubtleProvider(
-  getSubtle: () => SubtleLike | undefined,
+  getSubtle: () => Promise<SubtleLike | undefined>,
 ): CryptoProvider {
-  const subtle = (): SubtleLike => {
-    const found = getSubtle();
+  const subtle = async (): Promise<SubtleLike> => {
+    const found = await getSubtle();
     if (!found) {
       throw new Error(NO_CRYPTO_MESSAGE);
     }
@@ -32,14 +32,15 @@ export function createSubtleProvider(
   };
   return {
     async ready() {
-      subtle();
+      await subtle();
     },
     async sha256(bytes) {
-      return new Uint8Array(await subtle().digest('SHA-256', bytes));
+      return new Uint8Array(await (await subtle()).digest('SHA-256', bytes));
     },
     async rsaOaepSha1Encrypt(key, bytes) {
       const jwk = jwkOf(key);
-      const imported = await subtle().importKey(
+      const provider = await subtle();
+      const imported = await provider.importKey(
         'jwk',
         jwk,
         { name: 'RSA-OAEP', hash: 'SHA-1' },
@@ -47,7 +48,7 @@ export function createSubtleProvider(
         ['encrypt'],
       );
       return new Uint8Array(
-        await subtle().encrypt({ name: 'RSA-OAEP' }, imported, bytes),
+        await provider.encrypt({ name: 'RSA-OAEP' }, imported, bytes),
       );
     },
   };

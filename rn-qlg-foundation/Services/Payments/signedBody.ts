@@ -1,5 +1,7 @@
-// A request body becomes its JSON text once: the security-token request signs the Base64 of
-// that text and the card gateway call sends that very text, so the two can never differ.
+// A request body becomes its JSON text once per use, and that text is what is signed or sent:
+// the security-token request signs the Base64 of the body's text and the card gateway call
+// sends the same body's text untouched by the client's own serialisation. Both take the body
+// object, so nothing can sign one text and send another.
 import { base64OfText } from '../Crypto/encoding';
 
 /** The empty text: a body that is signed as "" (a call without a body, such as a delete). */
@@ -9,15 +11,10 @@ export type SignableBody = Record<string, unknown> | null | typeof NO_BODY;
 
 export const BODY_NOT_OBJECT_MESSAGE = 'The request body is not an object';
 
-const texts = new WeakMap<object, string>();
-
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * The compact JSON text of a body: fixed at the first call for an object (a later change to
- * the object changes neither what is signed nor what is sent), "null" for null, "" for "".
- */
+/** The compact JSON text of a body, members in the order built; "null" for null, "" for "". */
 export function bodyText(body: SignableBody): string {
   if (body === NO_BODY) {
     return '';
@@ -28,12 +25,7 @@ export function bodyText(body: SignableBody): string {
   if (!isPlainRecord(body)) {
     throw new TypeError(BODY_NOT_OBJECT_MESSAGE);
   }
-  let text = texts.get(body);
-  if (text === undefined) {
-    text = JSON.stringify(body);
-    texts.set(body, text);
-  }
-  return text;
+  return JSON.stringify(body);
 }
 
 /** The "body" characteristic of a security-token request: "" for "", else Base64 of the UTF-8 text. */

@@ -88,10 +88,21 @@ describe('the provider', () => {
   });
 
   test('a platform without WebCrypto reports it, on ready and on use', async () => {
-    const none = createSubtleProvider(() => undefined);
+    const none = createSubtleProvider(async () => undefined);
     await expect(none.ready()).rejects.toThrow(NO_CRYPTO_MESSAGE);
     await expect(none.sha256(utf8Encode('x'))).rejects.toThrow(
       NO_CRYPTO_MESSAGE,
     );
+  });
+
+  test('a phone build whose native library fails to load reports no provider instead of failing at start', async () => {
+    jest.resetModules();
+    jest.doMock('react-native-quick-crypto', () => {
+      throw new Error('native module missing');
+    });
+    const provider: typeof import('../cryptoProvider').cryptoProvider =
+      require('../cryptoProvider').cryptoProvider;
+    await expect(provider.ready()).rejects.toThrow(NO_CRYPTO_MESSAGE);
+    jest.dontMock('react-native-quick-crypto');
   });
 });

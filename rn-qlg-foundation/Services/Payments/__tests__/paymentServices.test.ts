@@ -107,19 +107,18 @@ describe('generateToken', () => {
     expect(fromBase64(signed)).toBe(text);
   });
 
-  test('the signed text is the text the gateway call sends, even if the object changes between', async () => {
+  test('the signed text is the text the gateway call sends, byte for byte', async () => {
     wire.answer(mintAnswer, { status: 201, data: { id: 'cust-1' } });
-    const body: Record<string, any> = {
+    const body = {
       buyerInformation: { merchantCustomerID: 'é-ref' },
-      clientReferenceInformation: { code: 'é-ref' },
+      clientReferenceInformation: { code: 'é-ref', note: '“quoted” \u2028' },
     };
     await QLPayments.generateToken(NUMBER, body, 'POST', {
       'ql-operator': 'Customer.create',
     });
-    body.buyerInformation.merchantCustomerID = 'other';
     await CyberSource.createCustomer('minted-1', body);
     expect(wire.sent[1].data).toBe(fromBase64(characteristics()[0].value));
-    expect(wire.sent[1].data).toContain('é-ref');
+    expect(wire.sent[1].data).toBe(JSON.stringify(body));
   });
 
   test('the card key answer must hold the three key pairs', async () => {
