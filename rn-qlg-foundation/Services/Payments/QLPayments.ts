@@ -123,6 +123,9 @@ function createTopUpPayment(
   return serviceCall(utilities, async () => {
     requireText(number, PAYMENT_MESSAGES.noNumber);
     requireRecord(details, PAYMENT_MESSAGES.noDetails);
+    if (details.isThirdParty) {
+      requireText(details.thirdPartyMsisdn, PAYMENT_MESSAGES.noBeneficiary);
+    }
     return post(
       API_URLS.payment,
       mergeHeaders(PAYMENT_REQUEST_HEADERS, headers),
@@ -142,6 +145,7 @@ function createBillingPayment(
     requireText(number, PAYMENT_MESSAGES.noNumber);
     requireText(accountId, PAYMENT_MESSAGES.noAccountId);
     requireRecord(details, PAYMENT_MESSAGES.noDetails);
+    requireText(details.billId, PAYMENT_MESSAGES.noBillId);
     return post(
       API_URLS.payment,
       mergeHeaders(PAYMENT_REQUEST_HEADERS, headers),

@@ -17,6 +17,8 @@ export const PAYMENT_MESSAGES = Object.freeze({
   noCustomerId: 'No card gateway customer id',
   noInstrumentId: 'No payment instrument id',
   noAccountId: 'No bill account id',
+  noBillId: 'No bill id',
+  noBeneficiary: 'No number to top up',
   noDetails: 'No payment details',
   noOffer: 'No offer to pay',
   badMethod: 'The signed method is neither "POST" nor "GET"',

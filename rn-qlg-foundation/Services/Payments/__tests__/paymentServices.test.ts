@@ -184,6 +184,17 @@ describe('bad input and malformed answers fail clearly, never crash', () => {
       'The card expiry is not MM/YYYY',
     ],
     [
+      'a top-up of another number without the number',
+      () =>
+        QLPayments.createTopUpPayment(NUMBER, details({ isThirdParty: true })),
+      PAYMENT_MESSAGES.noBeneficiary,
+    ],
+    [
+      'a bill payment without the bill',
+      () => QLPayments.createBillingPayment(NUMBER, 'ACC-1', details()),
+      PAYMENT_MESSAGES.noBillId,
+    ],
+    [
       'no offer',
       () => QLPayments.createOfferPayment(NUMBER, details()),
       PAYMENT_MESSAGES.noOffer,
