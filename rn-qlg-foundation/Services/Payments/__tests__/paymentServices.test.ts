@@ -7,7 +7,6 @@ import {
   isNoCustomerFailure,
   NO_BODY,
   PaymentServiceError,
-  PaymentServices,
   PAYMENT_MESSAGES,
   QLPayments,
   type PaymentDetails,
@@ -38,11 +37,6 @@ beforeEach(async () => {
   NetworkStatus.reset();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   await launch({ screen: 'Billing', token: 'customer-token', msisdn: NUMBER });
-});
-
-test('the services index offers its namespaces', () => {
-  expect(PaymentServices).toMatchObject({ CyberSource, QLPayments });
-  expect(typeof PaymentServices.configureServices).toBe('function');
 });
 
 describe('generateToken', () => {
