@@ -16,6 +16,11 @@ jest.mock(
 jest.mock('react-native-permissions', () =>
   require('react-native-permissions/mock'),
 );
+// Native cryptography: Node's WebCrypto stands in for react-native-quick-crypto's.
+jest.mock('react-native-quick-crypto', () => {
+  const { webcrypto } = require('node:crypto');
+  return { __esModule: true, subtle: webcrypto.subtle, default: webcrypto };
+});
 
 // Secure credential store: one entry per service, in memory. Like Android's module, it refuses
 // an empty (or missing) user name or secret.

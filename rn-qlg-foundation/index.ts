@@ -16,6 +16,8 @@ export * from './Services/ServiceClient';
 export * from './Services/Settings';
 export * from './Services/Formats';
 export { paymentServicesConfig } from './Services/Payments/paymentServicesConfig';
+export * from './Services/Payments';
+export * from './Services/Crypto';
 export * from './Components';
 export * from './Images';
 export * from './Components/WebView';

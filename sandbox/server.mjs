@@ -13,6 +13,7 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { holdsCardNumber, maskCardNumbers } from './lib/cardData.mjs';
 
 const HOST = '127.0.0.1';
 const SERVERS = ['operator', 'thirdParty'];
@@ -189,9 +190,9 @@ const mask = value => {
 // Issued tokens have this form; one is masked wherever it stands, also once forgotten.
 const ISSUED_FORM = /sbx-[a-z0-9_]+-[0-9a-f]{36}/gi;
 
-/** Replaces every issued token in a text by its masked form. */
+/** Replaces every issued token and every card number in a text by its masked form. */
 function maskTokens(text, tokens) {
-  let out = String(text).replace(ISSUED_FORM, mask);
+  let out = maskCardNumbers(String(text)).replace(ISSUED_FORM, mask);
   for (const token of tokens.all()) {
     if (out.includes(token)) {
       out = out.split(token).join(mask(token));
@@ -200,14 +201,20 @@ function maskTokens(text, tokens) {
   return out;
 }
 
-// Members whose values are credentials (tokens, passwords, client secrets) are masked in the
-// log whatever their value: the log never holds a whole one. The bypass marker only says "true".
-const SECRET_NAME = /(token|password|secret|authorization|cookie)$/i;
+// Members whose values are credentials (tokens, passwords, client secrets) or card data (also
+// encrypted) are masked in the log whatever their value: the log never holds a whole one. The
+// bypass marker only says "true".
+const SECRET_NAME =
+  /(token|password|secret|authorization|cookie|cardnumber|securitycode|cvv|ccv)$/i;
 const isSecretName = name =>
   SECRET_NAME.test(name) && name.toLowerCase() !== 'bypas-token';
 
 /** A copy of a parsed JSON value with issued tokens and secret members masked. */
 function maskValue(value, tokens, name = '') {
+  if (typeof value === 'number') {
+    const text = String(value);
+    return holdsCardNumber(text) ? maskCardNumbers(text) : value;
+  }
   if (typeof value === 'string') {
     return isSecretName(name) ? mask(value) : maskTokens(value, tokens);
   }
@@ -336,6 +343,7 @@ export async function createSandbox({
   let log = [];
   let state = { operator: {}, thirdParty: {} };
   const origins = { operator: '', thirdParty: '' };
+  const resetHooks = [];
 
   const app = {
     route: (method, routePath, handler, options) =>
@@ -350,6 +358,10 @@ export async function createSandbox({
      * undefined; given a server, only a token issued for that server.
      */
     checkToken: (token, server) => tokens.check(token, server),
+    /** Runs `hook` at every reset: for state that route modules keep beyond `ctx.state`. */
+    onReset: hook => {
+      resetHooks.push(hook);
+    },
     origins,
   };
 
@@ -471,6 +483,9 @@ export async function createSandbox({
         faults = [];
         log = [];
         state = { operator: {}, thirdParty: {} };
+        for (const hook of resetHooks) {
+          hook();
+        }
         if (body?.tokens === true) {
           tokens.clear();
         }
@@ -545,6 +560,15 @@ export async function createSandbox({
         entry.status = result.status ?? 200;
         send(res, req, result);
       };
+
+      // No gateway takes a card number in the clear: a phone sends it only encrypted.
+      if (holdsCardNumber(rawBody)) {
+        answer({
+          status: 400,
+          body: errorBody(400, 'A card number in the clear is refused'),
+        });
+        return;
+      }
 
       const fault = takeFault(server, method, url.pathname);
       if (fault?.fault === 'drop') {

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 import {
   rawRequest,
@@ -204,6 +205,115 @@ describe('the sandbox with its own routes', () => {
     expect(log[2].path).toBe('/zel/sandbox/sbx-ql…');
   });
 
+  test.each([
+    ['a card number as text', { note: 'paid with 4111111111111111' }, 400],
+    ['one grouped by blanks', { pan: '4111 1111 1111 1111' }, 400],
+    ['one grouped by hyphens', { pan: '5555-5555-5555-4444' }, 400],
+    ['one as a JSON number', { pan: 4111111111111111 }, 400],
+    ['a run that fails Luhn', { pan: '4111111111111112' }, 200],
+    ['a 12-digit number', { msisdn: '355690000001' }, 200],
+    ['digits inside a longer word', { id: 'ab4111111111111111' }, 200],
+    ['a run of 20 digits', { id: '41111111111111111111' }, 200],
+  ])(
+    '%s in a body: status %p, and no log entry holds it',
+    async (_case, body, status) => {
+      const token = await sandbox.token();
+      const answer = await rawRequest(`${sandbox.operator}/zel/sandbox/echo`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body,
+      });
+      expect(answer.status).toBe(status);
+      const log = await sandbox.requests();
+      if (status === 200) {
+        // Not a card number: logged as it came.
+        expect(log[0].body).toEqual(body);
+        return;
+      }
+      const text = JSON.stringify(log);
+      for (const card of [
+        '4111111111111111',
+        '4111 1111 1111 1111',
+        '5555-5555-5555-4444',
+      ]) {
+        expect(text).not.toContain(card);
+      }
+      expect(Object.values(log[0].body)[0]).toMatch(
+        /^(paid with )?X{8,}\d{4}$/,
+      );
+    },
+  );
+
+  test('reset empties the payment ledger that both ports share', async () => {
+    const number = '355690000001';
+    const operator = { Authorization: `Bearer ${await sandbox.token()}` };
+    const zel = `${sandbox.operator}/zel/csm-api/securityTokenAPI/v2`;
+    const reference = createHash('sha256')
+      .update(number)
+      .digest('hex')
+      .slice(0, 50);
+    const body = JSON.stringify({
+      buyerInformation: { merchantCustomerID: reference },
+      clientReferenceInformation: { code: reference },
+    });
+    const minted = await rawRequest(`${zel}/generateSecurityToken`, {
+      method: 'POST',
+      headers: { ...operator, 'ql-operator': 'Customer.create' },
+      body: {
+        details: { requestType: 'generate' },
+        type: 'payments',
+        roles: { requestor: { id: [{ value: number }] } },
+        parts: {
+          specification: {
+            characteristicsValue: [
+              {
+                characteristicName: 'body',
+                value: Buffer.from(body).toString('base64'),
+              },
+              { characteristicName: 'method', value: 'POST' },
+            ],
+          },
+        },
+      },
+    });
+    const customer = await rawRequest(
+      `${sandbox.thirdParty}/cybersource/tms/v2/customers`,
+      {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${minted.json.id[0].value}`,
+          'Content-Type': 'application/json',
+        },
+        body,
+      },
+    );
+    expect(customer.status).toBe(201);
+    const record = {
+      id: [{ value: number }],
+      name: 'PSP Customer Id',
+      type: 'payments',
+      details: { externalId: { value: customer.json.id, schemeID: 'PSPId' } },
+      roles: { requestor: { id: [{ value: number }] } },
+    };
+    const headers = { ...operator, 'ql-operator': 'payments' };
+    const save = await rawRequest(`${zel}/securityToken/${number}`, {
+      method: 'POST',
+      headers,
+      body: record,
+    });
+    expect(save.status).toBe(200);
+    const lookup = () =>
+      rawRequest(`${zel}/generateSecurityToken/${number}`, { headers });
+    expect((await lookup()).json.details.externalId.value).toBe(
+      customer.json.id,
+    );
+    await sandbox.control('/reset', {});
+    expect(await lookup()).toMatchObject({
+      status: 400,
+      json: { reasonCode: 400 },
+    });
+  });
+
   test('CORS: preflights are answered with any requested header, answers expose theirs', async () => {
     const preflight = await rawRequest(
       `${sandbox.thirdParty}/geocode/sandbox/echo`,
@@ -383,6 +493,8 @@ test('settingsFor puts every gateway of the settings on its sandbox base', () =>
     cyberSourceHost: 'test.cardgateway.invalid',
     hash: '10000000001',
     joyCrateCampaignId: '5f3c9a0e7b2d4c81a6e09d17f4b3c2a8',
+    paymentAuthorizationCode: '12321',
+    paymentCorrelatorId: '12321',
   });
 });
 

@@ -26,6 +26,10 @@ export interface AppSettings {
   joyCrateCampaignId: string;
   /** Time limit of a request of the shared HTTP client, in milliseconds, unless it sets its own. */
   requestTimeoutMs: number;
+  /** Fixed `authorizationCode` of the payments API's requests. */
+  paymentAuthorizationCode: string;
+  /** Fixed `correlatorId` of the payments API's requests. */
+  paymentCorrelatorId: string;
 }
 
 /** The settings that are texts (hosts, keys, codes). */
@@ -46,6 +50,8 @@ export const SETTING_KEYS: readonly SettingKey[] = [
   'webSiteUrl',
   'hash',
   'joyCrateCampaignId',
+  'paymentAuthorizationCode',
+  'paymentCorrelatorId',
 ];
 
 /** The settings whose hosts belong to the operator: only these receive the customer's token. */
@@ -75,4 +81,6 @@ export const PLACEHOLDER_SETTINGS: Readonly<AppSettings> = Object.freeze({
   hash: '10000000001',
   joyCrateCampaignId: '5f3c9a0e7b2d4c81a6e09d17f4b3c2a8',
   requestTimeoutMs: 30000,
+  paymentAuthorizationCode: '12321',
+  paymentCorrelatorId: '12321',
 });

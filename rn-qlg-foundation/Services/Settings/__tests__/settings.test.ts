@@ -21,7 +21,14 @@ function loadWebSettings(): AppSettings {
 
 test('the native build points every host at a reserved name that resolves nowhere', () => {
   for (const key of SETTING_KEYS.filter(
-    k => k !== 'hash' && k !== 'cyberSourceHost' && k !== 'joyCrateCampaignId',
+    k =>
+      ![
+        'hash',
+        'cyberSourceHost',
+        'joyCrateCampaignId',
+        'paymentAuthorizationCode',
+        'paymentCorrelatorId',
+      ].includes(k),
   )) {
     expect(nativeSettings[key]).toMatch(/^https?:\/\/[^/]+\.invalid(:\d+)?$/);
   }

@@ -1,0 +1,205 @@
+// The card gateway's REST API. Every call but the tokenization carries a token the operator
+// minted for exactly that call; none gets the customer's stored token or a renewal.
+import type { AxiosRequestConfig } from 'axios';
+import { NetworkClient } from '../ServiceClient/NetworkClient';
+import {
+  serviceCall,
+  type ServiceUtilitiesInput,
+} from '../ServiceClient/ServiceUtilities';
+import { BYPASS_HEADER } from '../Http/requestConfig';
+import { API_URLS, CYBERSOURCE_COMMON_HEADERS } from './paymentServicesConfig';
+import { jsonData } from './signedBody';
+import {
+  checkedResponse,
+  checkIdAnswer,
+  checkListAnswer,
+  checkTokenizationAnswer,
+  PAYMENT_MESSAGES,
+  requireText,
+} from './paymentAnswers';
+
+type Utilities = ServiceUtilitiesInput<any, any> | null | undefined;
+type Body = Record<string, unknown>;
+
+export const CARD_TYPES = Object.freeze({
+  '001': 'Visa',
+  '002': 'Mastercard',
+  '003': 'American Express',
+} as const);
+
+export type CardTypeCode = keyof typeof CARD_TYPES;
+
+const customers = () => `${API_URLS.baseCyberSourceUrl}/tms/v2/customers`;
+const segment = (value: unknown, message: string) =>
+  encodeURIComponent(requireText(value, message));
+
+/** One request on the shared HTTP client, marked so that the token steps leave it alone. */
+async function send(
+  config: AxiosRequestConfig,
+  check: (answer: unknown) => void = () => {},
+) {
+  return checkedResponse(
+    await NetworkClient.client.request({ ...config, bypassToken: true }),
+    check,
+  );
+}
+
+function gatewayCall(
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+  url: () => string,
+  token: string,
+  body: Body | undefined,
+  utilities: Utilities,
+  check?: (answer: unknown) => void,
+) {
+  return serviceCall(utilities, () => {
+    const bearer = requireText(token, PAYMENT_MESSAGES.noToken);
+    return send(
+      {
+        method,
+        url: url(),
+        headers: {
+          ...CYBERSOURCE_COMMON_HEADERS,
+          Authorization: `Bearer ${bearer}`,
+        },
+        ...(body === undefined ? {} : jsonData(body)),
+      },
+      check,
+    );
+  });
+}
+
+export const CyberSource = {
+  createCustomer: (
+    token: string,
+    body: Body,
+    _flag?: unknown,
+    utilities?: Utilities,
+  ) => gatewayCall('POST', customers, token, body, utilities, checkIdAnswer),
+
+  createCustomerPaymentInstrument: (
+    token: string,
+    customerId: string,
+    body: Body,
+    _flag?: unknown,
+    utilities?: Utilities,
+  ) =>
+    gatewayCall(
+      'POST',
+      () =>
+        `${customers()}/${segment(
+          customerId,
+          PAYMENT_MESSAGES.noCustomerId,
+        )}/payment-instruments`,
+      token,
+      body,
+      utilities,
+      checkIdAnswer,
+    ),
+
+  setDefaultCustomerCard: (
+    token: string,
+    customerId: string,
+    body: Body,
+    _flag?: unknown,
+    utilities?: Utilities,
+  ) =>
+    gatewayCall(
+      'PATCH',
+      () =>
+        `${customers()}/${segment(customerId, PAYMENT_MESSAGES.noCustomerId)}`,
+      token,
+      body,
+      utilities,
+    ),
+
+  /** Sends no body, whatever the fourth value. */
+  deleteCustomerCard: (
+    token: string,
+    customerId: string,
+    instrumentId: string,
+    _unused?: unknown,
+    _flag?: unknown,
+    utilities?: Utilities,
+  ) =>
+    gatewayCall(
+      'DELETE',
+      () =>
+        `${customers()}/${segment(
+          customerId,
+          PAYMENT_MESSAGES.noCustomerId,
+        )}/payment-instruments/${segment(
+          instrumentId,
+          PAYMENT_MESSAGES.noInstrumentId,
+        )}`,
+      token,
+      undefined,
+      utilities,
+    ),
+
+  getPaymentInstruments: (
+    token: string,
+    customerId: string,
+    _flag?: unknown,
+    utilities?: Utilities,
+  ) =>
+    gatewayCall(
+      'GET',
+      () =>
+        `${customers()}/${segment(
+          customerId,
+          PAYMENT_MESSAGES.noCustomerId,
+        )}/payment-instruments`,
+      token,
+      undefined,
+      utilities,
+      checkListAnswer,
+    ),
+
+  /** The encrypted card number becomes an instrument identifier; no bearer token at all. */
+  createTokenizesCard: (body: Body, _flag?: unknown, utilities?: Utilities) =>
+    serviceCall(utilities, () =>
+      send(
+        {
+          method: 'POST',
+          url: API_URLS.flex,
+          headers: {
+            'Content-Type': 'application/json',
+            [BYPASS_HEADER]: true,
+          },
+          ...jsonData(body),
+        },
+        checkTokenizationAnswer,
+      ),
+    ),
+
+  createCard: (
+    token: string,
+    body: Body,
+    _flag?: unknown,
+    utilities?: Utilities,
+  ) =>
+    gatewayCall(
+      'POST',
+      () => `${API_URLS.baseCyberSourceUrl}/tms/v1/instrumentidentifiers`,
+      token,
+      body,
+      utilities,
+    ),
+
+  processPayment: (
+    token: string,
+    body: Body,
+    _flag?: unknown,
+    utilities?: Utilities,
+  ) =>
+    gatewayCall(
+      'POST',
+      () => `${API_URLS.baseCyberSourceUrl}/pts/v2/payments`,
+      token,
+      body,
+      utilities,
+    ),
+};
+
+export default CyberSource;
