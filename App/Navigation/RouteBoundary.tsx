@@ -10,8 +10,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   NavigationService,
   VARidudo,
+  ScreenLoadError,
   getLocal,
   logger,
+  reloadForScreenCode,
   type ScreenComponent,
 } from 'rn-qlg-foundation';
 import { routeErrorTexts, type RouteErrorProps } from './routeErrorTexts';
@@ -24,6 +26,8 @@ interface BoundaryState {
   failed: boolean;
   attempt: number;
   language: unknown;
+  /** The screen's code did not load (rather than the screen failing to draw). */
+  codeMissing: boolean;
 }
 
 // The kit's error view loads apart from the first chunk, soon after the first route draws; until
@@ -122,7 +126,12 @@ export class RouteBoundary extends React.Component<
   BoundaryProps,
   BoundaryState
 > {
-  state: BoundaryState = { failed: false, attempt: 0, language: undefined };
+  state: BoundaryState = {
+    failed: false,
+    attempt: 0,
+    language: undefined,
+    codeMissing: false,
+  };
   private mounted = false;
 
   componentDidMount(): void {
@@ -135,8 +144,8 @@ export class RouteBoundary extends React.Component<
     this.mounted = false;
   }
 
-  static getDerivedStateFromError(): Partial<BoundaryState> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { failed: true, codeMissing: error instanceof ScreenLoadError };
   }
 
   componentDidCatch(error: unknown): void {
@@ -152,7 +161,14 @@ export class RouteBoundary extends React.Component<
   }
 
   private retry = () => {
-    this.setState(s => ({ failed: false, attempt: s.attempt + 1 }));
+    if (this.state.codeMissing && reloadForScreenCode()) {
+      return;
+    }
+    this.setState(s => ({
+      failed: false,
+      codeMissing: false,
+      attempt: s.attempt + 1,
+    }));
   };
 
   private leave = () => {

@@ -1,4 +1,5 @@
-export { lazyScreen } from './lazyScreen';
+export { lazyScreen, ScreenLoadError } from './lazyScreen';
+export { reloadForScreenCode } from './reloadScreens';
 export type { ScreenComponent, ScreenMap } from './lazyScreen';
 export { SCREEN_NAMES, SWITCH_ROUTE_NAMES, isRouteName } from './screenNames';
 export type {

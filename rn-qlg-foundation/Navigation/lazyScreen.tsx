@@ -8,6 +8,14 @@ export type ScreenMap = Readonly<Record<string, ScreenComponent>>;
 
 const fill = { flex: 1 } as const;
 
+/** The code of a screen could not be loaded (a missing chunk, no network). */
+export class ScreenLoadError extends Error {
+  constructor() {
+    super('The screen could not be loaded');
+    this.name = 'ScreenLoadError';
+  }
+}
+
 export function lazyScreen(
   load: () => Promise<{ default: ScreenComponent }>,
 ): ScreenComponent {
@@ -15,9 +23,9 @@ export function lazyScreen(
   // instead of rethrowing the failure React keeps for a lazy component.
   const make = (): ComponentType<object> =>
     React.lazy(() =>
-      load().catch(error => {
+      load().catch(() => {
         Lazy = make();
-        throw error;
+        throw new ScreenLoadError();
       }),
     );
   let Lazy = make();
