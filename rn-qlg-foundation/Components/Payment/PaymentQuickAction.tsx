@@ -177,6 +177,8 @@ export function PaymentQuickAction(props: PaymentQuickActionProps) {
       containerStyle={styles.container}
       titleStyle={[styles.title, { color: theme.colors.textColor }]}
       theme={theme}
+      // The sheet is a dialog: its title names it.
+      accessibilityLabel={translator.translate(title)}
     >
       <Payment
         {...rest}

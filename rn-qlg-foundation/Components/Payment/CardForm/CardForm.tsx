@@ -21,6 +21,7 @@ import { Toggle } from '../../Toggle';
 import { QLButton } from '../../QLButton';
 import { Icon } from '../../Icon';
 import { Shimmer, shimmerPlaceholderConfig } from '../../Shimmer';
+import { translator } from '../../../I18n/translator';
 import type { CardFormData, CardFormField } from '../paymentTypes';
 import {
   cardNumberFormatter,
@@ -356,6 +357,7 @@ export function CardForm({
         {...common}
         {...errorProps('cardNo')}
         label={cardNumberLabel}
+        accessibilityLabel={translator.translate(cardNumberLabel)}
         value={fieldText(data, 'cardNo') ?? ''}
         formatText={cardNumberFormatter}
         keyboardType="decimal-pad"
@@ -370,6 +372,7 @@ export function CardForm({
           {...common}
           {...errorProps('nameOnCard')}
           label={nameOnCardLabel}
+          accessibilityLabel={translator.translate(nameOnCardLabel)}
           formatText={nameOnCardFormatter}
           fieldRef={fieldRefs.nameOnCard}
           testID="nameOnCard"
@@ -382,6 +385,7 @@ export function CardForm({
           {...common}
           {...errorProps('expirationData')}
           label={expirationDateLabel}
+          accessibilityLabel={translator.translate(expirationDateLabel)}
           formatText={expirationDataFormatter}
           fieldRef={fieldRefs.expirationData}
           keyboardType="decimal-pad"
@@ -401,6 +405,7 @@ export function CardForm({
           {...common}
           {...errorProps('ccvNo', false)}
           label={cvvNumberLabel}
+          accessibilityLabel={translator.translate(cvvNumberLabel)}
           formatText={cvvFormater}
           fieldRef={fieldRefs.ccvNo}
           keyboardType="decimal-pad"
@@ -418,6 +423,7 @@ export function CardForm({
           tintColor={inputColors.default.tintColor}
           baseColor={inputColors.default.baseColor}
           label={cardNameLabel}
+          accessibilityLabel={translator.translate(cardNameLabel)}
           fieldRef={fieldRefs.cardName}
           testID="cardName"
           containerStyle={[styles.input, inputContainerStyle]}

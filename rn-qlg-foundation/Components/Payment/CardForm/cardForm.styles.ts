@@ -25,7 +25,7 @@ export const cardFormStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: 16,
   },
-  halfInput: { width: HALF_FIELD_WIDTH },
+  halfInput: { width: HALF_FIELD_WIDTH, marginHorizontal: 0 },
   toggleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,8 +58,8 @@ export const cardFormStyles = StyleSheet.create({
 
 /** For hosts that draw the form in a sheet: no side margins, halves at 48 %, a wide notice. */
 export const cardFormCompactStyles = StyleSheet.create({
-  contentContainerStyle: { paddingBottom: 8 },
-  titleStyle: { marginHorizontal: 0 },
+  contentContainerStyle: { paddingBottom: 8, paddingHorizontal: 16 },
+  titleStyle: { marginHorizontal: 0, marginTop: 12 },
   inputContainerStyle: { marginHorizontal: 0 },
   halfSizeContainerStyle: { width: '48%' },
   secureTextStyle: { fontSize: 15, width: '100%', marginLeft: 0 },
