@@ -16,5 +16,5 @@ module.exports = {
       { configFile: path.resolve(__dirname, '../babel.config.js') },
     ],
   },
-  testMatch: ['**/*.bench.ts'],
+  testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
 };

@@ -140,7 +140,7 @@ try {
 }
 
 if (existsSync(path.join(root, 'bench/jest.config.js'))) {
-  console.log('\nrequest step');
+  console.log('\nrequest step, payment kit');
   run(path.join(root, 'node_modules/.bin/jest'), [
     '--config',
     'bench/jest.config.js',

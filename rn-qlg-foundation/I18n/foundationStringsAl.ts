@@ -102,9 +102,9 @@ export const foundationStringsAl: TranslationTable = {
   top_up_quick_action_payment_method_title: 'Mënyra e pagesës',
   top_up_quick_action_currency: 'Lekë',
   top_up_quick_action_payment_method: '%1$s **** %2$s',
-  top_up_quick_action_offer_subtitle: 'Ofertë speciale për ty',
+  top_up_quick_action_offer_subtitle: '        Ofertë speciale për ty',
   top_up_quick_action_offer_subtitle_third_party:
-    'Ofertë speciale për këtë numër',
+    '        Ofertë speciale për këtë numër',
   top_up_quick_action_successful: 'Rimbushja u krye me sukses',
   top_up_quick_action_balance: '%1$s %2$s janë shtuar në balancën tënde.',
   top_up_quick_action_confirm_button_text: 'Konfirmo rimbushjen',

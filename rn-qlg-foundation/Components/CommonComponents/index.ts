@@ -11,3 +11,4 @@ export {
 export { Wrapper } from '../Wrapper';
 export { Logout } from '../Logout';
 export { WebView } from '../WebView';
+export { PaymentQuickAction as Payment } from '../Payment/PaymentQuickAction';

@@ -45,6 +45,8 @@ const clampIndex = (index: number | undefined, count: number) => {
   return Math.min(Math.max(Math.round(index), 0), count - 1);
 };
 
+const SCROLL_QUIET_MS = 150;
+
 /** A vertical column of rows that settles on whole rows; the row in the middle is the choice. */
 export function WheelPicker({
   dataSource,
@@ -87,18 +89,44 @@ export function WheelPicker({
   const indexAt = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     clampIndex(event.nativeEvent.contentOffset.y / itemHeight, count);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = indexAt(event);
-    setSelected(current => (current === index ? current : index));
-  };
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = indexAt(event);
+  const report = (index: number) => {
     setSelected(index);
     if (count > 0 && index !== reported.current) {
       reported.current = index;
       onValueChange?.(dataSource[index], index);
     }
+  };
+
+  // Some platforms (the web) end a scroll without an end event: the row the wheel stops on is
+  // reported once the scrolling has been quiet for a moment.
+  const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (quiet.current) {
+        clearTimeout(quiet.current);
+      }
+    },
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = indexAt(event);
+    setSelected(current => (current === index ? current : index));
+    if (quiet.current) {
+      clearTimeout(quiet.current);
+    }
+    quiet.current = setTimeout(() => {
+      quiet.current = null;
+      report(index);
+    }, SCROLL_QUIET_MS);
+  };
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (quiet.current) {
+      clearTimeout(quiet.current);
+      quiet.current = null;
+    }
+    report(indexAt(event));
   };
 
   return (

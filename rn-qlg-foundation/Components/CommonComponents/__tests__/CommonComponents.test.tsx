@@ -68,6 +68,7 @@ describe('CommonComponents index', () => {
         'BackgroundView',
         'CollapsibleCard',
         'Logout',
+        'Payment',
         'Permissions',
         'PermissionsItem',
         'PermissionsProvider',

@@ -1,0 +1,58 @@
+// The payment kit: types, card form, step body and footer, the flow and the sheet.
+export {
+  PaymentTypes,
+  PaymentScreenTypes,
+  CardTokenType,
+  isPaymentScreen,
+} from './paymentTypes';
+export type {
+  PaymentType,
+  PaymentScreenType,
+  PaymentOptions,
+  SetPaymentOptions,
+  WheelValue,
+  OfferValues,
+  PaymentCard,
+  CardTokenTypeValue,
+  CardFormData,
+  CardFormField,
+  PaymentBalance,
+  ExtraOfferResult,
+  PaymentRequest,
+  GiftPurchaseRequest,
+} from './paymentTypes';
+export {
+  CardForm,
+  cardFormatters,
+  cardValidators,
+  _keyboardDidShow,
+  _keyboardDidHide,
+  loadingConfig,
+  shimmerPlaceholderConfig,
+  cardFormCompactStyles,
+} from './CardForm';
+export type { CardFormProps, CardFormValidations } from './CardForm';
+export { PaymentBody } from './PaymentBody/PaymentBody';
+export type { PaymentBodyProps } from './PaymentBody/PaymentBody';
+export { PaymentStepBody } from './PaymentBody/PaymentStepBody';
+export { PaymentLottie } from './PaymentLottie/PaymentLottie';
+export type { PaymentLottieProps } from './PaymentLottie/PaymentLottie';
+export {
+  waitingAnimation,
+  successTickAnimation,
+  rewardAnimation,
+} from './animations';
+export { PaymentFooter } from './PaymentFooter/PaymentFooter';
+export type { PaymentFooterProps } from './PaymentFooter/PaymentFooter';
+export { PaymentStepFooter } from './PaymentFooter/PaymentStepFooter';
+export { PaymentCardList } from './PaymentFooter/PaymentCardList';
+export { PaymentCardItem } from './PaymentFooter/PaymentCardItem';
+export { AddCardTile } from './PaymentFooter/AddCardTile';
+export { Payment } from './Payment';
+export type { PaymentProps } from './Payment';
+export { usePaymentFlow, handleSelectDefaultCard } from './usePaymentFlow';
+export { checkObjectHasProperty } from './checkObjectHasProperty';
+export { CardBrandImages } from './cardBrandImages';
+export { PaymentQuickAction } from './PaymentQuickAction';
+export type { PaymentQuickActionProps } from './PaymentQuickAction';
+export { PaymentQuickAction as default } from './PaymentQuickAction';
