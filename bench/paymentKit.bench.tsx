@@ -2,13 +2,13 @@
 // step change of the sheet. Prints its figures and asserts no timing.
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CardForm } from '../rn-qlg-foundation/Components/Payment/CardForm/CardForm';
-import { Payment } from '../rn-qlg-foundation/Components/Payment/Payment';
 import {
+  CardForm,
+  Payment,
   PaymentScreenTypes,
   PaymentTypes,
   type PaymentOptions,
-} from '../rn-qlg-foundation/Components/Payment/paymentTypes';
+} from 'rn-qlg-foundation';
 
 declare const process: {
   hrtime: { bigint(): bigint };

@@ -181,7 +181,7 @@ export type {
   CardFormField,
   PaymentBalance,
   ExtraOfferResult,
-  PaymentRequest,
+  PaymentSelection,
   GiftPurchaseRequest,
   CardFormProps,
   CardFormValidations,

@@ -11,7 +11,7 @@ import {
   PaymentTypes,
   type PaymentCard,
   type PaymentOptions,
-  type PaymentRequest,
+  type PaymentSelection,
   type WheelValue,
 } from './paymentTypes';
 
@@ -78,7 +78,7 @@ const errorTexts = {
   billButtonError: 'full_error_button_text',
 };
 const noop = () => {};
-const paid = (request: PaymentRequest) =>
+const paid = (request: PaymentSelection) =>
   Promise.resolve({ balance: request.selectedValue?.value });
 
 const styles = StyleSheet.create({
@@ -175,7 +175,7 @@ function SheetDemo({ kind }: { kind: 'bill' | 'topUp' }) {
   const [options, setOptions] = useState<PaymentOptions>({});
   const [log, setLog] = useState('');
   const toggle = () => setVisible(value => !value);
-  const confirm = (request: PaymentRequest) =>
+  const confirm = (request: PaymentSelection) =>
     new Promise(resolve =>
       setTimeout(() => {
         setLog(`paid ${request.selectedValue?.value ?? ''}`);

@@ -14,7 +14,7 @@ import type {
   OfferValues,
   PaymentCard,
   PaymentOptions,
-  PaymentRequest,
+  PaymentSelection,
   SetPaymentOptions,
   WheelValue,
 } from './paymentTypes';
@@ -45,7 +45,7 @@ export interface PaymentProps {
   onSelectDefaultCard?: (card: PaymentCard) => void;
   onPressManageCard?: () => void;
   isBtnSuccessDisabled?: boolean;
-  onPressConfirmSelection?: (request: PaymentRequest) => unknown;
+  onPressConfirmSelection?: (request: PaymentSelection) => unknown;
   onPressAddExtraOffer?: (request: GiftPurchaseRequest) => unknown;
   onPressSaveCard?: (data: CardFormData) => void;
   onErrorPress?: () => void;

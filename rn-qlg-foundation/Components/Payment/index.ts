@@ -18,7 +18,7 @@ export type {
   CardFormField,
   PaymentBalance,
   ExtraOfferResult,
-  PaymentRequest,
+  PaymentSelection,
   GiftPurchaseRequest,
 } from './paymentTypes';
 export {

@@ -120,7 +120,7 @@ export interface ExtraOfferResult {
   [key: string]: unknown;
 }
 
-export interface PaymentRequest {
+export interface PaymentSelection {
   selectedValue: WheelValue | undefined;
   paymentCardData?: CardFormData;
 }

@@ -9,14 +9,14 @@ import {
   type PaymentBalance,
   type PaymentCard,
   type PaymentOptions,
-  type PaymentRequest,
+  type PaymentSelection,
   type SetPaymentOptions,
   type WheelValue,
 } from './paymentTypes';
 
 export interface PaymentFlowInputs {
   defaultWheelValue?: WheelValue[];
-  onPressConfirmSelection?: (request: PaymentRequest) => unknown;
+  onPressConfirmSelection?: (request: PaymentSelection) => unknown;
   onPressAddExtraOffer?: (request: GiftPurchaseRequest) => unknown;
   defaultPayment?: PaymentCard;
   toggleModal?: () => unknown;
@@ -115,7 +115,7 @@ export function usePaymentFlow({
   ) => {
     const current = begin();
     setStatus(PaymentScreenTypes.PAYMENTREQUEST);
-    const payment: PaymentRequest = { selectedValue: selected };
+    const payment: PaymentSelection = { selectedValue: selected };
     if (paymentCardData !== undefined) {
       payment.paymentCardData = paymentCardData;
     }
