@@ -5,12 +5,12 @@ import { actionTypes as balanceTypes } from './serviceBalanceTypes';
 import type { JoyCrateBalance } from './serviceBalanceActions';
 import { actionTypes as jc } from './joyCrateTypes';
 import { isRecord } from './records';
+import { outcomeSlice } from './outcomeSlice';
 import type { PlainProducts, RewardProduct } from './loyaltyTypes';
 
-export interface OutcomeState {
+export interface ItemRedeemState {
   loading: boolean;
   isSuccess: boolean;
-  isError?: boolean;
   data: unknown;
   error: string | null;
 }
@@ -26,19 +26,12 @@ const balanceStart: ListState<JoyCrateBalance> = {
   data: null,
   error: null,
 };
-const openingStart: OutcomeState = {
-  loading: false,
-  isSuccess: false,
-  isError: false,
-  data: null,
-  error: null,
-};
 const itemsStart: ListState<RewardProduct[]> = {
   loading: false,
   data: null,
   error: null,
 };
-const itemRedeemStart: OutcomeState = {
+const itemRedeemStart: ItemRedeemState = {
   loading: false,
   isSuccess: false,
   data: null,
@@ -64,35 +57,12 @@ export function serviceBalanceState(
 }
 
 // Spelt so: the screens read this key.
-export function reddemJoyCrateState(
-  state: OutcomeState = openingStart,
-  action: AnyAction,
-): OutcomeState {
-  switch (action.type) {
-    case balanceTypes.REQUEST_JOY_CRATE_REDEEM:
-      return { ...state, loading: true, isSuccess: false, isError: false };
-    case balanceTypes.SUCCESS_JOY_CRATE_REDEEM:
-      return {
-        loading: false,
-        isSuccess: true,
-        isError: false,
-        data: action.payload,
-        error: null,
-      };
-    case balanceTypes.ERROR_JOY_CRATE_REDEEM:
-      return {
-        loading: false,
-        isSuccess: false,
-        isError: true,
-        data: null,
-        error: action.payload,
-      };
-    case balanceTypes.RESET_JOY_CRATE_REDEEM:
-      return { ...openingStart };
-    default:
-      return state;
-  }
-}
+export const reddemJoyCrateState = outcomeSlice({
+  request: balanceTypes.REQUEST_JOY_CRATE_REDEEM,
+  success: balanceTypes.SUCCESS_JOY_CRATE_REDEEM,
+  error: balanceTypes.ERROR_JOY_CRATE_REDEEM,
+  reset: balanceTypes.RESET_JOY_CRATE_REDEEM,
+});
 
 export function allJoyCrateItems(
   state: ListState<RewardProduct[]> = itemsStart,
@@ -130,9 +100,9 @@ export function plainJoyCrateProducts(
 }
 
 export function redeemJcItem(
-  state: OutcomeState = itemRedeemStart,
+  state: ItemRedeemState = itemRedeemStart,
   action: AnyAction,
-): OutcomeState {
+): ItemRedeemState {
   switch (action.type) {
     case jc.REQUEST_JC_REDEEM_HANDLE:
       return { loading: true, isSuccess: false, data: null, error: null };

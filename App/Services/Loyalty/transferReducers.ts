@@ -1,6 +1,7 @@
 // `transferQCoinsList` (the options and the pick) and `transferQCoinsState` (a transfer's outcome).
 import type { AnyAction } from 'redux';
 import { actionTypes } from './transferTypes';
+import { outcomeSlice, type OutcomeState } from './outcomeSlice';
 import type { TransferOption } from './transferActions';
 
 export interface TransferListState {
@@ -10,26 +11,12 @@ export interface TransferListState {
   error: string | null;
 }
 
-export interface TransferState {
-  loading: boolean;
-  isSuccess: boolean;
-  isError: boolean;
-  data: unknown;
-  error: string | null;
-}
+export type TransferState = OutcomeState;
 
 const listStart: TransferListState = {
   loading: false,
   data: null,
   selected: {},
-  error: null,
-};
-
-const transferStart: TransferState = {
-  loading: false,
-  isSuccess: false,
-  isError: false,
-  data: null,
   error: null,
 };
 
@@ -53,34 +40,12 @@ export function transferQCoinsList(
   }
 }
 
-export function transferQCoinsState(
-  state: TransferState = transferStart,
-  action: AnyAction,
-): TransferState {
-  switch (action.type) {
-    case actionTypes.REQUEST_TRANSFER_QCOINS:
-      return { ...state, loading: true, isSuccess: false, isError: false };
-    case actionTypes.SUCCESS_TRANSFER_QCOINS:
-      return {
-        loading: false,
-        isSuccess: true,
-        isError: false,
-        data: action.payload,
-        error: null,
-      };
-    case actionTypes.ERROR_TRANSFER_QCOINS:
-      return {
-        loading: false,
-        isSuccess: false,
-        isError: true,
-        data: null,
-        error: action.payload,
-      };
-    case actionTypes.RESET_TRANSFER_QCOINS:
-      return { ...transferStart };
-    default:
-      return state;
-  }
-}
+// Not persisted: the outcome of one transfer.
+export const transferQCoinsState = outcomeSlice({
+  request: actionTypes.REQUEST_TRANSFER_QCOINS,
+  success: actionTypes.SUCCESS_TRANSFER_QCOINS,
+  error: actionTypes.ERROR_TRANSFER_QCOINS,
+  reset: actionTypes.RESET_TRANSFER_QCOINS,
+});
 
 export const transferReducers = { transferQCoinsList, transferQCoinsState };
