@@ -206,7 +206,12 @@ class BexiModalView extends Component<BexiModalProps, State> {
             </Animated.View>
           ) : null}
           <View style={styles.body}>
-            <TrayPanelView isVisible={false} panelStyle={styles.stillPanel} />
+            {/* A still panel whose edge, with its dip under the icon, tops the body. */}
+            <TrayPanelView
+              isVisible={false}
+              panelStyle={styles.stillPanel}
+              animation={styles.panelAtTop}
+            />
             <Animated.View
               style={[styles.close, { opacity: this.closeOpacity }]}
             >
@@ -252,6 +257,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   body: { flex: 1, marginTop: 180 },
   stillPanel: { shadowOpacity: 0 },
+  panelAtTop: { top: 0, bottom: 'auto' },
   close: {
     position: 'absolute',
     right: 16,
