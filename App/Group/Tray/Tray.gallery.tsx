@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   DarkThemeColors,
   Images,
@@ -102,6 +102,19 @@ function PromoCard({ itemTitle, index }: CustomCardProps) {
 }
 
 const componentList = { promo: PromoCard };
+
+/** A plain control of the demo (the platform button lacks contrast on the web). */
+function Button({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
 
 function useLog() {
   const [log, setLog] = useState('');
@@ -223,6 +236,13 @@ function HostDemo() {
 const styles = StyleSheet.create({
   controls: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   log: { color: '#333333' },
+  button: {
+    backgroundColor: '#1f2937',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  buttonText: { color: '#ffffff', fontWeight: '700' },
   stage: {
     width: WINDOW_WIDTH,
     height: 760,

@@ -75,6 +75,8 @@ const timing = (
     useNativeDriver: false,
   });
 
+const DRAG_CLICK_GUARD = 300;
+
 const hasNotifications = (notifications: unknown): boolean =>
   Array.isArray(notifications) && notifications.length > 0;
 
@@ -99,6 +101,8 @@ function BexiInterActiveView(props: BexiInterActiveProps) {
   const offsetX = useRef(0);
   const dragBase = useRef(0);
   const parked = useRef(false);
+  const dragging = useRef(false);
+  const releasedAt = useRef(-Infinity);
   const parkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ticks = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
@@ -165,6 +169,13 @@ function BexiInterActiveView(props: BexiInterActiveProps) {
       });
     },
     press() {
+      // A mouse releases a drag with a click on the icon that followed it: that is no press.
+      if (
+        dragging.current ||
+        Date.now() - releasedAt.current < DRAG_CLICK_GUARD
+      ) {
+        return;
+      }
       setShowsNotification(false);
       setDisabled(true);
       actions.cancelPark();
@@ -199,6 +210,7 @@ function BexiInterActiveView(props: BexiInterActiveProps) {
         Math.abs(gesture.dx) > 5,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
+        dragging.current = true;
         dragBase.current = offsetX.current;
         timing(width, E, 50).start();
       },
@@ -213,6 +225,8 @@ function BexiInterActiveView(props: BexiInterActiveProps) {
   ).current;
 
   function release(dx: number) {
+    dragging.current = false;
+    releasedAt.current = Date.now();
     if (dx > 0) {
       actions.park(0);
       return;

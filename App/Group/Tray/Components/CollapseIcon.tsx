@@ -25,6 +25,10 @@ function CollapseIconView({
       onPressIn={noop}
       accessibilityLabel="collapseIcon"
       accessible={false}
+      focusable={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      aria-hidden
       testID="collapseIcon"
     >
       <Animated.View style={animation}>

@@ -116,9 +116,10 @@ const styles = StyleSheet.create({
     marginRight: Metrics.galleryCardMargin,
   },
   spacer: { height: 10 },
+  // In the flow like the spacer it replaces: 20 high, pulled up by 10.
   badge: {
-    position: 'absolute',
-    right: 10,
+    alignSelf: 'flex-end',
+    marginRight: 10,
     top: 13,
     marginTop: -10,
     zIndex: 10,

@@ -159,6 +159,15 @@ describe('drag', () => {
     expect(pill().x).toBe(40);
   });
 
+  it('a click that ends a drag is no press', () => {
+    const { props } = renderBubble();
+    drag(30).release();
+    fireEvent.press(screen.getByTestId('bexiPress'));
+    advance(400);
+    expect(props.showModal).not.toHaveBeenCalled();
+    expect(pill()).toEqual({ width: parkWidth, x: parkOffset });
+  });
+
   it('a rightward release parks at once', () => {
     renderBubble();
     drag(30).release();
