@@ -118,6 +118,20 @@ test.describe('tray menu', () => {
     expect(problems).toEqual([]);
   });
 
+  test('the keyboard opens and closes a sub-tray', async ({ page }) => {
+    const { stage } = await openSection(page, 'Tray menu', 'trayStage');
+    await stage.getByLabel('trayRoaming', { exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(
+      stage.getByLabel('STroamingMainTitle', { exact: true }),
+    ).toHaveText('Roaming');
+    await stage.getByLabel('STroamingCloseBtn', { exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(
+      stage.getByLabel('STroamingView', { exact: true }),
+    ).toHaveCount(0);
+  });
+
   test('the error view names the tab and retries with its record', async ({
     page,
   }) => {

@@ -166,6 +166,7 @@ class TrayHocBase extends Component<TrayHocProps, TrayState> {
   }
 
   componentDidMount() {
+    this.animationManager.revive();
     this.animationManager.flush();
   }
 

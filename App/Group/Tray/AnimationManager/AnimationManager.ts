@@ -67,6 +67,7 @@ export class AnimationManager {
   private switchTimer: ReturnType<typeof setTimeout> | null = null;
   private trayTimer: ReturnType<typeof setTimeout> | null = null;
   private previous: Partial<Record<Operation, unknown[]>> = {};
+  private disposed = false;
   private pending: Partial<Record<Operation, unknown[]>> = {};
 
   getModalAnimations(visible: boolean, options: ModalAnimationOptions = {}) {
@@ -219,9 +220,20 @@ export class AnimationManager {
       this.trayTimer = null;
     }
     this.pending = {};
+    this.disposed = true;
     [this.modal, this.subTray, this.tray, ...this.tabs].forEach(value =>
       value.stopAnimation(),
     );
+  }
+
+  /** After a dispose whose owner was set up again (React may do so): the last requests run anew. */
+  revive(): void {
+    if (!this.disposed) {
+      return;
+    }
+    this.disposed = false;
+    this.pending = { ...this.previous, ...this.pending };
+    this.previous = {};
   }
 
   private request(operation: Operation, args: unknown[]) {

@@ -1,4 +1,4 @@
-import React, { createRef, useState } from 'react';
+import React, { StrictMode, createRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { foundationStrings, installTranslations } from 'rn-qlg-foundation';
@@ -6,7 +6,8 @@ import { advance } from 'rn-qlg-foundation/testing';
 import { TrayHoc, type TrayHocProps } from '../TrayHoc';
 import { WINDOW_WIDTH } from '../trayMetrics';
 import { images, tab, twoTabs, fourTabs } from '../testing/trayFixtures';
-import { recordTimings } from '../testing/recordTimings';
+import { current, recordTimings } from '../testing/recordTimings';
+import type { AnimationManager } from '../AnimationManager/AnimationManager';
 import type { CustomCardProps, TrayData } from '../types';
 
 jest.useFakeTimers();
@@ -140,6 +141,44 @@ describe('requests', () => {
     expect(screen.getByLabelText('STmyAccountView')).toBeTruthy();
     advance(500);
     expect(screen.getByLabelText('STmyAccountView')).toBeTruthy();
+  });
+});
+
+describe('animations', () => {
+  it('renderings that React repeats start one animation per change', () => {
+    const ref = createRef<Controller>();
+    const toggleModal = jest.fn();
+    render(
+      <StrictMode>
+        <TrayHoc
+          ref={ref as never}
+          data={twoTabs}
+          isModalVisible={false}
+          toggleModal={toggleModal}
+          onPressTrayItem={(_item, open) => open()}
+        />
+      </StrictMode>,
+    );
+    const manager = (
+      ref.current as unknown as { animationManager: AnimationManager }
+    ).animationManager;
+    advance(300);
+    // Set up twice, the tray still rises into place.
+    expect(current(manager.tray)).toBe(1);
+    timings.clear();
+    press('trayProducts');
+    press('trayMyaccount');
+    advance(50);
+    advance(450);
+    const subTray = manager.subTray;
+    expect(
+      timings.of(subTray).map(call => [call.toValue, call.duration]),
+    ).toEqual([
+      [0, 333],
+      [0, 100],
+      [0, 200],
+    ]);
+    expect(toggleModal.mock.calls).toEqual([[true]]);
   });
 });
 
