@@ -67,17 +67,24 @@ jest.mock('react-native-keychain', () => {
   };
 });
 
+// The vector-animation player; its imperative methods are shared mocks, reachable as `__methods`.
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   const React = require('react');
-  const LottieView = React.forwardRef((props, ref) =>
-    React.createElement(View, {
+  const methods = {
+    play: jest.fn(),
+    reset: jest.fn(),
+    pause: jest.fn(),
+    resume: jest.fn(),
+  };
+  const LottieView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => methods, []);
+    return React.createElement(View, {
       ...props,
-      ref,
       testID: props.testID ?? 'lottie',
-    }),
-  );
-  return { __esModule: true, default: LottieView };
+    });
+  });
+  return { __esModule: true, default: LottieView, __methods: methods };
 });
 
 jest.mock('react-native-exception-handler', () => ({

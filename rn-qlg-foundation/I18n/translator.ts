@@ -23,6 +23,16 @@ const LOCALE = 'en';
 // is never substituted again.
 const PLACEHOLDER = /%(\d+)\$s|\{\{count\}\}/g;
 
+function fillPositions(
+  text: string,
+  values: readonly PlaceholderValue[],
+): string {
+  return text.replace(/%(\d+)\$s/g, (_match, position: string) => {
+    const value = values[Number(position) - 1];
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
 function isPluralForms(entry: unknown): entry is PluralForms {
   return (
     typeof entry === 'object' &&
@@ -91,7 +101,10 @@ class Translator {
     } else if (isPluralForms(entry)) {
       text = pluralForm(entry, count);
     } else {
-      return name;
+      // A text that is no key comes back as itself, with its positional values filled.
+      return Array.isArray(placeHolders) && placeHolders.length > 0
+        ? fillPositions(name, placeHolders)
+        : name;
     }
     if (text === '') {
       return '';

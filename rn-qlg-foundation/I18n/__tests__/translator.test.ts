@@ -49,6 +49,8 @@ describe('translate', () => {
     ['empty', ['x'], undefined, ''],
     ['120 : ', undefined, undefined, '120 : '],
     ['My Data', undefined, undefined, 'My Data'],
+    ['No key for %1$s', ['Ana'], undefined, 'No key for Ana'],
+    ['No key {{count}}', ['Ana'], { count: 2 }, 'No key {{count}}'],
     ['broken', undefined, undefined, 'broken'],
     [250, undefined, undefined, '250'],
     [null, undefined, undefined, ''],
