@@ -45,7 +45,7 @@ test.describe('server texts', () => {
   // Scripted faults hold for the whole sandbox: these tests take turns.
   test.describe.configure({ mode: 'serial' });
   test.beforeEach(async () => {
-    await sandbox('/__sandbox/reset', {});
+    await sandbox('/__sandbox/reset', { only: 'faults' });
   });
 
   for (const [component, sample] of [

@@ -481,6 +481,10 @@ export async function createSandbox({
       }
       case 'POST /__sandbox/reset':
         faults = [];
+        if (body?.only === 'faults') {
+          // Browser tests share one sandbox: they clear their own faults, not others' state.
+          return reply(200, { ok: true });
+        }
         log = [];
         state = { operator: {}, thirdParty: {} };
         for (const hook of resetHooks) {

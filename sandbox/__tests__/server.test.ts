@@ -307,6 +307,16 @@ describe('the sandbox with its own routes', () => {
     expect((await lookup()).json.details.externalId.value).toBe(
       customer.json.id,
     );
+    // A reset of the faults alone keeps the ledger (and the log) that other tests stand on.
+    await sandbox.control('/faults', { path: '/zel/x', fault: 500, count: 1 });
+    await sandbox.control('/reset', { only: 'faults' });
+    expect((await lookup()).json.details.externalId.value).toBe(
+      customer.json.id,
+    );
+    expect((await rawRequest(`${sandbox.operator}/zel/x`)).status).not.toBe(
+      500,
+    );
+    expect((await sandbox.requests()).length).toBeGreaterThan(0);
     await sandbox.control('/reset', {});
     expect(await lookup()).toMatchObject({
       status: 400,
