@@ -130,6 +130,7 @@ export function Card({
     <Pressable
       accessible={cardAccessible}
       accessibilityLabel={accessibilityLabel}
+      role={onPressCard ? 'button' : undefined}
       disabled={!onPressCard}
       onPress={() => onPressCard?.()}
       {...pressableProps}

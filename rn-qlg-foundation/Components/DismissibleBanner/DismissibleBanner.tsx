@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { Colors, Fonts, Images } from '../../Themes';
+import { translate } from '../../I18n/translator';
 import QLText from '../QLText';
 import { Icon } from '../Icon';
 import { QLButton } from '../QLButton/QLButton';
@@ -93,7 +94,8 @@ export function DismissibleBanner({
         <TouchableOpacity
           onPress={hide}
           testID="DismissibleBannerClose"
-          accessibilityRole="button"
+          role="button"
+          aria-label={translate('kit_accessibility_close')}
         >
           <Icon type="image" name={Images.ic_small_close_white} size={20} />
         </TouchableOpacity>

@@ -144,6 +144,8 @@ export function StepAccordion<S>({
             {renderSectionTitle?.(section, index, isActive, sections)}
             <TouchableHighlight
               accessible={false}
+              role="button"
+              aria-expanded={isActive}
               {...touchableProps}
               onPress={() => press(index)}
             >

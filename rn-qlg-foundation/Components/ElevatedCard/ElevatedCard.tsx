@@ -3,7 +3,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type TextStyle,
@@ -112,11 +111,15 @@ export function ElevatedCardCore({
   const level = levelOf(member.levels, shadowLevel);
   if (!member.titled) {
     return (
-      <TouchableWithoutFeedback disabled={!onPress} onPress={onPress}>
-        <View {...viewProps} style={[styles.billingCard, level, style]}>
-          {children}
-        </View>
-      </TouchableWithoutFeedback>
+      <Pressable
+        role={onPress ? 'button' : undefined}
+        disabled={!onPress}
+        onPress={onPress}
+        {...viewProps}
+        style={[styles.billingCard, level, style]}
+      >
+        {children}
+      </Pressable>
     );
   }
   return (
@@ -141,6 +144,7 @@ export function ElevatedCardCore({
       <View {...viewProps} style={level}>
         <Pressable
           accessibilityLabel="elevatedCardFace"
+          role={onPress ? 'button' : undefined}
           disabled={!onPress}
           onPress={onPress}
           style={({ pressed }) => [

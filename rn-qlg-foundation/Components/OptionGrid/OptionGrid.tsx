@@ -252,7 +252,9 @@ export function OptionGridCore({
       <Pressable
         key={index}
         accessibilityLabel={`option${index}`}
-        accessibilityState={{ selected: active, disabled }}
+        role="option"
+        aria-selected={active}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setSelected?.(index)}
         style={({ pressed }) => [tileStyle, pressed ? styles.pressed : null]}

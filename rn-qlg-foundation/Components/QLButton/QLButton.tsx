@@ -99,6 +99,7 @@ export function QLButton({
   return (
     <TouchableHighlight
       accessible
+      role="button"
       onPress={onPress}
       disabled={disabled}
       underlayColor={underlayColor}

@@ -18,6 +18,7 @@ import {
 } from 'react-native-webview';
 import { Colors } from '../../Themes/Colors';
 import { Images } from '../../Themes/Images';
+import { translate } from '../../I18n/translator';
 import { isIPhoneDeviceWithNotch } from '../../Utils/PlatformUtils';
 import { Icon } from '../Icon';
 import QLText from '../QLText';
@@ -131,6 +132,8 @@ export function WebView({
           <View style={styles.side}>
             {canGoBack ? (
               <TouchableOpacity
+                role="button"
+                aria-label={translate('kit_accessibility_back')}
                 onPress={() => webRef.current?.goBack()}
                 testID="webViewBackBtn"
               >
@@ -138,6 +141,8 @@ export function WebView({
               </TouchableOpacity>
             ) : null}
             <TouchableOpacity
+              role="button"
+              aria-label={translate('kit_accessibility_reload')}
               onPress={() => webRef.current?.reload()}
               testID="webViewReloadBtn"
               style={styles.reload}
@@ -148,6 +153,8 @@ export function WebView({
           <QLText i18nKey={title} numberOfLines={1} style={styles.title} />
           <View style={[styles.side, styles.sideEnd]}>
             <TouchableOpacity
+              role="button"
+              aria-label={translate('kit_accessibility_close')}
               onPress={() =>
                 typeof close === 'function' ? close() : undefined
               }
