@@ -94,7 +94,7 @@ export function DismissibleBanner({
         <TouchableOpacity
           onPress={hide}
           testID="DismissibleBannerClose"
-          role="button"
+          accessibilityRole="button"
           aria-label={translate('kit_accessibility_close')}
         >
           <Icon type="image" name={Images.ic_small_close_white} size={20} />

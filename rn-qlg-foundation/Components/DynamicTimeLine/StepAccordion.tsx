@@ -144,8 +144,10 @@ export function StepAccordion<S>({
             {renderSectionTitle?.(section, index, isActive, sections)}
             <TouchableHighlight
               accessible={false}
-              role="button"
+              accessibilityRole="button"
+              // The web build reads aria-expanded, this touchable on phones only the state.
               aria-expanded={isActive}
+              accessibilityState={{ expanded: isActive }}
               {...touchableProps}
               onPress={() => press(index)}
             >

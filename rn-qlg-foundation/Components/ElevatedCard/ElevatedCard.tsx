@@ -112,8 +112,10 @@ export function ElevatedCardCore({
   if (!member.titled) {
     return (
       <Pressable
+        // Without a press the card is a frame, not a disabled control (see `Card`).
         role={onPress ? 'button' : undefined}
-        disabled={!onPress}
+        focusable={!!onPress}
+        tabIndex={onPress ? 0 : -1}
         onPress={onPress}
         {...viewProps}
         style={[styles.billingCard, level, style]}
@@ -145,7 +147,8 @@ export function ElevatedCardCore({
         <Pressable
           accessibilityLabel="elevatedCardFace"
           role={onPress ? 'button' : undefined}
-          disabled={!onPress}
+          focusable={!!onPress}
+          tabIndex={onPress ? 0 : -1}
           onPress={onPress}
           style={({ pressed }) => [
             styles.migrationFace,

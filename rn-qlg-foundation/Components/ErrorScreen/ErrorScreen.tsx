@@ -124,7 +124,7 @@ export function ErrorScreen<Extra = unknown>({
       />
       <TouchableOpacity
         accessible={false}
-        role="button"
+        accessibilityRole="button"
         onPress={() => onPress(extraInfo)}
         style={[styles.tryAgain, tryButtonContainerStyle]}
         testID="ErrorScreenTryAgain"

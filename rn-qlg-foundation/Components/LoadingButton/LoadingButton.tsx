@@ -165,7 +165,7 @@ export function LoadingButtonCore({
 
   return (
     <TouchableHighlight
-      role="button"
+      accessibilityRole="button"
       underlayColor={resolved.underlayColor}
       onPress={onPress}
       disabled={off}

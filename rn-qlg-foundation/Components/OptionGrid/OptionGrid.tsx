@@ -7,6 +7,7 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { ContentLoader, Rect } from '../ContentLoader';
@@ -266,6 +267,8 @@ export function OptionGridCore({
 
   const row = (
     <View
+      // The tiles are options of one list; the phones have no list-box role and ignore it.
+      role={isLoading ? undefined : ('listbox' as ViewProps['role'])}
       style={[styles.row, member.computedHeight ? styles.growRow : null, style]}
     >
       {isLoading ? <Skeleton member={member} /> : list.map(renderTile)}

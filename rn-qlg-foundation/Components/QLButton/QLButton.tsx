@@ -99,7 +99,7 @@ export function QLButton({
   return (
     <TouchableHighlight
       accessible
-      role="button"
+      accessibilityRole="button"
       onPress={onPress}
       disabled={disabled}
       underlayColor={underlayColor}

@@ -209,7 +209,7 @@ export const QLInput = forwardRef<QLInputHandle, QLInputProps>(
             {showRightIcon && rightIconName != null ? (
               <TouchableOpacity
                 // Without a press the icon is a picture, not a control.
-                role={rightIconPress ? 'button' : undefined}
+                accessibilityRole={rightIconPress ? 'button' : undefined}
                 aria-label={
                   rightIconAccessibilityLabel != null
                     ? translate(rightIconAccessibilityLabel)

@@ -50,7 +50,7 @@ export function RadioButton({
     : Colors.warm_grey_two;
   return (
     <TouchableOpacity
-      role="radio"
+      accessibilityRole="radio"
       aria-checked={!!selected}
       // A selected radio ignores presses without being announced as disabled.
       onPress={selected ? noop : onPress}

@@ -68,7 +68,7 @@ export function ShowMoreText({
       </View>
       {control != null ? (
         <TouchableOpacity
-          role="button"
+          accessibilityRole="button"
           aria-expanded={expanded}
           onPress={() => setExpanded(value => !value)}
           testID="ShowMoreTextControl"

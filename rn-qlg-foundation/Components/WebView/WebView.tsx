@@ -132,7 +132,7 @@ export function WebView({
           <View style={styles.side}>
             {canGoBack ? (
               <TouchableOpacity
-                role="button"
+                accessibilityRole="button"
                 aria-label={translate('kit_accessibility_back')}
                 onPress={() => webRef.current?.goBack()}
                 testID="webViewBackBtn"
@@ -141,7 +141,7 @@ export function WebView({
               </TouchableOpacity>
             ) : null}
             <TouchableOpacity
-              role="button"
+              accessibilityRole="button"
               aria-label={translate('kit_accessibility_reload')}
               onPress={() => webRef.current?.reload()}
               testID="webViewReloadBtn"
@@ -153,7 +153,7 @@ export function WebView({
           <QLText i18nKey={title} numberOfLines={1} style={styles.title} />
           <View style={[styles.side, styles.sideEnd]}>
             <TouchableOpacity
-              role="button"
+              accessibilityRole="button"
               aria-label={translate('kit_accessibility_close')}
               onPress={() =>
                 typeof close === 'function' ? close() : undefined
