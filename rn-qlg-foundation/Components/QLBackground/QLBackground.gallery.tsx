@@ -6,7 +6,10 @@ import { QLBackground } from './QLBackground';
 const styles = StyleSheet.create({
   column: { gap: 8 },
   frame: { width: 320, height: 220 },
-  content: { color: 'white', margin: 20 },
+  content: { margin: 20 },
+  // The caller's own text, in the colour that goes with the picture of each type.
+  onPrimary: { color: '#333333' },
+  onSecondary: { color: 'white' },
   headerFrame: { width: 320, backgroundColor: '#d6001c' },
 });
 
@@ -16,7 +19,12 @@ function Demo() {
     <View style={styles.column}>
       <View style={styles.frame}>
         <QLBackground type={type} isAnimated showHeader>
-          <Text style={styles.content}>{`Type: ${type}`}</Text>
+          <Text
+            style={[
+              styles.content,
+              type === 'primary' ? styles.onPrimary : styles.onSecondary,
+            ]}
+          >{`Type: ${type}`}</Text>
         </QLBackground>
       </View>
       <Button
