@@ -13,7 +13,7 @@ import {
 const insets = { bottom: 16 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   sheetContent: { padding: 20, gap: 12 },
 });
 

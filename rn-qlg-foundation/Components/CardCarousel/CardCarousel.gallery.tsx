@@ -20,7 +20,7 @@ function Demo() {
   const called = (name: string) => setCalls(list => [...list, name].slice(-6));
   const started = useRef(false);
   return (
-    <View style={{ width: Math.min(Dimensions.get('window').width, 420) }}>
+    <View style={{ width: Dimensions.get('window').width - 30 }}>
       <CardCarousel
         data={data}
         duration={300}
