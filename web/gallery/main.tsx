@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     borderColor: '#8a8f98',
     backgroundColor: '#ffffff',
   },
-  switchChosen: { backgroundColor: '#2f3a4a', borderColor: '#2f3a4a' },
+  switchChosen: { backgroundColor: '#2f3a4a', borderColor: '#9cc3ff' },
   onLight: { color: '#222222' },
   onDark: { color: '#ffffff' },
   contents: { marginTop: 8, gap: 10 },
