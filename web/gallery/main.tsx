@@ -1,5 +1,10 @@
 /// <reference types="vite/client" />
-import React, { type ReactElement } from 'react';
+import React, {
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   AppRegistry,
   Pressable,
@@ -17,12 +22,7 @@ import {
   installTranslations,
 } from 'rn-qlg-foundation';
 
-type Section = {
-  title: string;
-  render: () => ReactElement;
-  /** The sample draws white on white: show it on a dark backdrop. */
-  backdrop?: 'dark';
-};
+type Section = { title: string; render: () => ReactElement };
 type Group = { name: string; id: string; sections: Section[] };
 
 // Page settings live in the query, so that a reload or a link keeps them: `?language=al|en`
@@ -34,13 +34,29 @@ installTranslations(
   language === 'al' ? foundationStrings.al : foundationStrings.en,
 );
 document.documentElement.lang = language === 'al' ? 'sq' : 'en';
-if (dark) {
-  // The samples' own plain texts (counters, captions) carry no colour and would stay black:
-  // light them, and only them, on the dark page.
-  const style = document.createElement('style');
-  style.textContent =
-    '[class^="css-text-"]:not([class*="r-color-"]):not([style*="color"]){color:#e8e8e8}';
-  document.head.appendChild(style);
+/**
+ * On the dark page the samples' own plain texts (counters, captions) would keep the browser
+ * build's default black: its base text rule is lightened, so that only texts without a colour
+ * of their own change.
+ */
+function lightenDefaultText() {
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of Array.from(rules)) {
+      if (
+        rule instanceof CSSStyleRule &&
+        /^\.css-(text-)?[0-9a-z]+$/.test(rule.selectorText) &&
+        /^rgba?\(0, 0, 0(, 1)?\)$/.test(rule.style.color)
+      ) {
+        rule.style.color = '#e8e8e8';
+      }
+    }
+  }
 }
 
 // Each component's gallery section is one file beside the component.
@@ -91,6 +107,70 @@ Object.keys(modules)
     }
     group.sections.push(...list);
   });
+
+const parseColor = (text: string) => {
+  const match = text.match(/rgba?\(([^)]+)\)/);
+  if (!match) {
+    return null;
+  }
+  const [r, g, b, a = 1] = match[1].split(',').map(Number);
+  return { r, g, b, a };
+};
+const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
+  const channel = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+};
+
+/**
+ * Sections whose sample draws text in nearly the colour of what lies under it: white samples on
+ * the light page, and on the dark page the samples whose colours do not follow the theme.
+ */
+function poorlyContrasted(): Set<string> {
+  const found = new Set<string>();
+  document
+    .querySelectorAll<HTMLElement>('[data-gallery-body]')
+    .forEach(body => {
+      for (const element of Array.from(
+        body.querySelectorAll<HTMLElement>('*'),
+      )) {
+        const hasText = Array.from(element.childNodes).some(
+          node => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        const foreground = hasText
+          ? parseColor(getComputedStyle(element).color)
+          : null;
+        if (!foreground) {
+          continue;
+        }
+        let under: ReturnType<typeof parseColor> = null;
+        for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.backgroundImage !== 'none' || at.tagName === 'IMG') {
+            break;
+          }
+          const colour = parseColor(style.backgroundColor);
+          if (colour && colour.a > 0.5) {
+            under = colour;
+            break;
+          }
+        }
+        if (!under) {
+          continue;
+        }
+        const [light, darker] = [luminance(foreground), luminance(under)].sort(
+          (x, y) => y - x,
+        );
+        if ((light + 0.05) / (darker + 0.05) < 1.6) {
+          found.add(body.dataset.galleryBody ?? '');
+          break;
+        }
+      }
+    });
+  return found;
+}
 
 const reloadWith = (key: string, value: string) => {
   const next = new URLSearchParams(window.location.search);
@@ -164,6 +244,17 @@ function Contents() {
 }
 
 function Gallery() {
+  const [contrasted, setContrasted] = useState<Set<string>>(() => new Set());
+  useLayoutEffect(() => {
+    if (dark) {
+      lightenDefaultText();
+    }
+  }, []);
+  // Measured once the page has settled (pictures and fonts drawn).
+  useEffect(() => {
+    const timer = setTimeout(() => setContrasted(poorlyContrasted()), 400);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={dark ? DarkThemeColors : LightThemeColors}>
@@ -227,12 +318,28 @@ function Gallery() {
                     {section.title}
                   </Text>
                   <View
+                    {...({ dataSet: { galleryBody: section.title } } as object)}
                     style={[
                       styles.body,
-                      section.backdrop === 'dark' ? styles.darkBackdrop : null,
+                      contrasted.has(section.title)
+                        ? dark
+                          ? styles.lightBackdrop
+                          : styles.darkBackdrop
+                        : null,
                     ]}
                   >
-                    {section.render()}
+                    {dark && contrasted.has(section.title) ? (
+                      // Drawn in the light theme on a light card, and said so.
+                      <ThemeProvider theme={LightThemeColors}>
+                        <Text style={styles.lightOnly}>
+                          Shown in the light theme: its colours do not follow
+                          the dark one.
+                        </Text>
+                        {section.render()}
+                      </ThemeProvider>
+                    ) : (
+                      section.render()
+                    )}
                   </View>
                 </View>
               ))}
@@ -292,7 +399,20 @@ const styles = StyleSheet.create({
     color: '#333333',
   },
   body: { gap: 8 },
-  darkBackdrop: { backgroundColor: '#2a2d33', padding: 8, borderRadius: 6 },
+  // Backdrops reach into the section's margin, so that the sample keeps its width.
+  darkBackdrop: {
+    backgroundColor: '#2a2d33',
+    padding: 8,
+    marginHorizontal: -8,
+    borderRadius: 6,
+  },
+  lightBackdrop: {
+    backgroundColor: '#ffffff',
+    padding: 8,
+    marginHorizontal: -8,
+    borderRadius: 6,
+  },
+  lightOnly: { fontSize: 12, color: '#555555' },
 });
 
 AppRegistry.registerComponent('KitGallery', () => Gallery);

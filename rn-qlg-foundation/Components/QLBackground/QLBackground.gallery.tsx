@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Button, Text, View, StyleSheet } from 'react-native';
 import { BackgroundHeader } from './BackgroundHeader';
 import { QLBackground } from './QLBackground';
+import { useTheme } from '../../Themes';
 
 const styles = StyleSheet.create({
   column: { gap: 8 },
@@ -15,6 +16,9 @@ const styles = StyleSheet.create({
 
 function Demo() {
   const [type, setType] = useState<'primary' | 'secondary'>('primary');
+  // Dark text only on the light theme's light picture.
+  const dark = useTheme()?.isDark ?? false;
+  const onLight = type === 'primary' && !dark;
   return (
     <View style={styles.column}>
       <View style={styles.frame}>
@@ -22,7 +26,7 @@ function Demo() {
           <Text
             style={[
               styles.content,
-              type === 'primary' ? styles.onPrimary : styles.onSecondary,
+              onLight ? styles.onPrimary : styles.onSecondary,
             ]}
           >{`Type: ${type}`}</Text>
         </QLBackground>
