@@ -131,7 +131,7 @@ export function CardCarousel<T>({
   const dragging = useRef(false);
   const moving = useRef<Animated.CompositeAnimation | null>(null);
   const mounted = useRef(true);
-  const front_ = useRef<View>(null);
+  const frontCard = useRef<View>(null);
   // Set when a touch the carousel took has ended: the browser's click that follows it belongs to
   // that touch, which the carousel already answered (a swipe, or `onSwipeCancel`).
   const touchAnswered = useRef(0);
@@ -163,7 +163,7 @@ export function CardCarousel<T>({
   // carousel captured would otherwise also press the touchable under it. A click with no such
   // touch before it (the keyboard's) still reaches the card.
   useEffect(() => {
-    const node = front_.current as unknown as DomNode | null;
+    const node = frontCard.current as unknown as DomNode | null;
     if (Platform.OS !== 'web' || !node?.addEventListener) {
       return undefined;
     }
@@ -281,7 +281,7 @@ export function CardCarousel<T>({
         </View>
       ) : null}
       <Animated.View
-        ref={front_}
+        ref={frontCard}
         accessibilityLabel="cardCarouselFront"
         style={[style, { transform: [{ translateX: pan }, { rotate }] }]}
         {...responder.panHandlers}

@@ -182,18 +182,18 @@ export function WheelPicker({
   };
 
   const chosen = count > 0 ? dataSource[clampIndex(selected, count)] : null;
-  // Keys, focus and the adjustable role for a column that can move; none for a fixed one.
+  // The adjustable role for a column that can move, none for a fixed one; in the browser also
+  // a place in the focus order and the arrow keys.
   const adjustable = scrollable
     ? {
         role: 'slider' as const,
-        focusable: true,
         'aria-valuemin': 0,
         'aria-valuemax': count - 1,
         'aria-valuenow': clampIndex(selected, count),
         'aria-valuetext': chosen?.value,
         accessibilityActions: adjustActions,
         onAccessibilityAction,
-        onKeyDown,
+        ...(isWeb ? { focusable: true, onKeyDown } : null),
       }
     : null;
 
