@@ -389,6 +389,12 @@ export const foundationStringsAl: TranslationTable = {
   linkgauge_speed_test_history_tab_title: 'Historiku',
   linkgauge_default_error_button: 'Provo përsëri',
   linkgauge_default_error_text: 'Dicka shkoi gabim!',
+  // Names of the kit's icon-only controls, for assistive technology.
+  kit_accessibility_back: 'Kthehu',
+  kit_accessibility_close: 'Mbyll',
+  kit_accessibility_reload: 'Ringarko faqen',
+  kit_accessibility_show_password: 'Shfaq fjalëkalimin',
+  kit_accessibility_hide_password: 'Fshih fjalëkalimin',
 };
 
 export default foundationStringsAl;

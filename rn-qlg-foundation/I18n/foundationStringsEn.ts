@@ -418,6 +418,12 @@ export const foundationStringsEn: TranslationTable = {
   add_sms_payment_failure_message:
     'We could not add SMS to your plan. Please try again.',
   add_sms_payment_failure_try_again_button_title: 'Try again',
+  // Names of the kit's icon-only controls, for assistive technology.
+  kit_accessibility_back: 'Back',
+  kit_accessibility_close: 'Close',
+  kit_accessibility_reload: 'Reload page',
+  kit_accessibility_show_password: 'Show password',
+  kit_accessibility_hide_password: 'Hide password',
 };
 
 export default foundationStringsEn;

@@ -162,10 +162,13 @@ export interface TImagesTable {
 }
 
 export const TImages: TImagesTable = {
+  // Each picture goes with the logo and close icon of its type: the red logo and the dark close
+  // icon on the light waves, the white ones on the red waves; the onboarding frame's white app
+  // name and red logo stand on the dark waves.
   background: {
-    primary: pictures.background_waves_red,
-    secondary: pictures.background_waves_grey,
-    tertiary: pictures.background_waves_white,
+    primary: pictures.background_waves_grey,
+    secondary: pictures.background_waves_red,
+    tertiary: pictures.background_waves_dark,
   },
   QLLogo: { primary: pictures.qlLogo, secondary: pictures.logo_ql_white },
   ic_close: { primary: pictures.ic_close, secondary: pictures.ic_close_white },

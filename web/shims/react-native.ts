@@ -49,3 +49,6 @@ export const BackHandler = {
     _handler: () => boolean | null | undefined,
   ) => {},
 };
+
+// Takes the child's ref the React 19 way (see the file).
+export { TouchableWithoutFeedback } from './TouchableWithoutFeedback';

@@ -13,7 +13,7 @@ import {
 const insets = { bottom: 16 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   sheetContent: { padding: 20, gap: 12 },
 });
 
@@ -56,7 +56,28 @@ function Demo({
   );
 }
 
-export default members.map(([name, Member]) => ({
-  title: `BottomSheetModal: ${name}`,
-  render: () => <Demo name={name} Member={Member} />,
-}));
+// A result sheet that must not be dismissed: no `close`, only its own button hides it.
+function WithoutClose() {
+  const [shown, setShown] = useState(false);
+  const [presses, setPresses] = useState(0);
+  return (
+    <View style={styles.row}>
+      <Button title="Open sheet without close" onPress={() => setShown(true)} />
+      <CatalogueBottomSheetModal visible={shown} insets={insets}>
+        <View style={styles.sheetContent} testID="sheetWithoutClose">
+          <Text>{`A sheet only its buttons close (pressed ${presses})`}</Text>
+          <Button title="Press" onPress={() => setPresses(n => n + 1)} />
+          <Button title="Done" onPress={() => setShown(false)} />
+        </View>
+      </CatalogueBottomSheetModal>
+    </View>
+  );
+}
+
+export default [
+  ...members.map(([name, Member]) => ({
+    title: `BottomSheetModal: ${name}`,
+    render: () => <Demo name={name} Member={Member} />,
+  })),
+  { title: 'BottomSheetModal: without close', render: () => <WithoutClose /> },
+];

@@ -1,13 +1,8 @@
 import React from 'react';
-import {
-  StatusBar,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { Colors } from '../../Themes';
+import { ManagedStatusBar } from '../StatusBarManager';
 
 export type BottomSheetType = 'normal' | 'full';
 
@@ -136,7 +131,8 @@ export function BottomSheetModalCore({
     <Modal
       isVisible={visible}
       swipeDirection={type === 'normal' ? 'down' : undefined}
-      onSwipeComplete={onClose}
+      // Without `close` the sheet gets no completion handler, so a swipe springs back.
+      onSwipeComplete={close ? onClose : undefined}
       onBackdropPress={onClose}
       propagateSwipe
       hideModalContentWhileAnimating
@@ -174,7 +170,7 @@ export function BottomSheetModalCore({
   );
   const statusBar =
     member.setsStatusBar && (modalProps.isVisible ?? visible) ? (
-      <StatusBar backgroundColor={statusBarColor} animated />
+      <ManagedStatusBar backgroundColor={statusBarColor} animated />
     ) : null;
   if (member.zeroHeightContainer) {
     return <View style={styles.zeroHeight}>{sheet}</View>;

@@ -130,8 +130,12 @@ export function Card({
     <Pressable
       accessible={cardAccessible}
       accessibilityLabel={accessibilityLabel}
-      disabled={!onPressCard}
-      onPress={() => onPressCard?.()}
+      // A card without a press is a frame: out of the focus order, yet not disabled, which
+      // would mark the touchables inside it disabled too.
+      role={onPressCard ? 'button' : undefined}
+      focusable={!!onPressCard}
+      tabIndex={onPressCard ? 0 : -1}
+      onPress={onPressCard ? () => onPressCard() : undefined}
       {...pressableProps}
       style={frame}
     >

@@ -15,10 +15,12 @@ const data = ['Internet', 'Calls', 'SMS'];
 function Demo() {
   const [front, setFront] = useState(0);
   const [dot, setDot] = useState(0);
-  const [presses, setPresses] = useState(0);
+  // Every handler call, so that one tap shows one press path.
+  const [calls, setCalls] = useState<string[]>([]);
+  const called = (name: string) => setCalls(list => [...list, name].slice(-6));
   const started = useRef(false);
   return (
-    <View style={{ width: Math.min(Dimensions.get('window').width, 420) }}>
+    <View style={{ width: Dimensions.get('window').width - 30 }}>
       <CardCarousel
         data={data}
         duration={300}
@@ -27,13 +29,12 @@ function Demo() {
           started.current = true;
         }}
         onSwipeCancel={() => {
-          if (!started.current) {
-            setPresses(count => count + 1);
-          }
+          called(started.current ? 'onSwipeCancel' : 'onSwipeCancel (press)');
           started.current = false;
           setDot(front);
         }}
         onSwipe={index => {
+          called(`onSwipe ${index}`);
           started.current = false;
           setFront(index);
           setDot(index);
@@ -52,7 +53,7 @@ function Demo() {
           <Card type="main">
             <QLTouchableInScroll
               accessibilityLabel={`card-${item}`}
-              onPress={() => setPresses(count => count + 1)}
+              onPress={() => called('onPress')}
             >
               <Text style={styles.cardText}>{`${item}${
                 isActiveCard ? '' : ' (behind)'
@@ -69,7 +70,9 @@ function Demo() {
         inactiveOpacity={1}
         containerStyle={styles.dots}
       />
-      <Text>{`Presses: ${presses}`}</Text>
+      <Text testID="cardCarouselCalls">{`Calls: ${
+        calls.join(', ') || 'none'
+      }`}</Text>
     </View>
   );
 }

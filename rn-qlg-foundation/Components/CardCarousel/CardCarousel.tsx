@@ -3,6 +3,7 @@ import {
   Animated,
   Dimensions,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type PanResponderGestureState,
@@ -37,6 +38,26 @@ const CLAIM_DISTANCE = 5;
 const SWIPE_FRACTION = 0.25;
 const SWIPE_VELOCITY = 0.8;
 const FLICK_DISTANCE = 30;
+
+// The browser sends the click of a touch right after its end.
+const CLICK_AFTER_TOUCH_MS = 1000;
+
+interface DomEvent {
+  stopPropagation(): void;
+  preventDefault(): void;
+}
+interface DomNode {
+  addEventListener(
+    type: string,
+    listener: (event: DomEvent) => void,
+    capture: boolean,
+  ): void;
+  removeEventListener(
+    type: string,
+    listener: (event: DomEvent) => void,
+    capture: boolean,
+  ): void;
+}
 
 const wrap = (index: number, count: number) =>
   ((index % count) + count) % count;
@@ -110,6 +131,10 @@ export function CardCarousel<T>({
   const dragging = useRef(false);
   const moving = useRef<Animated.CompositeAnimation | null>(null);
   const mounted = useRef(true);
+  const frontCard = useRef<View>(null);
+  // Set when a touch the carousel took has ended: the browser's click that follows it belongs to
+  // that touch, which the carousel already answered (a swipe, or `onSwipeCancel`).
+  const touchAnswered = useRef(0);
   const index = count > 0 && front < count ? front : 0;
 
   // The gesture handlers are made once; they read the current render's values from here.
@@ -134,12 +159,41 @@ export function CardCarousel<T>({
     [],
   );
 
+  // On the web a press runs from the browser's click, not from the responder: a touch that the
+  // carousel captured would otherwise also press the touchable under it. A click with no such
+  // touch before it (the keyboard's) still reaches the card.
+  useEffect(() => {
+    const node = frontCard.current as unknown as DomNode | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) {
+      return undefined;
+    }
+    const onClick = (event: DomEvent) => {
+      const answered = touchAnswered.current;
+      touchAnswered.current = 0;
+      if (answered && Date.now() - answered < CLICK_AFTER_TOUCH_MS) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+    };
+    const onPointerDown = () => {
+      touchAnswered.current = 0;
+    };
+    node.addEventListener('click', onClick, true);
+    node.addEventListener('pointerdown', onPointerDown, true);
+    return () => {
+      node.removeEventListener('click', onClick, true);
+      node.removeEventListener('pointerdown', onPointerDown, true);
+    };
+  }, [count]);
+
   const responder = useMemo(() => {
     const finish = (gesture: PanResponderGestureState) => {
       const current = latest.current;
       const width = Dimensions.get('window').width;
       const wasDragging = dragging.current;
       dragging.current = false;
+      touchAnswered.current =
+        wasDragging || current.forceSwipeCapture ? Date.now() : 0;
       const swiped =
         wasDragging &&
         current.count > 1 &&
@@ -227,6 +281,7 @@ export function CardCarousel<T>({
         </View>
       ) : null}
       <Animated.View
+        ref={frontCard}
         accessibilityLabel="cardCarouselFront"
         style={[style, { transform: [{ translateX: pan }, { rotate }] }]}
         {...responder.panHandlers}

@@ -160,6 +160,7 @@ export function CollapsibleItem({
     >
       <Pressable
         accessible={false}
+        role="button"
         disabled={disabled}
         onPress={onPress}
         style={styles.header}

@@ -27,8 +27,8 @@ export function CollapsibleCard({
   return (
     <View style={[styles.card, style]}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-expanded={open}
         onPress={() => setOpen(value => !value)}
       >
         <QLText i18nKey={title} style={styles.title} />

@@ -11,8 +11,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  row: { flexDirection: 'row', gap: 12 },
-  frame: { width: 300, height: 260 },
+  row: { gap: 12 },
+  frame: { width: '100%', height: 260 },
   content: { color: 'white', margin: 16 },
   narrow: { width: 300 },
 });

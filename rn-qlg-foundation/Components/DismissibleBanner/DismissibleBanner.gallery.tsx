@@ -4,7 +4,7 @@ import { TextButton } from '../TextButton/TextButton';
 import { DismissibleBanner } from './DismissibleBanner';
 
 const styles = StyleSheet.create({
-  frame: { width: 380, backgroundColor: '#ffffff', paddingBottom: 16 },
+  frame: { width: '100%', backgroundColor: '#ffffff', paddingBottom: 16 },
 });
 
 function BannerDemo({ withSecondaryButton }: { withSecondaryButton: boolean }) {

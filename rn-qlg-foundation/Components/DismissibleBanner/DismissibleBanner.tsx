@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { Colors, Fonts, Images } from '../../Themes';
+import { translate } from '../../I18n/translator';
 import QLText from '../QLText';
 import { Icon } from '../Icon';
 import { QLButton } from '../QLButton/QLButton';
@@ -94,6 +95,7 @@ export function DismissibleBanner({
           onPress={hide}
           testID="DismissibleBannerClose"
           accessibilityRole="button"
+          aria-label={translate('kit_accessibility_close')}
         >
           <Icon type="image" name={Images.ic_small_close_white} size={20} />
         </TouchableOpacity>

@@ -142,6 +142,10 @@ export function StepAccordion<S>({
             {renderSectionTitle?.(section, index, isActive, sections)}
             <TouchableHighlight
               accessible={false}
+              accessibilityRole="button"
+              // The web build reads aria-expanded, this touchable on phones only the state.
+              aria-expanded={isActive}
+              accessibilityState={{ expanded: isActive }}
               {...touchableProps}
               onPress={() => press(index)}
             >

@@ -3,7 +3,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type TextStyle,
@@ -112,11 +111,17 @@ export function ElevatedCardCore({
   const level = levelOf(member.levels, shadowLevel);
   if (!member.titled) {
     return (
-      <TouchableWithoutFeedback disabled={!onPress} onPress={onPress}>
-        <View {...viewProps} style={[styles.billingCard, level, style]}>
-          {children}
-        </View>
-      </TouchableWithoutFeedback>
+      <Pressable
+        // Without a press the card is a frame, not a disabled control (see `Card`).
+        role={onPress ? 'button' : undefined}
+        focusable={!!onPress}
+        tabIndex={onPress ? 0 : -1}
+        onPress={onPress}
+        {...viewProps}
+        style={[styles.billingCard, level, style]}
+      >
+        {children}
+      </Pressable>
     );
   }
   return (
@@ -141,7 +146,9 @@ export function ElevatedCardCore({
       <View {...viewProps} style={level}>
         <Pressable
           accessibilityLabel="elevatedCardFace"
-          disabled={!onPress}
+          role={onPress ? 'button' : undefined}
+          focusable={!!onPress}
+          tabIndex={onPress ? 0 : -1}
           onPress={onPress}
           style={({ pressed }) => [
             styles.migrationFace,

@@ -124,6 +124,7 @@ export function ErrorScreen<Extra = unknown>({
       />
       <TouchableOpacity
         accessible={false}
+        accessibilityRole="button"
         onPress={() => onPress(extraInfo)}
         style={[styles.tryAgain, tryButtonContainerStyle]}
         testID="ErrorScreenTryAgain"

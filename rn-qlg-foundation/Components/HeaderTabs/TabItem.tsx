@@ -32,8 +32,8 @@ export function TabItem({
   return (
     <Pressable
       accessibilityLabel={tab.accessibilityLabel ?? ''}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-selected={active}
       onPress={() => handleOnPress?.(tab.index)}
       style={[styles.tab, tabStyle]}
     >

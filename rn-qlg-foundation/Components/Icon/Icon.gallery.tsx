@@ -42,7 +42,8 @@ function ImageSet({
       {Object.keys(set)
         .filter(key => key !== 'TImages')
         .map(key => (
-          <Cell key={key} label={key} dark={dark}>
+          // White pictures on a dark backdrop, so that they show in the light set too.
+          <Cell key={key} label={key} dark={dark || /white/i.test(key)}>
             <Icon
               type={IconTypes.image}
               name={set[key]}

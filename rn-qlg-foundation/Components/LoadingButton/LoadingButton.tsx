@@ -165,6 +165,7 @@ export function LoadingButtonCore({
 
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       underlayColor={resolved.underlayColor}
       onPress={onPress}
       disabled={off}

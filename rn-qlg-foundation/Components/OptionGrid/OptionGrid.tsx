@@ -7,6 +7,7 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { ContentLoader, Rect } from '../ContentLoader';
@@ -252,7 +253,9 @@ export function OptionGridCore({
       <Pressable
         key={index}
         accessibilityLabel={`option${index}`}
-        accessibilityState={{ selected: active, disabled }}
+        role="option"
+        aria-selected={active}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setSelected?.(index)}
         style={({ pressed }) => [tileStyle, pressed ? styles.pressed : null]}
@@ -264,6 +267,8 @@ export function OptionGridCore({
 
   const row = (
     <View
+      // The tiles are options of one list; the phones have no list-box role and ignore it.
+      role={isLoading ? undefined : ('listbox' as ViewProps['role'])}
       style={[styles.row, member.computedHeight ? styles.growRow : null, style]}
     >
       {isLoading ? <Skeleton member={member} /> : list.map(renderTile)}

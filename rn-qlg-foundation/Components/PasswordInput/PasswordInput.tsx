@@ -50,6 +50,11 @@ export const PasswordInput = forwardRef<QLInputHandle, PasswordInputProps>(
         }
         showRightIcon={eyeShown}
         rightIconPress={() => setMasked(value => !value)}
+        rightIconAccessibilityLabel={
+          masked
+            ? 'kit_accessibility_show_password'
+            : 'kit_accessibility_hide_password'
+        }
         {...inputProps}
         onChangeText={handleChangeText}
       />

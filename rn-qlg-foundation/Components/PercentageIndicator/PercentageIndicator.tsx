@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '../../Themes';
+import { logger } from '../../Services/Logger/logger';
+import { colorPropType } from '../../Utils/PropTypesValidators';
 import { singleEntryCache } from '../StyleCache/singleEntryCache';
 
 export const TypeEnum = {
@@ -80,6 +82,22 @@ const fillStyle = singleEntryCache(
   ],
 );
 
+/** The two colours a caller gives are checked in development; a failed check only warns. */
+function useColorCheck(color: unknown, fillColor: unknown) {
+  useEffect(() => {
+    if (!__DEV__) {
+      return;
+    }
+    const given = { color, fillColor };
+    (['color', 'fillColor'] as const).forEach(name => {
+      const error = colorPropType(given, name, 'PercentageIndicator');
+      if (error) {
+        logger.warn(error.message);
+      }
+    });
+  }, [color, fillColor]);
+}
+
 /** A track filled up to a percentage, animated into place when `animate` rises. */
 export function PercentageIndicator({
   value = 0,
@@ -90,14 +108,17 @@ export function PercentageIndicator({
   delay = 0,
   easing = Easing.ease,
   isAnimated = true,
-  color = Colors.qlRed,
-  fillColor = Colors.lightGrayTwo,
+  color: givenColor,
+  fillColor: givenFillColor,
   borderRadius = 2.5,
   containerStyle,
   style,
   progressAccessibilityLabel,
   ...trackProps
 }: PercentageIndicatorProps) {
+  const color = givenColor ?? Colors.qlRed;
+  const fillColor = givenFillColor ?? Colors.lightGrayTwo;
+  useColorCheck(givenColor, givenFillColor);
   const progress = useRef(new Animated.Value(1)).current;
   const previousAnimate = usePrevious(animate);
   const running = useRef<Animated.CompositeAnimation | null>(null);

@@ -12,7 +12,8 @@ import { PermissionsProvider } from './PermissionsProvider';
 import { SecondPermissionStep } from './SecondPermissionStep';
 
 const styles = StyleSheet.create({
-  column: { width: 380, gap: 12 },
+  // The step picture hangs past the edge; the screen clips it, as on a phone.
+  column: { width: '100%', gap: 12, overflow: 'hidden' },
 });
 
 const stepsImages = {

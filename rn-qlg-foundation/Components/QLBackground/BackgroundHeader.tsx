@@ -1,11 +1,12 @@
 import React from 'react';
 import {
   Platform,
+  Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
-  type TouchableWithoutFeedbackProps,
+  type PressableProps,
 } from 'react-native';
+import { translate } from '../../I18n/translator';
 import {
   LightThemeColors,
   Types,
@@ -17,7 +18,8 @@ import { Icon } from '../Icon';
 
 export type BackgroundType = 'primary' | 'secondary';
 
-export interface BackgroundHeaderProps extends TouchableWithoutFeedbackProps {
+export interface BackgroundHeaderProps
+  extends Omit<PressableProps, 'children'> {
   type?: BackgroundType | string;
   onClose?: () => void;
   theme?: Theme;
@@ -47,7 +49,13 @@ export function BackgroundHeader({
         size={36}
         accessibilityLabel="qlLogo"
       />
-      <TouchableWithoutFeedback onPress={onClose} {...touchableProps}>
+      {/* A pressable without feedback, which hands its ref on as React expects. */}
+      <Pressable
+        role="button"
+        aria-label={translate('kit_accessibility_close')}
+        onPress={onClose}
+        {...touchableProps}
+      >
         <View style={styles.close}>
           <Icon
             type="image"
@@ -56,7 +64,7 @@ export function BackgroundHeader({
             accessibilityLabel="EIOcloseButton"
           />
         </View>
-      </TouchableWithoutFeedback>
+      </Pressable>
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Colors, DarkThemeColors } from '../../Themes';
 import { QLButton } from './QLButton';
 import { QLButtonTypes } from './QLButton.styles';
@@ -16,11 +16,23 @@ const styles = StyleSheet.create({
   quinaryBackground: { padding: 8, backgroundColor: Colors.qlRed },
 });
 
+// A button whose presses show, for the keyboard and the pointer alike.
+function Counted() {
+  const [presses, setPresses] = useState(0);
+  return (
+    <>
+      <QLButton title="Count presses" onPress={() => setPresses(n => n + 1)} />
+      <Text testID="QLButtonPresses">{`Pressed ${presses} times`}</Text>
+    </>
+  );
+}
+
 export default [
   {
     title: 'QLButton: types',
     render: () => (
       <View style={styles.column}>
+        <Counted />
         {QLButtonTypes.map(type =>
           type === 'quinary' ? (
             <View key={type} style={styles.quinaryBackground}>

@@ -99,6 +99,7 @@ export function QLButton({
   return (
     <TouchableHighlight
       accessible
+      accessibilityRole="button"
       onPress={onPress}
       disabled={disabled}
       underlayColor={underlayColor}

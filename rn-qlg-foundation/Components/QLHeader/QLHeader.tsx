@@ -17,6 +17,7 @@ import {
   type ImageSource,
   type Theme,
 } from '../../Themes';
+import { translate } from '../../I18n/translator';
 import QLText, { type QLTextProps } from '../QLText';
 import { Icon } from '../Icon';
 import { QLHeaderTabs } from '../HeaderTabs/QLHeaderTabs';
@@ -106,6 +107,7 @@ function HeaderButton({
   icon,
   defaultIcon,
   accessibilityLabel,
+  name,
 }: {
   onPress?: () => void;
   style: StyleProp<ViewStyle>;
@@ -113,9 +115,20 @@ function HeaderButton({
   icon: HeaderIcon | undefined;
   defaultIcon: ImageSource | undefined;
   accessibilityLabel?: string;
+  /** Translation key of what the control does, its name for assistive technology. */
+  name: string;
 }) {
+  // A hidden area still takes presses but is out of the focus order and the accessibility tree.
+  const exposed = show
+    ? { role: 'button' as const, 'aria-label': translate(name) }
+    : {
+        accessible: false,
+        focusable: false,
+        tabIndex: -1 as const,
+        'aria-hidden': true,
+      };
   return (
-    <Pressable onPress={onPress} style={style}>
+    <Pressable onPress={onPress} style={style} {...exposed}>
       {show ? (
         <Icon
           type="image"
@@ -318,6 +331,7 @@ export const QLHeader = forwardRef<QLHeaderHandle, QLHeaderProps>(
               icon={leftIcon}
               defaultIcon={themeImages.ic_arrow_left}
               accessibilityLabel={backButtonAccessibilityLabel}
+              name="kit_accessibility_back"
             />
             <View style={styles.titleArea}>
               <QLText
@@ -335,6 +349,7 @@ export const QLHeader = forwardRef<QLHeaderHandle, QLHeaderProps>(
               icon={rightIcon}
               defaultIcon={themeImages.ic_close}
               accessibilityLabel={closeButtonAccessibilityLabel}
+              name="kit_accessibility_close"
             />
           </View>
         )}

@@ -3,6 +3,7 @@ import React, {
   useEffect,
   useImperativeHandle,
   useRef,
+  useId,
   useState,
 } from 'react';
 import {
@@ -14,6 +15,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { translate } from '../../I18n/translator';
 import QLText from '../QLText';
 import { Icon, type IconProps } from '../Icon';
 import {
@@ -61,6 +63,8 @@ export interface QLInputProps
   rightIconColor?: string;
   showRightIcon?: boolean;
   rightIconPress?: () => void;
+  /** Translation key of what the right icon's press does, its name for assistive technology. */
+  rightIconAccessibilityLabel?: string;
   /** Accent colour of the focused field. */
   tintColor?: string;
   /** Colour of the idle label and line. */
@@ -94,6 +98,7 @@ export const QLInput = forwardRef<QLInputHandle, QLInputProps>(
       rightIconColor,
       showRightIcon = false,
       rightIconPress,
+      rightIconAccessibilityLabel,
       tintColor = DEFAULT_TINT_COLOR,
       baseColor = DEFAULT_BASE_COLOR,
       textColor = DEFAULT_TEXT_COLOR,
@@ -114,6 +119,8 @@ export const QLInput = forwardRef<QLInputHandle, QLInputProps>(
     const [text, setText] = useState(value ?? '');
     const [focused, setFocused] = useState(false);
     const input = useRef<TextInput>(null);
+    // The visible label names the field.
+    const labelId = `QLInputLabel${useId().replace(/[^\w-]/g, '')}`;
 
     useEffect(() => {
       if (value !== undefined) {
@@ -168,6 +175,7 @@ export const QLInput = forwardRef<QLInputHandle, QLInputProps>(
             <QLText
               i18nKey={label}
               pointerEvents="none"
+              nativeID={labelId}
               numberOfLines={1}
               testID={testID ? `${testID}Label` : 'QLInputLabel'}
               style={[styles.label, labelStyle, labelTextStyle]}
@@ -178,6 +186,7 @@ export const QLInput = forwardRef<QLInputHandle, QLInputProps>(
               ref={input}
               underlineColorAndroid="transparent"
               selectionColor={selectionColor ?? tintColor}
+              aria-labelledby={label != null ? labelId : undefined}
               {...inputProps}
               testID={testID}
               value={text}
@@ -199,6 +208,14 @@ export const QLInput = forwardRef<QLInputHandle, QLInputProps>(
             ) : null}
             {showRightIcon && rightIconName != null ? (
               <TouchableOpacity
+                // Without a press the icon is a picture, not a control.
+                accessibilityRole={rightIconPress ? 'button' : undefined}
+                aria-label={
+                  rightIconAccessibilityLabel != null
+                    ? translate(rightIconAccessibilityLabel)
+                    : undefined
+                }
+                aria-hidden={!rightIconPress}
                 style={styles.rightIcon}
                 onPress={rightIconPress}
                 disabled={!rightIconPress}

@@ -5,6 +5,7 @@ import {
   type ImageSourcePropType,
   type PressableProps,
 } from 'react-native';
+import { translate } from '../../I18n/translator';
 import { Images } from '../../Themes';
 import { closeButtonStyles } from './QLOverlay.styles';
 
@@ -22,6 +23,8 @@ export function OverlayCloseButton({
 }: OverlayCloseButtonProps) {
   return (
     <Pressable
+      role="button"
+      aria-label={translate('kit_accessibility_close')}
       onPress={onPress}
       testID="OverlayCloseButton"
       style={closeButtonStyles.container}

@@ -24,6 +24,7 @@ export function QLTouchableInScroll({
     <Pressable
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
+      role="button"
       onPress={() => onPress?.()}
       {...pressableProps}
     >

@@ -38,14 +38,17 @@ export interface WheelPickerProps {
   currencyAccessibilityLabel?: string;
 }
 
+const isWeb = Platform.OS === 'web';
+const WEB_SCROLL_IDLE_MS = 120;
+const keySteps: Record<string, number> = { ArrowDown: 1, ArrowUp: -1 };
+const adjustActions = [{ name: 'increment' }, { name: 'decrement' }];
+
 const clampIndex = (index: number | undefined, count: number) => {
   if (count === 0 || typeof index !== 'number' || !Number.isFinite(index)) {
     return 0;
   }
   return Math.min(Math.max(Math.round(index), 0), count - 1);
 };
-
-const SCROLL_QUIET_MS = 150;
 
 /** A vertical column of rows that settles on whole rows; the row in the middle is the choice. */
 export function WheelPicker({
@@ -67,7 +70,23 @@ export function WheelPicker({
   const reported = useRef(selected);
   const scroller = useRef<ScrollView>(null);
   const placed = useRef(false);
+  const offset = useRef(selected * itemHeight);
+  const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const filler = Math.max((wrapperHeight - itemHeight) / 2, 0);
+  const scrollable = !singleValue && count > 1;
+
+  // The handlers read the current render's values from here.
+  const latest = useRef({ dataSource, count, itemHeight, onValueChange });
+  latest.current = { dataSource, count, itemHeight, onValueChange };
+
+  useEffect(
+    () => () => {
+      if (idle.current) {
+        clearTimeout(idle.current);
+      }
+    },
+    [],
+  );
 
   // A shorter list keeps the choice inside it.
   useEffect(() => {
@@ -86,48 +105,97 @@ export function WheelPicker({
     }
   };
 
-  const indexAt = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    clampIndex(event.nativeEvent.contentOffset.y / itemHeight, count);
+  const indexAt = (y: number) => clampIndex(y / itemHeight, count);
 
   const report = (index: number) => {
+    const current = latest.current;
     setSelected(index);
-    if (count > 0 && index !== reported.current) {
+    if (current.count > 0 && index !== reported.current) {
       reported.current = index;
-      onValueChange?.(dataSource[index], index);
+      current.onValueChange?.(current.dataSource[index], index);
     }
   };
 
-  // Some platforms (the web) end a scroll without an end event: the row the wheel stops on is
-  // reported once the scrolling has been quiet for a moment.
-  const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (quiet.current) {
-        clearTimeout(quiet.current);
-      }
-    },
-    [],
-  );
+  // The browser neither snaps nor tells when a scroll ends: a short idle after the last scroll
+  // event counts as the end, and the column is moved onto the nearest row.
+  const settleOnWeb = () => {
+    idle.current = null;
+    const current = latest.current;
+    const index = clampIndex(
+      offset.current / current.itemHeight,
+      current.count,
+    );
+    const target = index * current.itemHeight;
+    if (Math.abs(offset.current - target) > 0.5) {
+      scroller.current?.scrollTo({ x: 0, y: target, animated: true });
+    }
+    report(index);
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = indexAt(event);
+    offset.current = event.nativeEvent.contentOffset.y;
+    const index = indexAt(offset.current);
     setSelected(current => (current === index ? current : index));
-    if (quiet.current) {
-      clearTimeout(quiet.current);
+    if (isWeb) {
+      if (idle.current) {
+        clearTimeout(idle.current);
+      }
+      idle.current = setTimeout(settleOnWeb, WEB_SCROLL_IDLE_MS);
     }
-    quiet.current = setTimeout(() => {
-      quiet.current = null;
-      report(index);
-    }, SCROLL_QUIET_MS);
   };
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (quiet.current) {
-      clearTimeout(quiet.current);
-      quiet.current = null;
-    }
-    report(indexAt(event));
+    offset.current = event.nativeEvent.contentOffset.y;
+    report(indexAt(offset.current));
   };
+
+  const step = (by: number) => {
+    // From the row last reported: a row passed by a running scroll does not count.
+    const index = clampIndex(reported.current + by, count);
+    if (index === reported.current) {
+      return;
+    }
+    offset.current = index * itemHeight;
+    scroller.current?.scrollTo({ x: 0, y: offset.current, animated: true });
+    report(index);
+  };
+
+  const onKeyDown = (event: {
+    nativeEvent: { key?: string };
+    preventDefault?: () => void;
+  }) => {
+    const by = keySteps[event.nativeEvent.key ?? ''];
+    if (by !== undefined) {
+      event.preventDefault?.();
+      step(by);
+    }
+  };
+
+  const onAccessibilityAction = (event: {
+    nativeEvent: { actionName: string };
+  }) => {
+    if (event.nativeEvent.actionName === 'increment') {
+      step(1);
+    } else if (event.nativeEvent.actionName === 'decrement') {
+      step(-1);
+    }
+  };
+
+  const chosen = count > 0 ? dataSource[clampIndex(selected, count)] : null;
+  // The adjustable role for a column that can move, none for a fixed one; in the browser also
+  // a place in the focus order and the arrow keys.
+  const adjustable = scrollable
+    ? {
+        role: 'slider' as const,
+        'aria-valuemin': 0,
+        'aria-valuemax': count - 1,
+        'aria-valuenow': clampIndex(selected, count),
+        'aria-valuetext': chosen?.value,
+        accessibilityActions: adjustActions,
+        onAccessibilityAction,
+        ...(isWeb ? { focusable: true, onKeyDown } : null),
+      }
+    : null;
 
   return (
     <View style={styles.row}>
@@ -140,12 +208,13 @@ export function WheelPicker({
           showsVerticalScrollIndicator={false}
           snapToInterval={itemHeight}
           decelerationRate="fast"
-          scrollEnabled={!singleValue && count > 1}
+          scrollEnabled={scrollable}
           contentOffset={{ x: 0, y: selected * itemHeight }}
           scrollEventThrottle={16}
           onScroll={onScroll}
           onMomentumScrollEnd={settle}
           onScrollEndDrag={settle}
+          {...adjustable}
         >
           <View style={{ height: filler }} />
           {dataSource.map((entry, index) => (

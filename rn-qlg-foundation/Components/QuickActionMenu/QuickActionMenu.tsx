@@ -23,6 +23,7 @@ import {
   type Theme,
 } from '../../Themes';
 import QLText from '../QLText';
+import { translate } from '../../I18n/translator';
 import { Icon } from '../Icon';
 import { ManagedStatusBar, StatusBarManager } from '../StatusBarManager';
 import { gradientStops } from '../StyleCache/gradientStops';
@@ -217,6 +218,8 @@ export function QuickActionMenu({
               <View style={styles.headerLeft}>
                 {isBackButton ? (
                   <Pressable
+                    role="button"
+                    aria-label={translate('kit_accessibility_back')}
                     onPress={onBackButtonPress}
                     testID="QuickActionMenuBack"
                     style={styles.backButton}
@@ -233,7 +236,12 @@ export function QuickActionMenu({
                   />
                 ) : null}
               </View>
-              <Pressable onPress={toggleModal} testID="QuickActionMenuClose">
+              <Pressable
+                role="button"
+                aria-label={translate('kit_accessibility_close')}
+                onPress={toggleModal}
+                testID="QuickActionMenuClose"
+              >
                 <Icon
                   type="image"
                   name={closeIcon}

@@ -16,6 +16,7 @@ function Choices() {
           <RadioButton
             selected={selected === index}
             onPress={() => setSelected(index)}
+            accessibilityLabel={label}
           />
           <Text>{label}</Text>
         </View>

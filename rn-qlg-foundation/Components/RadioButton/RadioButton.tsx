@@ -4,11 +4,14 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 import { Colors, LightThemeColors, useTheme } from '../../Themes';
 
-export interface RadioButtonProps {
+/** Other properties (an accessibility label, for one) go to the touchable. */
+export interface RadioButtonProps
+  extends Omit<TouchableOpacityProps, 'onPress' | 'style' | 'children'> {
   selected?: boolean;
   /** Called on a press while not selected. */
   onPress?: () => void;
@@ -37,6 +40,7 @@ export function RadioButton({
   onPress = noop,
   style,
   selectedStyle,
+  ...touchableProps
 }: RadioButtonProps) {
   const theme = useTheme() ?? LightThemeColors;
   const ring = selected
@@ -47,11 +51,13 @@ export function RadioButton({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: !!selected }}
-      disabled={!!selected}
-      onPress={onPress}
+      aria-checked={!!selected}
+      // A selected radio ignores presses without being announced as disabled.
+      onPress={selected ? noop : onPress}
+      activeOpacity={selected ? 1 : undefined}
       style={[styles.outer, { borderColor: ring }, style]}
       testID="RadioButton"
+      {...touchableProps}
     >
       {selected ? (
         <View

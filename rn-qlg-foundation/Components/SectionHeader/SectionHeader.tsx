@@ -80,6 +80,7 @@ export function SectionHeader({
         ) : null}
         {rightText != null || rightIcon != null ? (
           <Pressable
+            role="button"
             onPress={onRightSectionPress}
             testID="SectionHeaderRight"
             style={styles.right}

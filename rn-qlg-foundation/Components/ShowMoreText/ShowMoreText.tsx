@@ -55,8 +55,7 @@ export function ShowMoreText({
           i18nKey={text}
           style={[styles.body, styles.measure]}
           onLayout={event => setFullHeight(event.nativeEvent.layout.height)}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           testID="ShowMoreTextMeasure"
         />
         <QLText
@@ -69,6 +68,8 @@ export function ShowMoreText({
       </View>
       {control != null ? (
         <TouchableOpacity
+          accessibilityRole="button"
+          aria-expanded={expanded}
           onPress={() => setExpanded(value => !value)}
           testID="ShowMoreTextControl"
         >

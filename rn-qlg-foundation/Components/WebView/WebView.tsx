@@ -19,6 +19,7 @@ import {
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { Colors } from '../../Themes/Colors';
 import { Images } from '../../Themes/Images';
+import { translate } from '../../I18n/translator';
 import { isIPhoneDeviceWithNotch } from '../../Utils/PlatformUtils';
 import { Icon } from '../Icon';
 import QLText from '../QLText';
@@ -149,6 +150,8 @@ export function WebView({
           <View style={styles.side}>
             {canGoBack ? (
               <TouchableOpacity
+                accessibilityRole="button"
+                aria-label={translate('kit_accessibility_back')}
                 onPress={() => webRef.current?.goBack()}
                 testID="webViewBackBtn"
               >
@@ -156,6 +159,8 @@ export function WebView({
               </TouchableOpacity>
             ) : null}
             <TouchableOpacity
+              accessibilityRole="button"
+              aria-label={translate('kit_accessibility_reload')}
               onPress={() => webRef.current?.reload()}
               testID="webViewReloadBtn"
               style={styles.reload}
@@ -166,6 +171,8 @@ export function WebView({
           <QLText i18nKey={title} numberOfLines={1} style={styles.title} />
           <View style={[styles.side, styles.sideEnd]}>
             <TouchableOpacity
+              accessibilityRole="button"
+              aria-label={translate('kit_accessibility_close')}
               onPress={() =>
                 typeof close === 'function' ? close() : undefined
               }

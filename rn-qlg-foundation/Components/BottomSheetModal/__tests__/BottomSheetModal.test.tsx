@@ -1,9 +1,10 @@
 import React from 'react';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { advance } from 'rn-qlg-foundation/testing';
 import Modal from 'react-native-modal';
 import { Colors } from '../../../Themes';
+import { StatusBarManager } from '../../StatusBarManager';
 import {
   CatalogueBottomSheetModal,
   MigrationBottomSheetModal,
@@ -115,12 +116,9 @@ describe('BottomSheetModal family', () => {
     },
   );
 
-  test('without close, swipes and backdrop presses do nothing', () => {
+  test('without close, backdrop presses do nothing', () => {
     show(CatalogueBottomSheetModal);
-    expect(() => {
-      modal().onSwipeComplete();
-      modal().onBackdropPress();
-    }).not.toThrow();
+    expect(() => modal().onBackdropPress()).not.toThrow();
   });
 
   test('caller properties win: isVisible over visible, an empty backdrop press, an own opacity', () => {
@@ -186,9 +184,8 @@ describe('BottomSheetModal family', () => {
     show(CatalogueBottomSheetModal, { statusBarColor: '#123456' });
     expect(body().overflow).toBe('hidden');
     expect(modal().onBackButtonPress).not.toBe(close);
-    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+    expect(StatusBarManager.getEntries()).toContainEqual({
       backgroundColor: '#123456',
-      animated: true,
     });
 
     show(ZettaFamilyBottomSheetModal);
@@ -198,5 +195,31 @@ describe('BottomSheetModal family', () => {
 
     const shake = show(ShakeBottomSheetModal);
     expect(StyleSheet.flatten(shake.root?.props.style)).toEqual({ height: 0 });
+  });
+});
+
+describe('BottomSheetModal swipe completion', () => {
+  // The modal sheet springs a swiped sheet back only when no completion handler is set.
+  test.each(members)(
+    '$name: a sheet without close has no completion handler; with close one that calls it',
+    ({ Member }) => {
+      const view = show(Member);
+      expect(modal().onSwipeComplete).toBeUndefined();
+      expect(modal().swipeDirection).toBe('down');
+      const close = jest.fn();
+      view.rerender(
+        <Member visible close={close}>
+          {content}
+        </Member>,
+      );
+      modal().onSwipeComplete();
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a caller that passes its own completion handler keeps it', () => {
+    const onSwipeComplete = jest.fn();
+    show(CatalogueBottomSheetModal, { onSwipeComplete });
+    expect(modal().onSwipeComplete).toBe(onSwipeComplete);
   });
 });

@@ -78,9 +78,9 @@ describe('ElevatedCard family', () => {
         <Text>plain</Text>
       </MigrationElevatedCard>,
     );
-    expect(
-      screen.getByLabelText('elevatedCardFace').props.accessibilityState,
-    ).toMatchObject({ disabled: true });
+    const plain = screen.getByLabelText('elevatedCardFace');
+    expect(plain.props.focusable).toBe(false);
+    expect(plain.props.role).toBeUndefined();
     render(
       <MigrationElevatedCard onPress={onPress}>
         <Text>pressable</Text>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors, Images } from '../../../Themes';
 import { QLWheelSelector, type WheelEntry } from '../QLWheelSelector';
 
@@ -58,31 +58,6 @@ describe('QLWheelSelector', () => {
     scrollTo(160, 'scrollEndDrag');
     scrollTo(150);
     expect(onValueChange.mock.calls).toEqual([[amounts[3], 3]]);
-  });
-
-  test('a scroll that ends without an end event reports where it stopped, once', () => {
-    jest.useFakeTimers();
-    const onValueChange = jest.fn();
-    render(
-      <QLWheelSelector
-        wheelValues={amounts}
-        defaultSelectedIndex={0}
-        onValueChange={onValueChange}
-      />,
-    );
-    scrollTo(50, 'scroll');
-    scrollTo(100, 'scroll');
-    act(() => {
-      jest.advanceTimersByTime(100);
-    });
-    expect(onValueChange).not.toHaveBeenCalled();
-    act(() => {
-      jest.advanceTimersByTime(100);
-    });
-    expect(onValueChange.mock.calls).toEqual([[amounts[2], 2]]);
-    scrollTo(100);
-    expect(onValueChange).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 
   test('a gift without giftIcon shows the foundation rewards picture at the distance size', () => {
