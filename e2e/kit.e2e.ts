@@ -107,6 +107,7 @@ test.describe('server texts', () => {
       problems,
     }, testInfo) => {
       await withShortLimit(page);
+      const since = new Date().toISOString();
       await sandbox('/__sandbox/faults', {
         path: CONFIGURATIONS,
         count: 1,
@@ -128,10 +129,15 @@ test.describe('server texts', () => {
         path: testInfo.outputPath(`timed-out-${language}.png`),
       });
       await expect(gate.getByRole('button', { name: retry })).toBeVisible();
-      // Not replayed: the gateway saw the one request.
+      // Not replayed: the gateway saw the one request (the log is shared with the other files'
+      // tests, so only this page's requests since the start count).
       const log = await sandbox('/__sandbox/requests');
-      const hits = (log.requests ?? log).filter((r: { path: string }) =>
-        r.path.endsWith('/technical/configurations'),
+      const hits = (log.requests ?? log).filter(
+        (r: { path: string; time: string; headers: Record<string, string> }) =>
+          r.path.endsWith('/technical/configurations') &&
+          r.time >= since &&
+          r.headers['accept-language'] === language &&
+          r.headers['x-source-system'] === 'reward',
       );
       expect(hits).toHaveLength(1);
       // Try again, with the keyboard: the gateway answers in time now.

@@ -22,7 +22,13 @@ import {
   installTranslations,
 } from 'rn-qlg-foundation';
 
-type Section = { title: string; render: () => ReactElement };
+// `fullWidth`: the sample is as wide as the window (a sheet, a screen-wide form), so it spans the
+// page without the section's side margin.
+type Section = {
+  title: string;
+  render: () => ReactElement;
+  fullWidth?: boolean;
+};
 type Group = { name: string; id: string; sections: Section[] };
 
 // Page settings live in the query, so that a reload or a link keeps them: `?language=al|en`
@@ -326,6 +332,7 @@ function Gallery() {
                           ? styles.lightBackdrop
                           : styles.darkBackdrop
                         : null,
+                      section.fullWidth ? styles.fullWidth : null,
                     ]}
                   >
                     {dark && contrasted.has(section.title) ? (
@@ -399,6 +406,7 @@ const styles = StyleSheet.create({
     color: '#333333',
   },
   body: { gap: 8 },
+  fullWidth: { marginHorizontal: -15, paddingHorizontal: 0 },
   // Backdrops reach into the section's margin, so that the sample keeps its width.
   darkBackdrop: {
     backgroundColor: '#2a2d33',

@@ -246,7 +246,6 @@ const styles = StyleSheet.create({
   stage: {
     width: WINDOW_WIDTH,
     height: 760,
-    marginHorizontal: -28,
     overflow: 'hidden',
     backgroundColor: '#f3f4f6',
   },
@@ -263,6 +262,6 @@ const styles = StyleSheet.create({
 });
 
 export default [
-  { title: 'Tray menu', render: () => <TrayDemo /> },
-  { title: 'Tray host', render: () => <HostDemo /> },
+  { title: 'Tray menu', render: () => <TrayDemo />, fullWidth: true },
+  { title: 'Tray host', render: () => <HostDemo />, fullWidth: true },
 ];

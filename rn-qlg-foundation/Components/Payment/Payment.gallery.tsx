@@ -239,14 +239,17 @@ export default [
   },
   {
     title: 'Payment sheet: every step of a bill payment',
+    fullWidth: true,
     render: () => <Steps inputs={billInputs} kind="bill" />,
   },
   {
     title: 'Payment sheet: every step of a top-up',
+    fullWidth: true,
     render: () => <Steps inputs={topUpInputs} kind="topUp" />,
   },
   {
     title: 'Payment card list: none, some, a chosen card',
+    fullWidth: true,
     render: () => (
       <View style={styles.column}>
         <Text style={styles.label}>No card</Text>

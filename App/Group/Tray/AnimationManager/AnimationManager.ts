@@ -4,6 +4,7 @@
 // nothing twice.
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { Animated, Easing } from 'react-native';
+import { USE_NATIVE_DRIVER } from 'rn-qlg-foundation';
 import { Tray_Actions_Types, type TrayAction } from '../Constants';
 import { IS_NOTCHED_IPHONE } from '../trayMetrics';
 
@@ -41,7 +42,12 @@ const timing = (
   value: Animated.Value,
   config: Omit<Animated.TimingAnimationConfig, 'useNativeDriver'>,
   useNativeDriver: boolean,
-) => Animated.timing(value, { ...config, useNativeDriver });
+) =>
+  Animated.timing(value, {
+    ...config,
+    // The web has no native driver (and warns for every animation that asks for one).
+    useNativeDriver: useNativeDriver && USE_NATIVE_DRIVER,
+  });
 
 function sameArguments(a: unknown[] | undefined, b: unknown[]): boolean {
   return (

@@ -16,6 +16,7 @@ import {
   QLText,
   withTheme,
   type Theme,
+  USE_NATIVE_DRIVER,
 } from 'rn-qlg-foundation';
 import { Tray_Actions_Types } from '../Constants';
 import {
@@ -162,7 +163,7 @@ class SubTrayGroupView extends Component<SubTrayGroupProps, State> {
         toValue: show ? 1 : 0,
         delay,
         duration,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start(),
     );
   }

@@ -20,6 +20,7 @@ import {
   onHardwareBack,
   withTheme,
   type Theme,
+  USE_NATIVE_DRIVER,
 } from 'rn-qlg-foundation';
 import { getThemeColors } from '../../Theme/groupThemeColors';
 import { TRAY_TYPES } from '../Constants';
@@ -124,14 +125,14 @@ class BexiModalView extends Component<BexiModalProps, State> {
         Animated.timing(this.iconPosition, {
           toValue: { x: 0, y: iconTopPlace() + lower },
           duration: 20,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }).start();
       }, ICON_MOVE_DELAY);
     }
     Animated.timing(this.closeOpacity, {
       toValue: 1,
       duration: 200,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     this.setState({ visible: true });
   };
@@ -153,7 +154,7 @@ class BexiModalView extends Component<BexiModalProps, State> {
     Animated.timing(this.closeOpacity, {
       toValue: 0,
       duration: 200,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     this.setState({ visible: false });
   };

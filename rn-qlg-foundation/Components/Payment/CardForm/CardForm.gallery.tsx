@@ -77,10 +77,12 @@ function DuplicateForm() {
 export default [
   {
     title: 'Card form: empty',
+    fullWidth: true,
     render: () => <EmptyForm />,
   },
   {
     title: 'Card form: edit mode with a masked number, loading skeleton',
+    fullWidth: true,
     render: () => (
       <View style={styles.column}>
         <View style={styles.frame}>
@@ -104,6 +106,7 @@ export default [
   },
   {
     title: 'Card form: compact, in a sheet, and a saved-card duplicate',
+    fullWidth: true,
     render: () => (
       <View style={styles.column}>
         <View style={[styles.frame, styles.compact]}>

@@ -346,6 +346,9 @@ export function CardForm({
     <Pressable
       accessible={false}
       focusable={false}
+      // A tap beside the fields closes the keyboard; it is no tab stop (the browser's Pressable
+      // would otherwise make the whole form one).
+      tabIndex={-1}
       onPress={onFormPress}
       style={[styles.container, contentContainerStyle]}
       testID="cardForm"
