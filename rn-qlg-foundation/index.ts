@@ -16,6 +16,7 @@ export * from './Services/ServiceClient';
 export * from './Services/Settings';
 export * from './Services/Formats';
 export { paymentServicesConfig } from './Services/Payments/paymentServicesConfig';
+export { PaymentServices } from './Services/Payments';
 export * from './Components';
 export * from './Images';
 export * from './Components/WebView';
