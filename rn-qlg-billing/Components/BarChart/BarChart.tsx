@@ -48,9 +48,25 @@ export interface BarChartProps<T extends ChartBill = ChartBill>
 
 type State = Selection;
 
-const AnimatedRect = Animated.createAnimatedComponent(Rect);
-const AnimatedText = Animated.createAnimatedComponent(SvgText);
-const AnimatedG = Animated.createAnimatedComponent(G);
+// Animated hands its views `collapsable`, which an SVG element on the web would write to the
+// page as an attribute; the drawing elements take it off.
+function withoutCollapsable<P extends object>(
+  Element: React.ComponentType<P>,
+): React.ComponentType<P> {
+  const Drawn = React.forwardRef<unknown, P & { collapsable?: boolean }>(
+    ({ collapsable: _collapsable, ...props }, ref) => (
+      <Element {...(props as P)} ref={ref} />
+    ),
+  );
+  Drawn.displayName = `Drawn(${Element.displayName ?? Element.name})`;
+  return Drawn as unknown as React.ComponentType<P>;
+}
+
+const AnimatedRect = Animated.createAnimatedComponent(withoutCollapsable(Rect));
+const AnimatedText = Animated.createAnimatedComponent(
+  withoutCollapsable(SvgText),
+);
+const AnimatedG = Animated.createAnimatedComponent(withoutCollapsable(G));
 
 /** The drawing starts; the grow values of the bars run after this delay. */
 export const GROW_DELAY = 500;

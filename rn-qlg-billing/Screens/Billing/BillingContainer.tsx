@@ -13,6 +13,7 @@ import {
   logger,
   PaymentServices,
   setLocal,
+  translator,
   VARidudo,
   type ScreenProps,
 } from 'rn-qlg-foundation';
@@ -20,6 +21,7 @@ import {
   installBillingStrings,
   installBuiltInStrings,
 } from '../../I18n/installBillingStrings';
+import { HEADER_LABEL_KEYS } from '../../I18n/billingTables';
 import {
   billRequestHeaders,
   getLastLanguage,
@@ -202,7 +204,13 @@ export function BillingScreen({ navigation }: BillingScreenProps) {
   const record = current.value;
   return (
     <Billing
-      qlScreen={{ title: 'billing_landing_title', onClose }}
+      qlScreen={{
+        title: 'billing_landing_title',
+        onClose,
+        closeButtonAccessibilityLabel: translator.translate(
+          HEADER_LABEL_KEYS.close,
+        ),
+      }}
       chart={{
         data: [...bills].reverse(),
         isLoading: history.isLoading,

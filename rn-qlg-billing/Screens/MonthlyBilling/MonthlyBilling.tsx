@@ -33,7 +33,13 @@ export interface MonthlyBillingProps {
   qlScreen?: Partial<
     Pick<
       QLScreenProps,
-      'title' | 'titlePlaceholders' | 'onClose' | 'onBack' | 'showBack'
+      | 'title'
+      | 'titlePlaceholders'
+      | 'onClose'
+      | 'onBack'
+      | 'showBack'
+      | 'backButtonAccessibilityLabel'
+      | 'closeButtonAccessibilityLabel'
     >
   >;
   header?: { title?: string; subTitle?: string; loader?: React.ReactNode };

@@ -5,6 +5,7 @@ import {
   getLocalKeys,
   logger,
   PaymentServices,
+  translator,
   type ScreenProps,
 } from 'rn-qlg-foundation';
 import {
@@ -18,6 +19,7 @@ import {
   type BillDetails,
 } from '../../Services/billDetails';
 import { fullMonthOf, monthName, twoDigits } from '../../Services/monthNames';
+import { HEADER_LABEL_KEYS } from '../../I18n/billingTables';
 import { closeFeature, msisdnOf } from '../Billing/BillingContainer';
 import { MonthlyBilling, type MonthlyBillingProps } from './MonthlyBilling';
 
@@ -182,6 +184,12 @@ export function MonthlyBillingScreen({
         title: 'billing_details_title',
         titlePlaceholders: inputs.titlePlaceholders,
         showBack: true,
+        backButtonAccessibilityLabel: translator.translate(
+          HEADER_LABEL_KEYS.back,
+        ),
+        closeButtonAccessibilityLabel: translator.translate(
+          HEADER_LABEL_KEYS.close,
+        ),
         onBack: () => navigation.navigate('Billing'),
         onClose: () => {
           closeFeature(navigation, 2);
