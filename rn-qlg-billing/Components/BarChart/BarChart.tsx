@@ -92,10 +92,15 @@ export class BarChart<T extends ChartBill = ChartBill> extends ChartBase<
     previousWidthAfterText: 0,
   };
 
-  grows: Animated.Value[] = [];
+  grows: Animated.Value[];
   fade = new Animated.Value(0);
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private growAnimation: Animated.CompositeAnimation | null = null;
+
+  constructor(props: BarChartProps<T>) {
+    super(props);
+    this.grows = this.makeGrows(props.data.length);
+  }
 
   componentDidMount() {
     if (this.props.data.length > 0) {
@@ -119,10 +124,15 @@ export class BarChart<T extends ChartBill = ChartBill> extends ChartBase<
     this.fade.stopAnimation();
   }
 
+  makeGrows(count: number): Animated.Value[] {
+    return Array.from({ length: count }, () => new Animated.Value(0));
+  }
+
+  /** Grows every bar from zero, the newest first, after the start delay. */
   startBarsAnimation() {
     const count = this.props.data.length;
     if (this.grows.length !== count) {
-      this.grows = Array.from({ length: count }, () => new Animated.Value(0));
+      this.grows = this.makeGrows(count);
       this.forceUpdate();
     } else {
       this.grows.forEach(grow => grow.setValue(0));

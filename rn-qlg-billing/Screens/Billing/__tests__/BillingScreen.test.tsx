@@ -208,7 +208,11 @@ describe('the Billing route', () => {
       }
       await open();
       await waitFor(() =>
-        expect(screen.queryByTestId('current-bill-skeleton')).toBeNull(),
+        expect(
+          screen.queryByTestId('current-bill-skeleton', {
+            includeHiddenElements: true,
+          }),
+        ).toBeNull(),
       );
       expect(screen.getAllByTestId('ErrorScreen').length).toBeGreaterThan(0);
     },
