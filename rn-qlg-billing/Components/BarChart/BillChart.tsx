@@ -1,5 +1,5 @@
 // The landing's chart wrapper: a placeholder while the history loads, else the bar chart.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -22,12 +22,28 @@ export interface BillChartProps {
 export const CHART_HEIGHT = 150;
 // No top inset: the drawing starts at the wrapper's top.
 const CHART_STYLE = { paddingTop: 0 };
+/** The plot's left start (the chart's default). */
+const PLOT_START = 50;
+
+/**
+ * The drawing's width: the wrapper's, or more when the month labels would run into each other;
+ * the wrapper then scrolls sideways, starting at the newest bill.
+ */
+export function chartWidth(
+  available: number,
+  bills: ReadonlyArray<{ shortMonth?: string }>,
+): number {
+  const longest = Math.max(0, ...bills.map(b => (b.shortMonth ?? '').length));
+  const slot = longest * 8.5 + 8;
+  return Math.max(available, Math.ceil(PLOT_START + bills.length * slot));
+}
 
 export function BillChart({ data, isLoading, onBarPress }: BillChartProps) {
   const window = useWindowDimensions();
   // The chart takes the wrapper's width (the window's until it is laid out).
   const [laidOut, setLaidOut] = useState<number | undefined>();
-  const width = laidOut ?? window.width;
+  const available = laidOut ?? window.width;
+  const scroll = useRef<ScrollView>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
     if (next > 0 && next !== laidOut) {
@@ -50,17 +66,22 @@ export function BillChart({ data, isLoading, onBarPress }: BillChartProps) {
       </View>
     );
   }
+  const bills = Array.isArray(data) ? data : [];
   return (
     <ScrollView
+      ref={scroll}
       horizontal
+      onContentSizeChange={() =>
+        scroll.current?.scrollToEnd({ animated: false })
+      }
       bounces={false}
       showsHorizontalScrollIndicator={false}
       style={styles.area}
       onLayout={onLayout}
     >
       <BarChart<BillRecord>
-        data={Array.isArray(data) ? data : []}
-        width={width}
+        data={bills}
+        width={chartWidth(available, bills)}
         height={CHART_HEIGHT}
         style={CHART_STYLE}
         onBarPress={onBarPress}

@@ -52,6 +52,7 @@ function StatusControl({
   if (status === 'sent') {
     return (
       <QLButton
+        accessibilityRole="button"
         type="primary"
         title="billing_credit_card_pay_now"
         placeHolders={[price ?? '']}
@@ -64,6 +65,7 @@ function StatusControl({
   if (status === 'settled') {
     return (
       <QLButton
+        accessibilityRole="button"
         type="primary"
         title="billing_credit_card_already_paid"
         placeHolders={paymentDatePlaceholder}
@@ -79,6 +81,7 @@ function StatusControl({
   }
   return (
     <QLButton
+      accessibilityRole="button"
       type="tertiary"
       title="billing_credit_card_paid_date"
       placeHolders={paymentDatePlaceholder}

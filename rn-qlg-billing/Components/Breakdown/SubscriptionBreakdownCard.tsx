@@ -130,11 +130,11 @@ export function SubscriptionBreakdownCard({
           </View>
         ) : null}
         <QLButton
+          accessibilityRole="button"
           type="secondary"
           title={folded ? buttonTitleOpen : buttonTitleClose}
           onPress={() => setFolded(value => !value)}
           style={styles.button}
-          accessibilityState={{ expanded: !folded }}
         />
       </View>
     </ElevatedCard>

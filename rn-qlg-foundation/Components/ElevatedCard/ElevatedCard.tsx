@@ -111,8 +111,17 @@ export function ElevatedCardCore({
 }: MigrationElevatedCardProps & { member: ElevatedCardMember }) {
   const level = levelOf(member.levels, shadowLevel);
   if (!member.titled) {
+    // A card that takes no press is no disabled control: its content stays enabled for assistive
+    // technology.
+    if (!onPress) {
+      return (
+        <View {...viewProps} style={[styles.billingCard, level, style]}>
+          {children}
+        </View>
+      );
+    }
     return (
-      <TouchableWithoutFeedback disabled={!onPress} onPress={onPress}>
+      <TouchableWithoutFeedback onPress={onPress}>
         <View {...viewProps} style={[styles.billingCard, level, style]}>
           {children}
         </View>
