@@ -72,15 +72,15 @@ function serveStatic(dir, port) {
   );
 }
 
-async function timeLoads(browser, url) {
+async function timeLoads(browser, url, mark = 'quillon:routed') {
   const times = [];
   for (let i = 0; i < LOADS; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(url);
     const t = await page.waitForFunction(
-      () => performance.getEntriesByName('quillon:routed')[0]?.startTime,
-      undefined,
+      name => performance.getEntriesByName(name)[0]?.startTime,
+      mark,
       { timeout: 30000 },
     );
     times.push(await t.jsonValue());
@@ -118,6 +118,19 @@ try {
       ).toFixed(2)}`,
     );
   }
+  // The bill landing until its first bill card is drawn with the sandbox's 24 bills.
+  const billCard = median(
+    await timeLoads(
+      browser,
+      `${stack.webUrl}/?screen=Billing&language=en&msisdn=355690000024`,
+      'quillon:billing-card',
+    ),
+  );
+  console.log(
+    `  screen=Billing to the first bill card ${billCard.toFixed(
+      0,
+    )} ms   ratio ${(billCard / baseline).toFixed(2)}`,
+  );
   const gz = initialJsGzip(path.join(root, 'web/dist'));
   console.log(
     `initial JavaScript of the harness page: ${(gz / 1024).toFixed(

@@ -206,6 +206,24 @@ export class BarChart<T extends ChartBill = ChartBill> extends ChartBase<
     return values.map(value => (Number.isFinite(value) ? value : 0));
   }
 
+  private shifts: {
+    selection: Selection | null;
+    nodes: Map<number, Animated.AnimatedNode>;
+  } = { selection: null, nodes: new Map() };
+
+  /** The animated shift of bar i and its labels, made once per selection for each bar. */
+  shiftOf(index: number): Animated.AnimatedNode {
+    if (this.shifts.selection !== this.state) {
+      this.shifts = { selection: this.state, nodes: new Map() };
+    }
+    let node = this.shifts.nodes.get(index);
+    if (!node) {
+      node = this.getMarginLeftBasedOnAnimation(index);
+      this.shifts.nodes.set(index, node);
+    }
+    return node;
+  }
+
   /** The animated shift of bar i and its labels (`getMarginLeftBasedOnAnimation`). */
   getMarginLeftBasedOnAnimation(index: number): Animated.AnimatedNode {
     const [grow, keep, shrink] = shiftTerms(index, this.state);
@@ -235,10 +253,7 @@ export class BarChart<T extends ChartBill = ChartBill> extends ChartBase<
       return (
         <AnimatedText
           key={`month-${index}`}
-          x={Animated.add(
-            slotCentre(frame, index),
-            this.getMarginLeftBasedOnAnimation(index),
-          )}
+          x={Animated.add(slotCentre(frame, index), this.shiftOf(index))}
           y={(frame.height * 3) / 4 + 85}
           fontSize={LABEL_SIZE}
           fontFamily={selected ? Fonts.type.bold.fontFamily : Fonts.type.QLFont}
@@ -266,7 +281,7 @@ export class BarChart<T extends ChartBill = ChartBill> extends ChartBase<
             testID="chart-year"
             transform="rotate(-90)"
             x={-(bar.y + bar.height) + 33}
-            y={Animated.add(across, this.getMarginLeftBasedOnAnimation(index))}
+            y={Animated.add(across, this.shiftOf(index))}
             fontSize={LABEL_SIZE}
             fontFamily={Fonts.type.QLFont}
             fill={Colors.blackTwo}
@@ -289,7 +304,7 @@ export class BarChart<T extends ChartBill = ChartBill> extends ChartBase<
       const grow = this.grows[last - index];
       const hollow = index === last;
       const dimmed = activeIndex !== null && activeIndex !== index && !hollow;
-      const x = Animated.add(bar.x, this.getMarginLeftBasedOnAnimation(index));
+      const x = Animated.add(bar.x, this.shiftOf(index));
       return (
         <AnimatedRect
           key={`bar-${index}`}
@@ -413,9 +428,7 @@ export class BarChart<T extends ChartBill = ChartBill> extends ChartBase<
               top: bar.y,
               width: width + 20,
               height: Math.max(bar.height, 1),
-              transform: [
-                { translateX: this.getMarginLeftBasedOnAnimation(index) },
-              ],
+              transform: [{ translateX: this.shiftOf(index) }],
             },
           ]}
         >
