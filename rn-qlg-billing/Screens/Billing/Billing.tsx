@@ -133,7 +133,7 @@ export function Billing({
                   weight="bold"
                   accessibilityRole="header"
                 />
-                {!currentFailed ? (
+                {!currentFailed && currentBillCard.isLoading !== true ? (
                   <TypographyText
                     i18nKey="billing_dashboard_due_date_args"
                     placeHolders={

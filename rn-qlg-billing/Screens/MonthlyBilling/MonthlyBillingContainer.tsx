@@ -181,7 +181,8 @@ export function MonthlyBillingScreen({
   return (
     <MonthlyBilling
       qlScreen={{
-        title: 'billing_details_title',
+        // The month names the title: none until the bill is there.
+        title: details ? 'billing_details_title' : '',
         titlePlaceholders: inputs.titlePlaceholders,
         showBack: true,
         backButtonAccessibilityLabel: translator.translate(
@@ -195,7 +196,7 @@ export function MonthlyBillingScreen({
           closeFeature(navigation, 2);
         },
       }}
-      header={inputs.header}
+      header={failed ? undefined : inputs.header}
       payment={inputs.payment}
       subscriptions={inputs.subscriptions}
       error={failed ? { onRetry } : undefined}
