@@ -33,6 +33,7 @@ import {
   type BillRecord,
   type CurrentBillRecord,
 } from '../../Services/billRecords';
+import { failureName } from '../../Services/failureName';
 import { Billing } from './Billing';
 
 export type BillingScreenProps = ScreenProps<'Billing'>;
@@ -138,7 +139,7 @@ export function BillingScreen({ navigation }: BillingScreenProps) {
         }
       },
       error => {
-        logger.warn(BILL_FAILURE_LOG, error);
+        logger.warn(BILL_FAILURE_LOG, failureName(error));
         if (isLatest()) {
           setCurrent(part => ({ ...part, isLoading: false, failed: true }));
         }
@@ -164,7 +165,7 @@ export function BillingScreen({ navigation }: BillingScreenProps) {
         }
       },
       error => {
-        logger.warn(HISTORY_FAILURE_LOG, error);
+        logger.warn(HISTORY_FAILURE_LOG, failureName(error));
         if (isLatest()) {
           setHistory(part => ({ ...part, isLoading: false, failed: true }));
         }

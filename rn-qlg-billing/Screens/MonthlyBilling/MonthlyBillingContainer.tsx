@@ -21,6 +21,7 @@ import {
 import { fullMonthOf, monthName, twoDigits } from '../../Services/monthNames';
 import { HEADER_LABEL_KEYS } from '../../I18n/billingTables';
 import { closeFeature, msisdnOf } from '../Billing/BillingContainer';
+import { failureName } from '../../Services/failureName';
 import { MonthlyBilling, type MonthlyBillingProps } from './MonthlyBilling';
 
 export type MonthlyBillingScreenProps = ScreenProps<'MonthlyBilling'>;
@@ -149,7 +150,7 @@ export function MonthlyBillingScreen({
         }
       },
       error => {
-        logger.warn(DETAILS_FAILURE_LOG, error);
+        logger.warn(DETAILS_FAILURE_LOG, failureName(error));
         if (mounted.current && mine === request.current) {
           setFailed(true);
         }

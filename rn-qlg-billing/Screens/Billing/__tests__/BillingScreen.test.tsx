@@ -10,12 +10,14 @@ import {
 } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { getLocal, logger, NetworkStatus, translator } from 'rn-qlg-foundation';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   launch,
   recordingAdapter,
+  resetRecord,
   type SentRequest,
 } from 'rn-qlg-foundation/testing';
-import { BillingScreen } from '../BillingContainer';
+import { BillingScreen, HISTORY_FAILURE_LOG } from '../BillingContainer';
 import { setLastLanguage } from '../../../Services/billLanguage';
 
 const wire = recordingAdapter();
@@ -182,6 +184,11 @@ describe('the Billing route', () => {
     await screen.findByTestId('current-bill-card');
     expect(screen.getByTestId('ErrorScreen')).toBeTruthy();
     expect(screen.queryByTestId('bar-chart')).toBeNull();
+    // The log names the failure, never the request with its token.
+    expect(logger.warn).toHaveBeenCalledWith(HISTORY_FAILURE_LOG, 'HTTP 500');
+    expect(JSON.stringify((logger.warn as jest.Mock).mock.calls)).not.toContain(
+      't-1',
+    );
     answers['billAnalysis/v1/history'] = { status: 200, data: history(3) };
     fireEvent.press(screen.getByTestId('ErrorScreenTryAgain'));
     await waitFor(() =>
@@ -218,14 +225,29 @@ describe('the Billing route', () => {
     },
   );
 
-  test('a record without a number starts no bill call and shows the error views', async () => {
-    await launch({ screen: 'Billing', language: 'en', token: 't-1' });
-    await open();
-    await waitFor(() =>
-      expect(screen.getAllByTestId('ErrorScreen')).toHaveLength(2),
-    );
-    expect(sentTo('billAnalysis')).toHaveLength(0);
-  });
+  test.each([
+    [
+      'a record without a number',
+      () => launch({ screen: 'Billing', language: 'en', token: 't-1' }),
+    ],
+    [
+      'an unreadable record',
+      async () => {
+        await resetRecord();
+        await AsyncStorage.setItem('user', '{not json');
+      },
+    ],
+  ])(
+    '%s starts no bill call and shows the error views',
+    async (_name, store) => {
+      await store();
+      await open();
+      await waitFor(() =>
+        expect(screen.getAllByTestId('ErrorScreen')).toHaveLength(2),
+      );
+      expect(sentTo('billAnalysis')).toHaveLength(0);
+    },
+  );
 
   test('an answer arriving after the screen left changes nothing', async () => {
     let release: (a: Answer) => void = () => {};
