@@ -1,10 +1,11 @@
 import { bridgeCalls, expect, storedRecord, test } from './fixtures';
 
-// Screens drawn (bottom to top) for a launch `screen`, while features show their placeholders.
+// Placeholders drawn (bottom to top) for a launch `screen`, while features show them; the bill
+// landing is the billing package's own screen.
 const cases: [string, string[]][] = [
-  ['Billing', ['Billing']],
+  ['Billing', []],
   ['Catalogue', ['Dashboard', 'Catalogue']],
-  ['PaymentMethods', ['Billing', 'PaymentMethods']],
+  ['PaymentMethods', ['PaymentMethods']],
   ['More', ['Demo']],
   ['Refill', ['Home']],
   ['Catalog', ['Catalog']],
@@ -15,7 +16,12 @@ test.describe('initial routing by the launch screen', () => {
     test(`screen=${screen}`, async ({ page, problems }) => {
       await page.goto(`/?screen=${screen}&language=en`);
       const routes = page.getByTestId('placeholder-route');
-      await expect(routes.last()).toHaveText(drawn[drawn.length - 1]);
+      if (screen === 'Billing' || screen === 'PaymentMethods') {
+        await expect(page.getByTestId('billing-scroll')).toBeAttached();
+      }
+      if (drawn.length > 0) {
+        await expect(routes.last()).toHaveText(drawn[drawn.length - 1]);
+      }
       await expect(routes).toHaveText(drawn);
       const record = await storedRecord(page);
       expect(record).toMatchObject({
@@ -43,7 +49,7 @@ test.describe('initial routing by the launch screen', () => {
     page,
   }) => {
     await page.goto('/?screen=Billing');
-    await expect(page.getByTestId('placeholder-route')).toHaveText(['Billing']);
+    await expect(page.getByTestId('billing-scroll')).toBeAttached();
     await page.evaluate(() =>
       (
         window as unknown as { __host: { launch(p: object): Promise<void> } }
@@ -66,7 +72,7 @@ test.describe('initial routing by the launch screen', () => {
 
   test('the panel form launches a chosen feature', async ({ page }) => {
     await page.goto('/?screen=Billing');
-    await expect(page.getByTestId('placeholder-route')).toHaveText(['Billing']);
+    await expect(page.getByTestId('billing-scroll')).toBeAttached();
     await page.getByLabel('screen', { exact: true }).fill('Shake');
     await page.getByRole('button', { name: 'Launch', exact: true }).click();
     await expect(page.getByTestId('placeholder-route')).toHaveText(['Shake']);

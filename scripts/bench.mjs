@@ -72,13 +72,13 @@ function serveStatic(dir, port) {
   );
 }
 
-async function timeLoad(browser, url) {
+async function timeLoad(browser, url, mark = 'quillon:routed') {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(url);
   const t = await page.waitForFunction(
-    () => performance.getEntriesByName('quillon:routed')[0]?.startTime,
-    undefined,
+    name => performance.getEntriesByName(name)[0]?.startTime,
+    mark,
     { timeout: 30000 },
   );
   const time = await t.jsonValue();
@@ -86,12 +86,17 @@ async function timeLoad(browser, url) {
   return time;
 }
 
-/** LOADS loads of each page, taken in turns so that a machine growing busier weighs on all alike. */
-async function timeLoads(browser, urls) {
-  const times = urls.map(() => []);
+/**
+ * LOADS loads of each page (a URL, or { url, mark } for a mark other than the routed one), taken
+ * in turns so that a machine growing busier weighs on all alike.
+ */
+async function timeLoads(browser, targets) {
+  const times = targets.map(() => []);
   for (let i = 0; i < LOADS; i++) {
-    for (const [k, url] of urls.entries()) {
-      times[k].push(await timeLoad(browser, url));
+    for (const [k, target] of targets.entries()) {
+      const { url, mark } =
+        typeof target === 'string' ? { url: target } : target;
+      times[k].push(await timeLoad(browser, url, mark));
     }
   }
   return times;
@@ -110,8 +115,13 @@ const browser = await chromium.launch({
 });
 try {
   const screens = ['Billing', 'Dashboard'];
-  const [bareTimes, ...screenTimes] = await timeLoads(browser, [
+  const [bareTimes, billCardTimes, ...screenTimes] = await timeLoads(browser, [
     `http://127.0.0.1:${barePort}/`,
+    // The bill landing until its first bill card is drawn with the sandbox's 24 bills.
+    {
+      url: `${stack.webUrl}/?screen=Billing&language=en&msisdn=355690000024`,
+      mark: 'quillon:billing-card',
+    },
     ...screens.map(screen => `${stack.webUrl}/?screen=${screen}&language=en`),
   ]);
   const baseline = median(bareTimes);
@@ -127,6 +137,12 @@ try {
       ).toFixed(2)}`,
     );
   }
+  const billCard = median(billCardTimes);
+  console.log(
+    `  screen=Billing to the first bill card ${billCard.toFixed(
+      0,
+    )} ms   ratio ${(billCard / baseline).toFixed(2)}`,
+  );
   const gz = initialJsGzip(path.join(root, 'web/dist'));
   console.log(
     `initial JavaScript of the harness page: ${(gz / 1024).toFixed(

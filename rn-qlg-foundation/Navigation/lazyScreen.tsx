@@ -1,5 +1,5 @@
 // A route screen whose code loads the first time the route shows.
-import React, { Suspense, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 export type ScreenComponent = ComponentType<any>;
@@ -19,22 +19,51 @@ export class ScreenLoadError extends Error {
 export function lazyScreen(
   load: () => Promise<{ default: ScreenComponent }>,
 ): ScreenComponent {
-  // A failed load throws to the route's boundary; the next drawing (its try again) loads anew
-  // instead of rethrowing the failure React keeps for a lazy component.
-  const make = (): ComponentType<object> =>
-    React.lazy(() =>
-      load().catch(() => {
-        Lazy = make();
-        throw new ScreenLoadError();
-      }),
-    );
-  let Lazy = make();
+  let loaded: ScreenComponent | null = null;
+  let loading: Promise<ScreenComponent> | null = null;
+  // One load at a time; a failed one is forgotten, so the next drawing (the route boundary's try
+  // again) loads anew.
+  const start = () => {
+    loading =
+      loading ??
+      load().then(
+        module => {
+          loaded = module.default;
+          return loaded;
+        },
+        () => {
+          loading = null;
+          throw new ScreenLoadError();
+        },
+      );
+    return loading;
+  };
+  // Not React.lazy: a suspended route would be revealed no sooner than React's fallback throttle
+  // (300 ms) allows; a plain update shows the screen as soon as its code is there.
   return function LazyScreen(props: object) {
-    const Screen = Lazy;
-    return (
-      <Suspense fallback={<View style={fill} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [, setReady] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (loaded) {
+        return undefined;
+      }
+      let live = true;
+      start().then(
+        () => live && setReady(true),
+        error => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (failure) {
+      // To the route's boundary.
+      throw failure.error;
+    }
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    return <View style={fill} />;
   };
 }

@@ -110,12 +110,18 @@ export function ElevatedCardCore({
 }: MigrationElevatedCardProps & { member: ElevatedCardMember }) {
   const level = levelOf(member.levels, shadowLevel);
   if (!member.titled) {
+    // A card that takes no press is no disabled control: its content stays enabled for assistive
+    // technology.
+    if (!onPress) {
+      return (
+        <View {...viewProps} style={[styles.billingCard, level, style]}>
+          {children}
+        </View>
+      );
+    }
     return (
       <Pressable
-        // Without a press the card is a frame, not a disabled control (see `Card`).
-        role={onPress ? 'button' : undefined}
-        focusable={!!onPress}
-        tabIndex={onPress ? 0 : -1}
+        role="button"
         onPress={onPress}
         {...viewProps}
         style={[styles.billingCard, level, style]}

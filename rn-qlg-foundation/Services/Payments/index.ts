@@ -2,9 +2,13 @@
 import { configureServices } from './paymentServicesConfig';
 import { CyberSource } from './CyberSource';
 import { QLPayments } from './QLPayments';
+import * as Billing from './Billing';
+
+export { Billing };
 
 export const PaymentServices = {
   configureServices,
+  Billing,
   CyberSource,
   QLPayments,
 };

@@ -96,6 +96,16 @@ describe('ElevatedCard family', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  test('a billing card without onPress is no disabled control for assistive technology', () => {
+    render(
+      <BillingElevatedCard testID="card">
+        <Text>content</Text>
+      </BillingElevatedCard>,
+    );
+    expect(screen.getByTestId('card').props.accessibilityState).toBeUndefined();
+    expect(screen.getByTestId('card').props.accessible).toBeUndefined();
+  });
+
   test.each([
     { withTitle: false, topLeft: undefined },
     { withTitle: true, topLeft: 0 },

@@ -1,0 +1,208 @@
+// The `MonthlyBilling` route: fetches the bill the landing pressed, maps it for the details view
+// and handles the header's back and close.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  getLocalKeys,
+  logger,
+  PaymentServices,
+  translator,
+  type ScreenProps,
+} from 'rn-qlg-foundation';
+import {
+  billRequestHeaders,
+  getMonthLanguage,
+  setMonthLanguage,
+} from '../../Services/billLanguage';
+import {
+  mapBillDetails,
+  monthGenitive,
+  type BillDetails,
+} from '../../Services/billDetails';
+import { fullMonthOf, monthName, twoDigits } from '../../Services/monthNames';
+import { HEADER_LABEL_KEYS } from '../../I18n/billingTables';
+import { closeFeature, msisdnOf } from '../Billing/BillingContainer';
+import { failureName } from '../../Services/failureName';
+import { MonthlyBilling, type MonthlyBillingProps } from './MonthlyBilling';
+
+export type MonthlyBillingScreenProps = ScreenProps<'MonthlyBilling'>;
+
+export const STORAGE_FAILURE_LOG = 'Something went wrong reading storage!';
+export const DETAILS_FAILURE_LOG = 'The bill details could not be loaded';
+
+/** The id of the bill the route was opened with, when it names one. */
+export function billIdOf(bill: unknown): string | undefined {
+  const id = (bill as { id?: unknown } | null | undefined)?.id;
+  const text = typeof id === 'number' ? String(id) : id;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+/** The details view's inputs for a loaded bill (or for none yet). */
+export function detailsViewInputs(
+  details: BillDetails | undefined,
+  flags: { paymentLoading: boolean; breakdownLoading: boolean },
+): Pick<MonthlyBillingProps, 'header' | 'payment' | 'subscriptions'> & {
+  titlePlaceholders: string[];
+} {
+  const language = getMonthLanguage();
+  const period = details
+    ? `${details.shortStartDate} - ${details.shortEndDate}`
+    : '';
+  const price = details?.price ?? '';
+  const paid = Boolean(details?.payment?.id);
+  const method = details?.paymentMethod?.details;
+  const paymentDate = details?.paymentDate ?? new Date();
+  return {
+    titlePlaceholders: [
+      details ? monthGenitive(details.fullmonth, language) : '',
+    ],
+    header: { title: period, subTitle: price },
+    payment: {
+      isLoading: flags.paymentLoading,
+      codeValue: details?.partyAccount,
+      billNumberValue: details?.id,
+      status: paid ? 'settled' : 'sent',
+      paymentMethod:
+        paid && method
+          ? `${method.brand ?? ''} ${method.lastFourDigit ?? ''}`
+          : undefined,
+      paymentDatePlaceholder: [
+        `${twoDigits(paymentDate.getDate())} ${monthName(
+          language,
+          fullMonthOf(paymentDate),
+        )}`,
+      ],
+      price,
+      toBePaidPlaceholders: details ? [details.date, '', details.month] : [],
+      // Paying by card comes with the card payment.
+      onPaymentPress: () => {},
+    },
+    subscriptions: {
+      data: details?.subscription ?? [],
+      isLoading: flags.breakdownLoading,
+    },
+  };
+}
+
+export function MonthlyBillingScreen({
+  navigation,
+  route,
+}: MonthlyBillingScreenProps) {
+  const billId = billIdOf(route?.params?.bill);
+  const [details, setDetails] = useState<BillDetails | undefined>();
+  const [paymentLoading, setPaymentLoading] = useState(true);
+  const [breakdownLoading, setBreakdownLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [msisdn, setMsisdn] = useState<string | undefined>();
+  const mounted = useRef(true);
+  const request = useRef(0);
+
+  const readRecord = useCallback(async () => {
+    const record = await getLocalKeys();
+    if (record === undefined) {
+      logger.warn(STORAGE_FAILURE_LOG);
+    } else {
+      setMonthLanguage(record?.language);
+    }
+    const number = msisdnOf(record);
+    if (!mounted.current) {
+      return;
+    }
+    if (number) {
+      setMsisdn(number);
+    } else {
+      setFailed(true);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (billId === undefined) {
+      // Opened without a bill (a host launch naming the route): the landing lists the bills.
+      navigation.navigate('Billing');
+    } else {
+      readRecord();
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Read once per opening; a later change of the bill does not refetch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadBill = useCallback((number: string, id: string) => {
+    const mine = ++request.current;
+    setPaymentLoading(true);
+    setBreakdownLoading(true);
+    setFailed(false);
+    PaymentServices.Billing.Bill(
+      number,
+      id,
+      billRequestHeaders(getMonthLanguage()),
+      {
+        responseMapper: response => mapBillDetails(response),
+      },
+    ).then(
+      bill => {
+        if (mounted.current && mine === request.current && bill) {
+          setDetails(bill);
+          setPaymentLoading(false);
+          setBreakdownLoading(false);
+        }
+      },
+      error => {
+        logger.warn(DETAILS_FAILURE_LOG, failureName(error));
+        if (mounted.current && mine === request.current) {
+          setFailed(true);
+        }
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (msisdn && billId) {
+      loadBill(msisdn, billId);
+    }
+    // The bill id of the opening; msisdn starts the fetch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [msisdn, loadBill]);
+
+  const onRetry = () => {
+    if (msisdn && billId) {
+      loadBill(msisdn, billId);
+    } else {
+      setFailed(false);
+      readRecord();
+    }
+  };
+
+  const inputs = detailsViewInputs(details, {
+    paymentLoading,
+    breakdownLoading,
+  });
+  return (
+    <MonthlyBilling
+      qlScreen={{
+        // The month names the title: none until the bill is there.
+        title: details ? 'billing_details_title' : '',
+        titlePlaceholders: inputs.titlePlaceholders,
+        showBack: true,
+        backButtonAccessibilityLabel: translator.translate(
+          HEADER_LABEL_KEYS.back,
+        ),
+        closeButtonAccessibilityLabel: translator.translate(
+          HEADER_LABEL_KEYS.close,
+        ),
+        onBack: () => navigation.navigate('Billing'),
+        onClose: () => {
+          closeFeature(navigation, 2);
+        },
+      }}
+      header={failed ? undefined : inputs.header}
+      payment={inputs.payment}
+      subscriptions={inputs.subscriptions}
+      error={failed ? { onRetry } : undefined}
+    />
+  );
+}
+
+export default MonthlyBillingScreen;
