@@ -1,9 +1,11 @@
 // Every feature registers its slices here, each from its own reducers module.
 import { combineReducers } from 'redux';
+import { offerActivationReducers } from 'rn-qlg-refill';
 import { splashReducers } from '../Services/Splash/reducers';
 
 export const reducers = {
   ...splashReducers,
+  ...offerActivationReducers,
 };
 
 export const rootReducer = combineReducers(reducers);
