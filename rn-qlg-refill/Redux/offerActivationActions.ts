@@ -139,6 +139,10 @@ export function offerErrorMapper(error: unknown): string {
 
 type Utilities<T> = ServiceUtilitiesInput<T, string>;
 
+// A failed call rejects with the error already mapped; anything else is mapped here.
+const failureText = (error: unknown): string =>
+  typeof error === 'string' ? error : offerErrorMapper(error);
+
 // Without a number or a token no request goes out: the call fails as any other would.
 function refuse(
   dispatch: Dispatch,
@@ -178,7 +182,7 @@ const getOfferDetails =
       error =>
         dispatch({
           type: actionTypes.ERROR_GET_OFFER,
-          payload: offerErrorMapper(error),
+          payload: failureText(error),
         }),
     );
   };
@@ -222,7 +226,7 @@ const activateOffer =
       error =>
         dispatch({
           type: actionTypes.ERROR_ACTIVATE_OFFER,
-          payload: offerErrorMapper(error),
+          payload: failureText(error),
         }),
     );
   };

@@ -6,11 +6,11 @@ import {
   Image,
   Platform,
   Pressable,
-  SafeAreaView,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   Colors,
   onHardwareBack,
@@ -594,8 +594,7 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
         title={titleFor(screen)}
         toggleModal={close}
         headerStyle={edgeToEdge ? styles.sidePadded : undefined}
-        contentContainerStyle={edgeToEdge ? styles.edgeToEdge : undefined}
-        closeIconAccessibilityLabel="refillClose"
+        containerStyle={edgeToEdge ? styles.edgeToEdge : undefined}
       >
         {activationLoading ? (
           <View style={styles.loading} testID="refillActivating">

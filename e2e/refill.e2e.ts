@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+import { bridgeCalls, expect, sandbox, storedRecord, test } from './fixtures';
+
+const ORDER_PATH = '/qlal/auth/salesOrderAPI/v4/salesOrder';
+
+type Logged = {
+  method: string;
+  path: string;
+  time: string;
+  body: {
+    relatedParty: { id: string }[];
+    lineItem: { productOffering: unknown[] }[];
+  };
+};
+
+// Other files share the sandbox: a test reads only its own customer's orders since it began.
+async function orders(since: number, msisdn = '355690000001') {
+  const log = (await sandbox('/__sandbox/requests')) as Logged[];
+  return log.filter(
+    r =>
+      r.method === 'POST' &&
+      r.path === ORDER_PATH &&
+      Date.parse(r.time) >= since &&
+      r.body?.relatedParty?.[0]?.id === msisdn,
+  );
+}
+
+async function openQuickAction(page: Page, extra = '') {
+  await page.goto(`/?screen=RefillMQA10&language=en&balance=1000${extra}`);
+  await expect(page.getByTestId('refillOfferTitle')).toHaveText(
+    'Extra Internet',
+  );
+}
+
+test.describe('refill quick action (route RefillMQA10)', () => {
+  // The scripted fault holds for the whole sandbox: these tests take turns.
+  test.describe.configure({ mode: 'serial' });
+  let since = 0;
+  test.beforeEach(() => {
+    since = Date.now();
+  });
+
+  test('choose, confirm, success, continue hands back to the host', async ({
+    page,
+    problems,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openQuickAction(page);
+    await expect(page.getByTestId('refillNext')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await page.getByText('2 GB', { exact: true }).click();
+    await expect(page.getByText('Airtime 1000')).toBeVisible();
+    await page.getByTestId('refillNext').click();
+    await expect(
+      page.getByText('Are you sure you want to purchase this product?'),
+    ).toBeVisible();
+    await page.getByTestId('refill_confirm_yes').click();
+    await expect(page.getByText('Congratulations!')).toBeVisible();
+    await expect(
+      page.getByText('You now have 2 GB extra in your plan.'),
+    ).toBeVisible();
+    await page.getByTestId('refillContinue').click();
+    await expect
+      .poll(async () => (await bridgeCalls(page)).map(c => c.method).pop())
+      .toBe('closeRefillModal');
+    expect(await storedRecord(page)).toMatchObject({ isFromNative: false });
+    const sent = await orders(since);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body.lineItem[0].productOffering).toEqual([
+      {
+        id: { value: 'DM-EXTRA-2027' },
+        href: 'ADD',
+        name: 'Extra Internet',
+        category: 'refill',
+      },
+    ]);
+    expect(problems).toEqual([]);
+  });
+
+  test('a bundle with a choice of payment goes on the bill', async ({
+    page,
+  }) => {
+    await openQuickAction(page);
+    await page.getByText('10 GB', { exact: true }).click();
+    await page.getByTestId('refillNext').click();
+    await page.getByTestId('refillMethod_bill').click();
+    await page.getByTestId('refillMethodNext').click();
+    await expect(page.getByText('Activate Bundle')).toBeVisible();
+    await page.getByTestId('refillConfirm').click();
+    await expect(page.getByText('Congratulations!')).toBeVisible();
+    const sent = await orders(since);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body.lineItem[0].productOffering[0]).toMatchObject({
+      href: 'ADD_WITH_BILL',
+    });
+  });
+
+  test('the conflict customer agrees: the second order carries the running bundle', async ({
+    page,
+  }) => {
+    await openQuickAction(page, '&msisdn=355690000002');
+    await page.getByText('5 GB', { exact: true }).click();
+    await page.getByTestId('refillNext').click();
+    await page.getByTestId('refill_confirm_yes').click();
+    await expect(
+      page.getByText('Are you sure you want to overwrite your active bundle?'),
+    ).toBeVisible();
+    await page.getByTestId('refill_overwrite_yes').click();
+    await expect(page.getByText('Congratulations!')).toBeVisible();
+    const sent = await orders(since, '355690000002');
+    expect(sent.map(o => o.body.lineItem[0].productOffering.length)).toEqual([
+      1, 2,
+    ]);
+    expect(sent[1].body.lineItem[0].productOffering[1]).toEqual({
+      id: [{ value: 'RUN-5GB-30D' }],
+      href: 'ACTIVE',
+      name: 'Internet 5 GB',
+      category: 'data',
+    });
+  });
+
+  test('a failing order shows the error screen; go back returns home', async ({
+    page,
+  }) => {
+    await sandbox('/__sandbox/faults', {
+      path: ORDER_PATH,
+      method: 'POST',
+      count: 1,
+      fault: 500,
+    });
+    await openQuickAction(page);
+    await page.getByText('2 GB', { exact: true }).click();
+    await page.getByTestId('refillNext').click();
+    await page.getByTestId('refill_confirm_yes').click();
+    await expect(page.getByTestId('refillError')).toBeVisible();
+    await expect(page.getByText('Oops, there’s a problem!')).toBeVisible();
+    await page.getByTestId('refillGoBack').click();
+    await expect(page.getByTestId('refillHome')).toBeVisible();
+  });
+
+  test('a short balance offers the top-up, which goes to the host', async ({
+    page,
+  }) => {
+    await page.goto('/?screen=RefillMQA10&language=al&balance=100');
+    await expect(page.getByTestId('refillOfferTitle')).toHaveText(
+      'Extra Internet',
+    );
+    await page.getByText('2 GB', { exact: true }).click();
+    await expect(
+      page.getByText('Ti nuk ke kredit të mjaftueshëm.', { exact: false }),
+    ).toBeVisible();
+    await page.getByTestId('refillTopUp').click();
+    await expect
+      .poll(async () => (await bridgeCalls(page)).map(c => c.method))
+      .toContain('navigateToRecharge');
+  });
+});
