@@ -72,15 +72,20 @@ function serveStatic(dir, port) {
   );
 }
 
-async function timeLoads(browser, url) {
+// A row measures to the routed screen's first render, or, given a test ID, to the first frame
+// that shows that element.
+async function timeLoads(browser, url, drawn) {
   const times = [];
   for (let i = 0; i < LOADS; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(url);
     const t = await page.waitForFunction(
-      () => performance.getEntriesByName('quillon:routed')[0]?.startTime,
-      undefined,
+      id =>
+        id
+          ? document.querySelector(`[data-testid="${id}"]`) && performance.now()
+          : performance.getEntriesByName('quillon:routed')[0]?.startTime,
+      drawn,
       { timeout: 30000 },
     );
     times.push(await t.jsonValue());
@@ -108,9 +113,17 @@ try {
     `\nstart-up to the routed screen's first render, median of ${LOADS} loads`,
   );
   console.log(`  bare react-native-web page     ${baseline.toFixed(0)} ms`);
-  for (const screen of ['Billing', 'Dashboard']) {
+  for (const [screen, drawn] of [
+    ['Billing'],
+    ['Dashboard'],
+    ['RefillMQA10', 'refillBundleGrid'],
+  ]) {
     const m = median(
-      await timeLoads(browser, `${stack.webUrl}/?screen=${screen}&language=en`),
+      await timeLoads(
+        browser,
+        `${stack.webUrl}/?screen=${screen}&language=en`,
+        drawn,
+      ),
     );
     console.log(
       `  screen=${screen.padEnd(22)} ${m.toFixed(0)} ms   ratio ${(

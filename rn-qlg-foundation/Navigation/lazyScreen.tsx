@@ -1,5 +1,5 @@
 // A route screen whose code loads the first time the route shows.
-import React, { Suspense, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 export type ScreenComponent = ComponentType<any>;
@@ -8,25 +8,42 @@ export type ScreenMap = Readonly<Record<string, ScreenComponent>>;
 
 const fill = { flex: 1 } as const;
 
-export function lazyScreen(
-  load: () => Promise<{ default: ScreenComponent }>,
-): ScreenComponent {
-  // A failed load throws to the route's boundary; the next drawing (its try again) loads anew
-  // instead of rethrowing the failure React keeps for a lazy component.
-  const make = (): ComponentType<object> =>
-    React.lazy(() =>
-      load().catch(error => {
-        Lazy = make();
+type Loaded = { default: ScreenComponent };
+
+export function lazyScreen(load: () => Promise<Loaded>): ScreenComponent {
+  // Not React.lazy: a Suspense boundary that showed its fallback holds the loaded screen back for
+  // up to 300 ms more. The module loads once; a failed load throws to the route's boundary, and
+  // the next drawing (its try again) loads anew.
+  let Screen: ScreenComponent | null = null;
+  let pending: Promise<ScreenComponent> | null = null;
+  const loadOnce = () =>
+    (pending ??= load().then(
+      module => (Screen = module.default),
+      error => {
+        pending = null;
         throw error;
-      }),
-    );
-  let Lazy = make();
+      },
+    ));
+
   return function LazyScreen(props: object) {
-    const Screen = Lazy;
-    return (
-      <Suspense fallback={<View style={fill} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [Loaded, setLoaded] = useState<ScreenComponent | null>(() => Screen);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Loaded) {
+        return;
+      }
+      let live = true;
+      loadOnce().then(
+        component => live && setLoaded(() => component),
+        error => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    if (failure) {
+      throw failure.error;
+    }
+    return Loaded ? <Loaded {...props} /> : <View style={fill} />;
   };
 }

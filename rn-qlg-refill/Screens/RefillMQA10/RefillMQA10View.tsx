@@ -1,5 +1,11 @@
 // The refill quick action's sheet: a small machine of screens inside the kit's quick-action menu.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Dimensions,
   FlatList,
@@ -26,7 +32,6 @@ import {
   DateRangeProgress,
   reformatDate,
 } from '../../Components/DateRangeProgress';
-import { LoadingAnimation } from '../../Components/LoadingAnimation';
 import { RefillImages } from '../../Images/RefillImages';
 import {
   CONFLICT_STATUS,
@@ -78,6 +83,19 @@ const SKELETON = {
   loadingBackgroundColor: '#f3f3f3',
   loadingForegroundColor: '#ecebeb',
 };
+
+// The animation's player is large: it loads once the offer has arrived, not with the sheet.
+const loadAnimation = () =>
+  import('../../Components/LoadingAnimation/LoadingAnimation');
+const LazyAnimation = React.lazy(loadAnimation);
+
+function LoadingAnimation() {
+  return (
+    <Suspense fallback={<View style={styles.animation} />}>
+      <LazyAnimation />
+    </Suspense>
+  );
+}
 
 const TILE_WIDTH = 200;
 const TILE_MARGIN = 8;
@@ -139,6 +157,7 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
         if (mounted.current) {
           setOfferLoading(false);
         }
+        loadAnimation().catch(() => undefined);
       },
       onError: text => {
         if (mounted.current) {
@@ -270,17 +289,22 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
       />
       <View style={styles.separator} />
       <Text {...label('refill_label_choose_amount')} size="h5" weight="bold" />
-      <RefillOptionGrid
-        options={options.map(o => ({
-          title: textOf(o.title),
-          desc: o.desc ?? '',
-          disabled: o.disabled === true,
-        }))}
-        selected={selected}
-        setSelected={setSelected}
-        isLoading={offerLoading}
-        containerStyle={styles.grid}
-      />
+      <View
+        testID="refillBundleGrid"
+        accessibilityState={{ busy: offerLoading }}
+      >
+        <RefillOptionGrid
+          options={options.map(o => ({
+            title: textOf(o.title),
+            desc: o.desc ?? '',
+            disabled: o.disabled === true,
+          }))}
+          selected={selected}
+          setSelected={setSelected}
+          isLoading={offerLoading}
+          containerStyle={styles.grid}
+        />
+      </View>
       {option && !withAction ? (
         <View testID="refillPaymentMethod">
           <Text
@@ -651,6 +675,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  animation: { width: 150, height: 150, alignSelf: 'center' },
   loading: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
 });
 
