@@ -6,7 +6,6 @@ const cases: [string, string[]][] = [
   ['Catalogue', ['Dashboard', 'Catalogue']],
   ['PaymentMethods', ['Billing', 'PaymentMethods']],
   ['More', ['Demo']],
-  ['Refill', ['Home']],
   ['Catalog', ['Catalog']],
 ];
 

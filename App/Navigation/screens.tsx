@@ -18,6 +18,7 @@ const appScreens = {
       default: m.WebViewScreen,
     })),
   ),
+  Home: lazyScreen(() => import('../Screens/Refill/Home')),
 };
 
 export const SCREENS: ScreenMap = {

@@ -201,7 +201,252 @@ function order(ctx) {
   return write(ctx, ctx.body);
 }
 
+// The refill landing: the levelled offering (product offering v2), its history (sales order v2
+// search) and the refill order (sales order v2), under each reward base.
+const LANDING_BASES = [
+  { base: '/reward-sandbox/auth/', suffix: '' },
+  { base: '/qlal/auth/', suffix: '' },
+  { base: '/reward-test/public/', suffix: '-refill' },
+];
+const OFFERING_NAME = 'REFILL_2027';
+const LEVELS = [
+  ['L1', 'Level 1', '100'],
+  ['L2', 'Level 2', '200'],
+  ['L3', 'Level 3', '300'],
+  ['L4', 'Level 4', '400'],
+];
+// Fixture customers of the landing: the level that is current and the refills made so far.
+export const LANDING_CUSTOMERS = {
+  355690000001: {
+    current: 1,
+    history: [
+      ['L1', 2],
+      ['L1', 4],
+    ],
+    lowCredit: false,
+  },
+  355690000002: { current: 0, history: [], lowCredit: false },
+  355690000003: { current: 1, history: [['L1', 3]], lowCredit: true },
+};
+
+const landingCustomer = (ctx, msisdn) => {
+  const fixture = LANDING_CUSTOMERS[String(msisdn)];
+  if (!fixture) {
+    return undefined;
+  }
+  ctx.state.landing ??= {};
+  ctx.state.landing[msisdn] ??= {
+    current: fixture.current,
+    history: fixture.history.map(entry => [...entry]),
+    lowCredit: fixture.lowCredit,
+  };
+  return ctx.state.landing[msisdn];
+};
+
+function offering(customer, today, last) {
+  const window = {
+    fromDate: { date: '1' },
+    toDate: { date: String(last) },
+  };
+  return {
+    name: OFFERING_NAME,
+    desc: 'Refill and win',
+    lastActivityDate: { value: String(today) },
+    parts: {
+      specification: {
+        characteristicsValue: [
+          {
+            characteristicName: 'no_of_refills',
+            value: String(customer.history.length),
+          },
+          {
+            characteristicName: 'refills_available',
+            value: String(Math.max(0, 10 - customer.history.length)),
+          },
+        ],
+      },
+      lineItem: LEVELS.map(([id, name, price], index) => ({
+        id: [{ value: id }],
+        name,
+        desc: `${name}: refill ${price} ALL`,
+        status:
+          index < customer.current
+            ? 'completed'
+            : index === customer.current
+            ? 'active'
+            : 'inactive',
+        price: [{ finalPrice: { value: price, currencyId: 'ALL' } }],
+        characteristicsValue: [
+          {
+            characteristicName: 'validity_period',
+            value: '',
+            validityPeriod: window,
+          },
+          { characteristicName: 'short_desc', value: 'Unlocks after ' },
+          {
+            characteristicName: 'long_desc',
+            value: `Refill ${price} ALL to collect this level.`,
+          },
+        ],
+      })),
+    },
+  };
+}
+
+const historyQuery = msisdn => ({
+  queryOptions: {
+    filter: '',
+    pagination: { count: 0, limit: 10 },
+    sorting: '',
+  },
+  queries: [
+    { query: `$.relatedParty.id=${msisdn}` },
+    { operator: 'AND' },
+    { query: `$.name=${OFFERING_NAME}` },
+    { operator: 'AND' },
+    { query: '$.type=refill' },
+    { operator: 'AND' },
+    { query: '$.channelId=selfcare' },
+    { operator: 'AND' },
+    { query: '$.category=history' },
+  ],
+});
+
+const orderBody = msisdn => ({
+  parts: {
+    customerAccount: { id: [{ value: msisdn }] },
+    lineItem: [
+      {
+        productOffering: [
+          {
+            id: [{ value: OFFERING_NAME }],
+            name: 'ZORP #1',
+            desc: 'refill product.',
+            status: 'inactive',
+            type: 'activate',
+            category: [{ value: 'zorp' }],
+          },
+        ],
+      },
+    ],
+  },
+});
+
+function landingHeaders(ctx) {
+  return ctx.headers['x-source-system'] === 'selfcare' &&
+    ctx.headers['x-source-operator'] === 'refill'
+    ? null
+    : bad('Unknown source');
+}
+
+const todayParts = () => {
+  const now = new Date();
+  return {
+    today: now.getDate(),
+    last: new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate(),
+  };
+};
+
+function landingOffering(ctx) {
+  const refused = landingHeaders(ctx);
+  if (refused) {
+    return refused;
+  }
+  const keys = Object.keys(ctx.query);
+  const { limit, count, relatedPartyId } = ctx.query;
+  if (
+    keys.join(',') !== 'limit,count,relatedPartyId' ||
+    limit !== '1' ||
+    count !== '10'
+  ) {
+    return bad('Expected exactly limit=1, count=10 and relatedPartyId');
+  }
+  const customer = landingCustomer(ctx, relatedPartyId);
+  if (!customer) {
+    return { status: 200, body: [] };
+  }
+  const { today, last } = todayParts();
+  return { status: 200, body: [offering(customer, today, last)] };
+}
+
+function landingHistory(ctx) {
+  const refused = landingHeaders(ctx);
+  if (refused) {
+    return refused;
+  }
+  const msisdn = String(ctx.body?.queries?.[0]?.query ?? '').replace(
+    '$.relatedParty.id=',
+    '',
+  );
+  const customer = landingCustomer(ctx, msisdn);
+  if (!customer || !sameJson(ctx.body, historyQuery(msisdn))) {
+    return bad('Invalid search');
+  }
+  return {
+    status: 200,
+    body: customer.history.map(([level, day], index) => ({
+      id: [{ value: level }],
+      name: OFFERING_NAME,
+      created: { value: String(day) },
+      href: `SO-${msisdn}-${index + 1}`,
+    })),
+  };
+}
+
+function landingOrder(ctx) {
+  const refused = landingHeaders(ctx);
+  if (refused) {
+    return refused;
+  }
+  const msisdn = ctx.body?.parts?.customerAccount?.id?.[0]?.value;
+  const customer = landingCustomer(ctx, msisdn);
+  if (!customer || !sameJson(ctx.body, orderBody(msisdn))) {
+    return bad('Invalid order');
+  }
+  if (customer.lowCredit) {
+    return {
+      status: 400,
+      body: {
+        status: 400,
+        message: 'Kredi e pamjaftueshme',
+        errorCode: [{ value: '415' }],
+      },
+    };
+  }
+  const level = LEVELS[customer.current];
+  if (!level) {
+    return bad('No level to refill');
+  }
+  customer.history.push([level[0], todayParts().today]);
+  customer.current = Math.min(customer.current + 1, LEVELS.length - 1);
+  return {
+    status: 200,
+    body: { name: `${level[1]} refilled`, status: 'completed' },
+  };
+}
+
+export function registerLanding(app) {
+  for (const { base, suffix } of LANDING_BASES) {
+    app.route(
+      'GET',
+      `${base}productOfferingAPI${suffix}/v2/productOffering`,
+      landingOffering,
+    );
+    app.route(
+      'POST',
+      `${base}salesOrderAPI${suffix}/v2/salesOrder/search`,
+      landingHistory,
+    );
+    app.route(
+      'POST',
+      `${base}salesOrderAPI${suffix}/v2/salesOrder`,
+      landingOrder,
+    );
+  }
+}
+
 export default function register(app) {
   app.route('GET', OFFER_PATH, offers);
   app.route('POST', ORDER_PATH, order);
+  registerLanding(app);
 }
