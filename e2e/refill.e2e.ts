@@ -157,3 +157,66 @@ test.describe('refill quick action (route RefillMQA10)', () => {
       .toContain('navigateToRecharge');
   });
 });
+
+test.describe('refill landing (screen=Refill)', () => {
+  test('gate, then the current level; a refill reloads silently and moves on', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/?screen=Refill&language=en');
+    await expect(page.getByTestId('refillLanding')).toBeVisible();
+    // The server texts arrived before the landing showed.
+    await expect(page.getByText('8 refills left')).toBeVisible();
+    await expect(page.getByTestId('refillTab_1')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // Watch for the landing leaving the page (a full-screen loader in its place).
+    await page.evaluate(() => {
+      const w = window as unknown as { __landingGone: boolean };
+      w.__landingGone = false;
+      new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="refillLanding"]')) {
+          w.__landingGone = true;
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page
+      .getByTestId('refillScene_1')
+      .getByTestId('refillActivate')
+      .click();
+    await expect(page.getByText('Confirm the refill')).toBeVisible();
+    await page.getByTestId('refillConfirmYes').click();
+    await expect(page.getByText('Congratulations!')).toBeVisible();
+    await expect(page.getByText('Level 2 refilled')).toBeVisible();
+    await page.getByTestId('refillSheetClose').last().click();
+    await expect(page.getByText('7 refills left')).toBeVisible();
+    await expect(page.getByTestId('refillTab_2')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __landingGone: boolean }).__landingGone,
+      ),
+    ).toBe(false);
+    expect(problems).toEqual([]);
+  });
+
+  test('low credit offers a top-up; yes asks the host and the sheet stays', async ({
+    page,
+  }) => {
+    await page.goto('/?screen=Refill&language=en&msisdn=355690000003');
+    await page
+      .getByTestId('refillScene_1')
+      .getByTestId('refillActivate')
+      .click();
+    await page.getByTestId('refillConfirmYes').click();
+    await expect(page.getByText('Not enough credit')).toBeVisible();
+    await page.getByTestId('refillRechargeYes').click();
+    await expect
+      .poll(async () => (await bridgeCalls(page)).map(c => c.method))
+      .toContain('navigateToRecharge');
+    await expect(page.getByTestId('refillRecharge')).toBeVisible();
+  });
+});

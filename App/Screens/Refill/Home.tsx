@@ -204,7 +204,7 @@ export function Home() {
           onPress={() => setActive(index)}
           style={[s.tab, manyTabs ? { width: width * 0.3 } : s.shared]}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === shown }}
+          aria-selected={index === shown}
           testID={`refillTab_${level.key}`}
         >
           <Text style={[s.tabLabel, index === shown ? s.tabFocused : null]}>
