@@ -3,26 +3,20 @@ import { bridgeCalls, expect, sandbox, storedRecord, test } from './fixtures';
 
 const ORDER_PATH = '/qlal/auth/salesOrderAPI/v4/salesOrder';
 
-type Logged = {
-  method: string;
-  path: string;
-  time: string;
-  body: {
-    relatedParty: { id: string }[];
-    lineItem: { productOffering: unknown[] }[];
-  };
+type Order = {
+  relatedParty: { id: string }[];
+  lineItem: { productOffering: unknown[] }[];
 };
 
-// Other files share the sandbox: a test reads only its own customer's orders since it began.
-async function orders(since: number, msisdn = '355690000001') {
-  const log = (await sandbox('/__sandbox/requests')) as Logged[];
-  return log.filter(
-    r =>
-      r.method === 'POST' &&
-      r.path === ORDER_PATH &&
-      Date.parse(r.time) >= since &&
-      r.body?.relatedParty?.[0]?.id === msisdn,
-  );
+// The orders the page sent (other files reset the sandbox's shared log at any time).
+function recordOrders(page: Page): Order[] {
+  const sent: Order[] = [];
+  page.on('request', request => {
+    if (request.method() === 'POST' && request.url().endsWith(ORDER_PATH)) {
+      sent.push(request.postDataJSON() as Order);
+    }
+  });
+  return sent;
 }
 
 async function openQuickAction(page: Page, extra = '') {
@@ -35,16 +29,13 @@ async function openQuickAction(page: Page, extra = '') {
 test.describe('refill quick action (route RefillMQA10)', () => {
   // The scripted fault holds for the whole sandbox: these tests take turns.
   test.describe.configure({ mode: 'serial' });
-  let since = 0;
-  test.beforeEach(() => {
-    since = Date.now();
-  });
 
   test('choose, confirm, success, continue hands back to the host', async ({
     page,
     problems,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
+    const sent = recordOrders(page);
     await openQuickAction(page);
     await expect(page.getByTestId('refillNext')).toHaveAttribute(
       'aria-disabled',
@@ -66,9 +57,9 @@ test.describe('refill quick action (route RefillMQA10)', () => {
       .poll(async () => (await bridgeCalls(page)).map(c => c.method).pop())
       .toBe('closeRefillModal');
     expect(await storedRecord(page)).toMatchObject({ isFromNative: false });
-    const sent = await orders(since);
+
     expect(sent).toHaveLength(1);
-    expect(sent[0].body.lineItem[0].productOffering).toEqual([
+    expect(sent[0].lineItem[0].productOffering).toEqual([
       {
         id: { value: 'DM-EXTRA-2027' },
         href: 'ADD',
@@ -82,6 +73,7 @@ test.describe('refill quick action (route RefillMQA10)', () => {
   test('a bundle with a choice of payment goes on the bill', async ({
     page,
   }) => {
+    const sent = recordOrders(page);
     await openQuickAction(page);
     await page.getByText('10 GB', { exact: true }).click();
     await page.getByTestId('refillNext').click();
@@ -90,9 +82,9 @@ test.describe('refill quick action (route RefillMQA10)', () => {
     await expect(page.getByText('Activate Bundle')).toBeVisible();
     await page.getByTestId('refillConfirm').click();
     await expect(page.getByText('Congratulations!')).toBeVisible();
-    const sent = await orders(since);
+
     expect(sent).toHaveLength(1);
-    expect(sent[0].body.lineItem[0].productOffering[0]).toMatchObject({
+    expect(sent[0].lineItem[0].productOffering[0]).toMatchObject({
       href: 'ADD_WITH_BILL',
     });
   });
@@ -100,6 +92,7 @@ test.describe('refill quick action (route RefillMQA10)', () => {
   test('the conflict customer agrees: the second order carries the running bundle', async ({
     page,
   }) => {
+    const sent = recordOrders(page);
     await openQuickAction(page, '&msisdn=355690000002');
     await page.getByText('5 GB', { exact: true }).click();
     await page.getByTestId('refillNext').click();
@@ -109,11 +102,9 @@ test.describe('refill quick action (route RefillMQA10)', () => {
     ).toBeVisible();
     await page.getByTestId('refill_overwrite_yes').click();
     await expect(page.getByText('Congratulations!')).toBeVisible();
-    const sent = await orders(since, '355690000002');
-    expect(sent.map(o => o.body.lineItem[0].productOffering.length)).toEqual([
-      1, 2,
-    ]);
-    expect(sent[1].body.lineItem[0].productOffering[1]).toEqual({
+
+    expect(sent.map(o => o.lineItem[0].productOffering.length)).toEqual([1, 2]);
+    expect(sent[1].lineItem[0].productOffering[1]).toEqual({
       id: [{ value: 'RUN-5GB-30D' }],
       href: 'ACTIVE',
       name: 'Internet 5 GB',
