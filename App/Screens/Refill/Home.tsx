@@ -197,7 +197,7 @@ export function Home() {
   const characteristics = offering.productCharacteristics ?? {};
   const manyTabs = levels.length > 4;
   const tabBar = (
-    <View style={s.tabs}>
+    <View style={s.tabs} accessibilityRole="tablist">
       {levels.map((level, index) => (
         <Pressable
           key={level.key}

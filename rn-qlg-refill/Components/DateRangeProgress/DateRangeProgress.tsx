@@ -72,7 +72,6 @@ export function DateRangeProgress({
         fillColor={Colors.tangerine}
         containerStyle={styles.track}
         style={styles.bar}
-        progressAccessibilityLabel="dateRangeBar"
         testID="dateRangeTrack"
       />
       <View style={styles.legend}>

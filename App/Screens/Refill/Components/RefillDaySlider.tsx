@@ -91,6 +91,11 @@ export function RefillDaySlider({
       showsHorizontalScrollIndicator={false}
       style={s.row}
       contentContainerStyle={s.content}
+      // Keyboard users scroll the row too.
+      focusable
+      accessibilityLabel={
+        row.length ? `${row[0].day}-${row[row.length - 1].day}` : ''
+      }
       testID="refillDaySlider"
     >
       {row.map(({ day, kind }) =>

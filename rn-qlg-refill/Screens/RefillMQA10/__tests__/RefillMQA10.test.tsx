@@ -2,7 +2,13 @@ import React from 'react';
 import { NativeModules } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import axios from 'axios';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { getLocalKeys, NetworkStatus } from 'rn-qlg-foundation';
 import {
   launch,
@@ -156,6 +162,31 @@ describe('ordering', () => {
     await screen.findByTestId('refill_overwrite');
     press('refill_overwrite_cancel');
     choose('5 GB');
+    press('refillNext');
+    press('refill_confirm_yes');
+    await screen.findByTestId('refillSuccess');
+    expect(orders().map(o => o.length)).toEqual([1, 1]);
+  });
+
+  test('a later opening after a conflict orders without the running bundle', async () => {
+    orderAnswers = [CONFLICT, DONE];
+    const { store, unmount } = await open();
+    choose('2 GB');
+    press('refillNext');
+    press('refill_confirm_yes');
+    await screen.findByTestId('refill_overwrite');
+    unmount();
+    // The conflict answer is still in the slice when the sheet opens again.
+    expect(store.getState().offerActivation.data?.overwriteItems).toEqual([
+      RUNNING,
+    ]);
+    render(
+      <Provider store={store}>
+        <RefillMQA10Container />
+      </Provider>,
+    );
+    await screen.findByText('Choose the bundle');
+    choose('2 GB');
     press('refillNext');
     press('refill_confirm_yes');
     await screen.findByTestId('refillSuccess');
