@@ -15,6 +15,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -465,13 +466,13 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
 
   const renderQuestion = (
     id: 'confirm' | 'overwrite',
-    picture: number | object,
+    picture: ImageSourcePropType,
     question: string,
     pictureSize?: number,
   ) => (
     <View style={styles.centred} testID={`refill_${id}`}>
       <Image
-        source={picture as never}
+        source={picture}
         style={
           pictureSize
             ? { width: pictureSize, height: pictureSize }
