@@ -114,6 +114,18 @@ test.each([
   }
 });
 
+test('a swipe to another page selects its tab, and so does a tap', async () => {
+  open();
+  await screen.findByTestId('refillLanding');
+  const width = Dimensions.get('window').width;
+  fireEvent.scroll(screen.getByTestId('refillPager'), {
+    nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+  });
+  await waitFor(() => expect(screen.getByTestId('refillTab_2')).toBeSelected());
+  fireEvent.press(screen.getByTestId('refillTab_0'));
+  expect(screen.getByTestId('refillTab_0')).toBeSelected();
+});
+
 describe('closing the sheet', () => {
   const order = async () => {
     open();
