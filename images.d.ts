@@ -11,3 +11,8 @@ declare module '*.gif' {
   const asset: import('react-native').ImageRequireSource;
   export default asset;
 }
+// An asset's address (the web build serves it; only web files import one).
+declare module '*.wasm?url' {
+  const url: string;
+  export default url;
+}

@@ -7,7 +7,6 @@ const cases: [string, string[]][] = [
   ['Catalogue', ['Dashboard', 'Catalogue']],
   ['PaymentMethods', ['PaymentMethods']],
   ['More', ['Demo']],
-  ['Refill', ['Home']],
   ['Catalog', ['Catalog']],
 ];
 

@@ -72,13 +72,18 @@ function serveStatic(dir, port) {
   );
 }
 
-async function timeLoad(browser, url, mark = 'quillon:routed') {
+// A load measures to a performance mark (the routed screen's first render by default), or, given
+// a test ID, to the first frame that shows that element.
+async function timeLoad(browser, { url, mark = 'quillon:routed', drawn }) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(url);
   const t = await page.waitForFunction(
-    name => performance.getEntriesByName(name)[0]?.startTime,
-    mark,
+    ([name, id]) =>
+      id
+        ? document.querySelector(`[data-testid="${id}"]`) && performance.now()
+        : performance.getEntriesByName(name)[0]?.startTime,
+    [mark, drawn],
     { timeout: 30000 },
   );
   const time = await t.jsonValue();
@@ -87,16 +92,19 @@ async function timeLoad(browser, url, mark = 'quillon:routed') {
 }
 
 /**
- * LOADS loads of each page (a URL, or { url, mark } for a mark other than the routed one), taken
- * in turns so that a machine growing busier weighs on all alike.
+ * LOADS loads of each page (a URL, or { url, mark } / { url, drawn }), taken in turns so that a
+ * machine growing busier weighs on all alike.
  */
 async function timeLoads(browser, targets) {
   const times = targets.map(() => []);
   for (let i = 0; i < LOADS; i++) {
     for (const [k, target] of targets.entries()) {
-      const { url, mark } =
-        typeof target === 'string' ? { url: target } : target;
-      times[k].push(await timeLoad(browser, url, mark));
+      times[k].push(
+        await timeLoad(
+          browser,
+          typeof target === 'string' ? { url: target } : target,
+        ),
+      );
     }
   }
   return times;
@@ -114,7 +122,12 @@ const browser = await chromium.launch({
   args: CHROMIUM_ARGS,
 });
 try {
-  const screens = ['Billing', 'Dashboard'];
+  // RefillMQA10 to the bundle grid's first draw.
+  const screens = [
+    ['Billing'],
+    ['Dashboard'],
+    ['RefillMQA10', 'refillBundleGrid'],
+  ];
   const [bareTimes, billCardTimes, ...screenTimes] = await timeLoads(browser, [
     `http://127.0.0.1:${barePort}/`,
     // The bill landing until its first bill card is drawn with the sandbox's 24 bills.
@@ -122,14 +135,17 @@ try {
       url: `${stack.webUrl}/?screen=Billing&language=en&msisdn=355690000024`,
       mark: 'quillon:billing-card',
     },
-    ...screens.map(screen => `${stack.webUrl}/?screen=${screen}&language=en`),
+    ...screens.map(([screen, drawn]) => ({
+      url: `${stack.webUrl}/?screen=${screen}&language=en`,
+      drawn,
+    })),
   ]);
   const baseline = median(bareTimes);
   console.log(
     `\nstart-up to the routed screen's first render, median of ${LOADS} loads`,
   );
   console.log(`  bare react-native-web page     ${baseline.toFixed(0)} ms`);
-  for (const [k, screen] of screens.entries()) {
+  for (const [k, [screen]] of screens.entries()) {
     const m = median(screenTimes[k]);
     console.log(
       `  screen=${screen.padEnd(22)} ${m.toFixed(0)} ms   ratio ${(

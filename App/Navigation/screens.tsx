@@ -7,6 +7,7 @@ import {
   type ScreenMap,
 } from 'rn-qlg-foundation';
 import { billingScreens } from 'rn-qlg-billing';
+import { refillScreens } from 'rn-qlg-refill';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { withRouteBoundary } from './RouteBoundary';
 
@@ -18,11 +19,13 @@ const appScreens = {
       default: m.WebViewScreen,
     })),
   ),
+  Home: lazyScreen(() => import('../Screens/Refill/Home')),
 };
 
 export const SCREENS: ScreenMap = {
   ...appScreens,
   ...billingScreens,
+  ...refillScreens,
 };
 
 /** Looks route names up in `screens`, each screen inside its error boundary. */

@@ -1,11 +1,15 @@
 // Every feature registers its slices here, each from its own reducers module.
 import { combineReducers } from 'redux';
+import { offerActivationReducers } from 'rn-qlg-refill';
+import { refillReducers } from '../Services/Refill';
 import { splashReducers } from '../Services/Splash/reducers';
 import { loyaltyReducers } from '../Services/Loyalty/reducers';
 
 export const reducers = {
   ...splashReducers,
   ...loyaltyReducers,
+  ...offerActivationReducers,
+  ...refillReducers,
 };
 
 export const rootReducer = combineReducers(reducers);

@@ -73,6 +73,9 @@ export interface WebViewRouteParams {
 export interface ScreenParamsTable {
   WebView: WebViewRouteParams | undefined;
   MonthlyBilling: { bill?: unknown; showPaymentModal?: object } | undefined;
+  /** The refill quick action and the refill landing take no parameters. */
+  Refill: undefined;
+  Home: undefined;
 }
 
 export type ScreenParams = {

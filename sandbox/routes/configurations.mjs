@@ -105,6 +105,80 @@ const CONTENT = {
         refill_button_confirm: ['Konfirmo', 'Confirm'],
         refill_button_cancel: ['Anulo', 'Cancel'],
       },
+      {
+        refill_icon: ['', '', 'icon.png'],
+        refill_balance_left: ['rimbushje të mbetura', 'refills left'],
+        refill_info_what_is_refill: ['Çfarë është Refill?', 'What is Refill?'],
+        refill_info_what_is_refill_answer: [
+          'Refill të shpërblen për çdo rimbushje të muajit.',
+          'Refill rewards every top-up of the month.',
+        ],
+        refill_info_how_it_works: ['Si funksionon?', 'How does it work?'],
+        refill_info_how_it_works_answer: [
+          'Çdo nivel hapet pasi të plotësosh atë para tij.',
+          'Each level opens once you complete the one before it.',
+        ],
+        refill_info_how_many_refills: [
+          'Sa rimbushje mund të bëj?',
+          'How many refills can I make?',
+        ],
+        refill_info_how_many_refills_answer: [
+          'Deri në dhjetë në muaj.',
+          'Up to ten a month.',
+        ],
+        refill_info_how_much_time: ['Sa kohë kam?', 'How much time do I have?'],
+        refill_info_how_much_time_answer: [
+          'Çdo nivel vlen deri në fund të muajit.',
+          'Every level is valid until the end of the month.',
+        ],
+        refill_info_last_question: ['Po pas kësaj?', 'And after that?'],
+        refill_info_last_answer: [
+          'Muaji i ri fillon nga niveli i parë.',
+          'A new month starts again from the first level.',
+        ],
+        refill_info_terms_and_conditions: [
+          'Kushtet e përdorimit',
+          'Terms and conditions',
+        ],
+        refill_terms_and_conditions_link: [
+          'https://www.operator.invalid/refill/kushtet',
+          'https://www.operator.invalid/refill/terms',
+        ],
+        refill_info_level_1: ['Niveli 1: ', 'Level 1: '],
+        refill_info_level_1_desc: ['Rimbush ', 'Refill '],
+        refill_info_level_2: ['Niveli 2: ', 'Level 2: '],
+        refill_info_level_2_desc: ['Rimbush ', 'Refill '],
+        refill_info_level_3: ['Niveli 3: ', 'Level 3: '],
+        refill_info_level_3_desc: ['Rimbush ', 'Refill '],
+        refill_info_level_4: ['Niveli 4: ', 'Level 4: '],
+        refill_info_level_4_desc: ['Rimbush ', 'Refill '],
+        refill_history: ['Ditët e rimbushjes', 'Refill days'],
+        refill_package_activate_actual_date_1st: [
+          'Sot është dita',
+          'Today is day',
+        ],
+        refill_package_activate_actual_date_2nd: ['e muajit', 'of the month'],
+        refill_package_activate_button: ['Rimbush tani', 'Refill now'],
+        refill_confirmation_line_1: [
+          'Konfirmo rimbushjen',
+          'Confirm the refill',
+        ],
+        refill_confirmation_line_2: [
+          'Rimbushja do të tarifohet nga krediti yt.',
+          'The refill is charged to your airtime.',
+        ],
+        refill_pop_up_credit_not_enough_button_yes: ['Po', 'Yes'],
+        refill_pop_up_credit_not_enough_button_no: ['Jo', 'No'],
+        refill_pop_up_success: ['Urime!', 'Congratulations!'],
+        refill_pop_up_credit_not_enough: [
+          'Kredit i pamjaftueshëm',
+          'Not enough credit',
+        ],
+        refill_pop_up_credit_not_enough_description: [
+          'Dëshiron të rimbushësh llogarinë tani?',
+          'Would you like to top up now?',
+        ],
+      },
     ],
     menu: {
       refill_label_congratulations: [

@@ -50,6 +50,10 @@ export const PAGES = {
   'privacy.html': page('en', 'Privacy', [
     'We use your data only to provide the services you ask for.',
   ]),
+  'refill-info.html': page('en', 'Extra Internet', [
+    'Buy extra internet for the rest of the month, paid from your airtime or on your bill.',
+    'An extra bundle replaces a running one only when you agree.',
+  ]),
   'rewards-info.html': page('en', 'How rewards work', [
     'Collect coins with every top-up and swap them for partner coupons.',
   ]),

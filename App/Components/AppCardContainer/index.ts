@@ -1,0 +1,1 @@
+export { AppCardContainer, default } from './AppCardContainer';

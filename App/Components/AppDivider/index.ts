@@ -1,0 +1,1 @@
+export { AppDivider, default } from './AppDivider';

@@ -1,0 +1,180 @@
+// The refill quick action: the route `Refill` of `RefillMQA10`, or a sheet that a parent shows
+// (it then gives `isVisible`, `setShowRefill`, `showPayments` and `balance`).
+import React, { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  getLocalKeys,
+  installTranslations,
+  setLocal,
+  VARidudo,
+  type ServiceUtilitiesInput,
+} from 'rn-qlg-foundation';
+import { refillStringsFor } from '../../I18n';
+import { actions } from '../../Redux/offerActivationActions';
+import type {
+  OfferActivationResult,
+  RefillOffer,
+  SliceState,
+} from '../../Redux/offerTypes';
+import { RefillMQA10View, resetStatusBar } from './RefillMQA10View';
+
+export interface RefillMQA10ContainerProps {
+  /** The airtime balance as text. */
+  balance?: string;
+  /** Given by a parent that shows the quick action as a sheet. */
+  isVisible?: boolean;
+  setShowRefill?: (visible: boolean) => void;
+  /** Hides this sheet and opens the top-up sheet. */
+  showPayments?: () => void;
+}
+
+interface RefillSlices {
+  refillOfferDetails?: SliceState<RefillOffer>;
+  offerActivation?: SliceState<OfferActivationResult>;
+}
+
+const EMPTY_OFFER: RefillOffer = { lineItem: [] };
+
+type Thunk = (dispatch: (action: unknown) => unknown) => unknown;
+
+const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : '';
+
+export function RefillMQA10Container({
+  balance: balanceProp,
+  isVisible: isVisibleProp,
+  setShowRefill,
+  showPayments,
+}: RefillMQA10ContainerProps) {
+  const dispatch = useDispatch() as (action: Thunk) => unknown;
+  const offerSlice = useSelector(
+    (state: RefillSlices) => state.refillOfferDetails,
+  );
+  const activationSlice = useSelector(
+    (state: RefillSlices) => state.offerActivation,
+  );
+  // A parent's sheet never turns into the route, nor the route into a sheet.
+  const [asSheet] = useState(() => typeof isVisibleProp === 'boolean');
+  const [isVisible] = useState(() =>
+    typeof isVisibleProp === 'boolean' ? isVisibleProp : true,
+  );
+  const [balance, setBalance] = useState(() => text(balanceProp));
+  const [language, setLanguage] = useState('en');
+  const [msisdn, setMsisdn] = useState('');
+  const [isContentLoading, setContentLoading] = useState(true);
+  const [selected, setSelected] = useState(-1);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      let record: Record<string, unknown> | undefined;
+      try {
+        const read = await getLocalKeys();
+        record =
+          typeof read === 'object' && read !== null
+            ? (read as Record<string, unknown>)
+            : undefined;
+      } catch {
+        record = undefined;
+      }
+      if (!live) {
+        return;
+      }
+      installTranslations(refillStringsFor(record?.language));
+      if (record) {
+        setLanguage(record.language === 'al' ? 'al' : 'en');
+        setMsisdn(text(record.msisdn));
+        if (text(balanceProp) === '') {
+          setBalance(text(record.balance));
+        }
+      }
+      setContentLoading(false);
+    })();
+    return () => {
+      live = false;
+    };
+    // The record is read once, when the quick action opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const offer = offerSlice?.data ?? EMPTY_OFFER;
+
+  const getOfferDetails = useCallback(
+    (utilities: ServiceUtilitiesInput<RefillOffer, string>) => {
+      dispatch(actions.getOfferDetails(utilities) as Thunk);
+    },
+    [dispatch],
+  );
+
+  const activateOffer = useCallback(
+    (
+      actionCode: string = 'ADD',
+      utilities: ServiceUtilitiesInput<OfferActivationResult, string> = {},
+      extraItems: readonly unknown[] = [],
+    ) => {
+      dispatch(
+        actions.activateOffer(
+          offer.id,
+          offer.title,
+          offer.type,
+          offer.category,
+          undefined,
+          extraItems,
+          actionCode,
+          utilities,
+        ) as Thunk,
+      );
+    },
+    [dispatch, offer],
+  );
+
+  const toggleModal = useCallback(() => {
+    if (asSheet) {
+      resetStatusBar();
+      setShowRefill?.(false);
+      return;
+    }
+    // The route hands control back to the host that opened it, the flag cleared first.
+    setLocal('isFromNative', false).then(
+      () => VARidudo.closeRefillModal(),
+      () => VARidudo.closeRefillModal(),
+    );
+  }, [asSheet, setShowRefill]);
+
+  const recharge = useCallback(() => {
+    resetStatusBar();
+    if (asSheet) {
+      showPayments?.();
+    } else {
+      VARidudo.navigateToRecharge();
+    }
+  }, [asSheet, showPayments]);
+
+  return (
+    <RefillMQA10View
+      title={offer.title}
+      options={Array.isArray(offer.lineItem) ? offer.lineItem : []}
+      fromDate={offer.fromDate}
+      toDate={offer.toDate}
+      moreInfoUrl={offer.detailsLink}
+      balance={balance}
+      language={language}
+      msisdn={msisdn}
+      isVisible={isVisible}
+      isContentLoading={isContentLoading}
+      selected={selected}
+      setSelected={setSelected}
+      getOfferDetails={getOfferDetails}
+      activateOffer={activateOffer}
+      activationLoading={activationSlice?.loading === true}
+      toggleModal={toggleModal}
+      recharge={recharge}
+    />
+  );
+}
+
+export default RefillMQA10Container;

@@ -1,0 +1,3 @@
+export { GetOfferDetails, ActivateOffer, refillOrderBody } from './offerApi';
+export type { SalesOrderBody } from './offerApi';
+export { configureServices } from './offerServicesConfig';

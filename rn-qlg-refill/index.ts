@@ -1,0 +1,28 @@
+// The refill package: the quick action (route and sheet), its offer services and slices.
+import { lazyScreen } from 'rn-qlg-foundation';
+
+export const refillScreens = {
+  Refill: lazyScreen(
+    () => import('./Screens/RefillMQA10/RefillMQA10Container'),
+  ),
+};
+
+/** The quick action as a parent's sheet (same component as the route, loaded on first show). */
+export const RefillQuickAction = refillScreens.Refill;
+export type { RefillMQA10ContainerProps } from './Screens/RefillMQA10/RefillMQA10Container';
+
+export { offerActivationReducers } from './Redux/offerActivationReducers';
+export {
+  actionTypes as offerActionTypes,
+  actions as offerActions,
+} from './Redux/offerActivationActions';
+export type {
+  OfferActivationResult,
+  RefillOffer,
+  RefillOption,
+} from './Redux/offerTypes';
+export {
+  GetOfferDetails,
+  ActivateOffer,
+  configureServices,
+} from './Services/offerActivationServices';
