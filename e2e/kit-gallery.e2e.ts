@@ -52,6 +52,8 @@ test.describe('kit gallery for developers', () => {
       page,
       problems: _problems,
     }, testInfo) => {
+      // One screenshot per section of every package: it grows with the gallery.
+      test.setTimeout(240_000);
       await page.goto(`/gallery.html?theme=${theme}`);
       const sections = sectionsOf(page);
       await expect(sections.first()).toBeVisible();

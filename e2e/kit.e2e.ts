@@ -22,6 +22,8 @@ test.describe('kit gallery', () => {
     page,
     problems,
   }, testInfo) => {
+    // One screenshot per section of every package: it grows with the gallery.
+    test.setTimeout(240_000);
     await page.setViewportSize({ width: 480, height: 900 });
     await page.goto('/gallery.html');
     await expect(page.getByText('Kit gallery')).toBeVisible();

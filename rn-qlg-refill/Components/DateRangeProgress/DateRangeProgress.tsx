@@ -44,7 +44,7 @@ export function DateRangeProgress({
   const loading = { loadingBackgroundColor, loadingForegroundColor };
   return (
     <View testID="dateRangeProgress">
-      <View style={styles.dates}>
+      <View style={[styles.dates, isLoading && styles.clipped]}>
         <Text
           size="body"
           localize={false}
@@ -74,8 +74,8 @@ export function DateRangeProgress({
         style={styles.bar}
         testID="dateRangeTrack"
       />
-      <View style={styles.legend}>
-        <View style={styles.entry}>
+      <View style={[styles.legend, isContentLoading && styles.clipped]}>
+        <View style={[styles.entry, isContentLoading && styles.entryLoading]}>
           <View style={[styles.marker, { backgroundColor }]} />
           <Text
             size="footnote"
@@ -84,7 +84,13 @@ export function DateRangeProgress({
             {...loading}
           />
         </View>
-        <View style={[styles.entry, styles.second]}>
+        <View
+          style={[
+            styles.entry,
+            styles.second,
+            isContentLoading && styles.entryLoading,
+          ]}
+        >
           <View style={[styles.marker, { backgroundColor: foregroundColor }]} />
           <Text
             size="footnote"
@@ -106,6 +112,9 @@ const styles = StyleSheet.create({
   bar: { height: 4 },
   legend: { flexDirection: 'row', marginTop: 16, alignItems: 'center' },
   entry: { flexDirection: 'row', alignItems: 'center', minWidth: 60 },
+  // A skeleton is as wide as its place: each legend entry takes half the row while loading.
+  entryLoading: { flex: 1, overflow: 'hidden' },
+  clipped: { overflow: 'hidden' },
   second: { marginLeft: 16 },
   marker: { width: 3, height: 18, marginRight: 6 },
 });

@@ -91,10 +91,11 @@ export function RefillDaySlider({
       showsHorizontalScrollIndicator={false}
       style={s.row}
       contentContainerStyle={s.content}
-      // Keyboard users scroll the row too.
+      // Keyboard users scroll the row too: a named group of the days it shows.
       focusable
+      role="group"
       accessibilityLabel={
-        row.length ? `${row[0].day}-${row[row.length - 1].day}` : ''
+        row.length ? `${row[0].day}–${row[row.length - 1].day}` : ''
       }
       testID="refillDaySlider"
     >
