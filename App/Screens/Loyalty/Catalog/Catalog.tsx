@@ -562,6 +562,9 @@ export function Catalog({ navigation }: CatalogProps) {
         title={__translate('reward_landing_title')}
         headerStyle={styles.header}
         onClose={onClose}
+        closeButtonAccessibilityLabel={
+          __translate('reward_loyalty_close_bt') || 'Close'
+        }
       >
         <View style={styles.body}>
           <CoinsHeader
