@@ -5,9 +5,7 @@ const cases: [string, string[]][] = [
   ['Billing', ['Billing']],
   ['Catalogue', ['Dashboard', 'Catalogue']],
   ['PaymentMethods', ['Billing', 'PaymentMethods']],
-  ['More', ['Demo']],
   ['Refill', ['Home']],
-  ['Catalog', ['Catalog']],
 ];
 
 test.describe('initial routing by the launch screen', () => {

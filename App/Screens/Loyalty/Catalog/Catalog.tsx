@@ -18,13 +18,13 @@ import {
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   getLocal,
   logger,
   onHardwareBack,
   QLScreen,
   setLocal,
+  userStorage,
   VARidudo,
   type ScreenNavigation,
 } from 'rn-qlg-foundation';
@@ -38,6 +38,8 @@ import AppErrorView from '../../../Components/AppErrorView';
 import { __image, __translate } from '../../../Utils/utils';
 import { actions as catalogue } from '../../../Services/Loyalty/categoriesActions';
 import { actions as profile } from '../../../Services/Loyalty/profileActions';
+import { getSplash } from '../../../Services/Splash/splashActions';
+import { hasTextsOf, REWARD_TEXTS } from '../rewardTexts';
 import { ALL_CATEGORY } from '../../../Services/Loyalty/categoriesTypes';
 import type {
   CategoryMap,
@@ -207,6 +209,21 @@ export function Catalog({ navigation }: CatalogProps) {
 
   useEffect(() => {
     const state = store.getState();
+    // Opened straight by the host: the texts of the rewards and the profile are not there yet.
+    dispatch(profile.setActiveComponent(REWARD_TEXTS) as never);
+    if (!state.splash?.loading && !hasTextsOf(state.splash, REWARD_TEXTS)) {
+      userStorage
+        .getLocal('language')
+        .then(language => {
+          dispatch(
+            getSplash(language === 'en' ? 'en' : 'al', REWARD_TEXTS) as never,
+          );
+        })
+        .catch(() => logger.log('Error using storage'));
+    }
+    if (!state.user?.data && !state.user?.loading) {
+      dispatch(profile.getUserProfile() as never);
+    }
     if (!state.categories?.loading && !state.categories?.data) {
       dispatch(catalogue.getCategories(true) as never);
     }
@@ -516,7 +533,7 @@ export function Catalog({ navigation }: CatalogProps) {
                     : null,
                 ]}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isFront }}
+                aria-selected={isFront}
                 testID={`catalogTab-${tab.key}`}
               >
                 <Text
@@ -557,7 +574,7 @@ export function Catalog({ navigation }: CatalogProps) {
   }
 
   return (
-    <SafeAreaView style={styles.safe} edges={['bottom']}>
+    <View style={styles.safe}>
       <QLScreen
         title={__translate('reward_landing_title')}
         headerStyle={styles.header}
@@ -585,7 +602,7 @@ export function Catalog({ navigation }: CatalogProps) {
           getUserProfile={getUserProfile}
         />
       ) : null}
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -2,9 +2,11 @@
 import { StyleSheet } from 'react-native';
 
 export const CatalogStyles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Out of the flow: the tab strip's width never widens the screen.
+  safe: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   body: { flex: 1, backgroundColor: '#F4F4F4' },
-  header: { backgroundColor: '#fff' },
+  // As wide as the screen's frame (the kit's header takes the window's width).
+  header: { backgroundColor: '#fff', width: '100%' },
   tabStrip: { backgroundColor: '#ddddde', flexGrow: 0 },
   tabStripContent: { alignItems: 'flex-start' },
   tab: {

@@ -91,7 +91,7 @@ export function FilterBar({ changePage, getAllItems }: FilterBarProps) {
                   })
                 }
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 testID={`filterOption-${option.value}`}
               >
                 <Text
@@ -113,7 +113,7 @@ export function FilterBar({ changePage, getAllItems }: FilterBarProps) {
               setOpen(current => (current === menu.key ? null : menu.key))
             }
             accessibilityRole="button"
-            accessibilityState={{ expanded: open === menu.key }}
+            aria-expanded={open === menu.key}
             testID={`filterButton-${menu.key}`}
           >
             <Text

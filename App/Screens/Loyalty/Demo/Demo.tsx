@@ -19,9 +19,11 @@ import { actions as catalogue } from '../../../Services/Loyalty/categoriesAction
 import { actions as giftActions } from '../../../Services/Loyalty/giftActions';
 import { remote, shown } from '../text';
 import OpenedGift from '../OpenedGift/OpenedGift';
+import { discLayout, useFrameSize } from '../giftDisc';
+import { hasTextsOf, REWARD_TEXTS } from '../rewardTexts';
 import styles from './DemoStyles';
 
-const COMPONENT = 'More';
+const COMPONENT = REWARD_TEXTS;
 const PREFETCH_DELAY = 500;
 
 export interface DemoProps {
@@ -34,21 +36,7 @@ const noCoins = (coins: unknown) =>
 
 /** Whether the server texts of "More" for the current locale are there (and not only restored). */
 function useTextsReady(): boolean {
-  return useAppSelector(state => {
-    const splash = state.splash;
-    const data = splash?.data as Record<string, unknown> | null | undefined;
-    if (!data || splash?.isCache) {
-      return false;
-    }
-    const locale = data.locale;
-    const language =
-      typeof locale === 'string'
-        ? (data[locale] as Record<string, unknown> | undefined)
-        : undefined;
-    return (
-      typeof language?.[COMPONENT] === 'object' && language[COMPONENT] !== null
-    );
-  });
+  return useAppSelector(state => hasTextsOf(state.splash, COMPONENT));
 }
 
 async function storedRecord(): Promise<Record<string, unknown> | null> {
@@ -71,6 +59,8 @@ export function Demo({ navigation }: DemoProps) {
   const images = useAppSelector(state => state.images?.data);
   const textsReady = useTextsReady();
   const left = useRef(false);
+  const frameSize = useFrameSize();
+  const disc = discLayout(frameSize.width);
 
   const toCatalog = useCallback(() => {
     if (!left.current) {
@@ -111,6 +101,7 @@ export function Demo({ navigation }: DemoProps) {
       source={background}
       style={styles.fill}
       imageStyle={styles.background}
+      onLayout={frameSize.onLayout}
       testID="demoScreen"
     >
       {content}
@@ -139,9 +130,9 @@ export function Demo({ navigation }: DemoProps) {
             )} ${__translate('reward_loyalty_currency_name')}`}
           </Text>
         )}
-        <View style={styles.ring}>
-          <Image source={AppImages.circle} style={styles.ringImage} />
-          <View style={styles.disc}>
+        <View style={disc.ring}>
+          <Image source={AppImages.circle} style={disc.ringImage} />
+          <View style={disc.disc}>
             <Pressable
               onPress={() => dispatch(giftActions.getGift() as never)}
               accessibilityRole="button"

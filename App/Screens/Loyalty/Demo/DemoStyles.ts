@@ -1,9 +1,6 @@
 // The rewards welcome's style table.
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Fonts } from 'rn-qlg-foundation';
-
-const { width } = Dimensions.get('window');
-export const DISC = width * 0.74;
 
 export const DemoStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#13273a' },
@@ -22,23 +19,6 @@ export const DemoStyles = StyleSheet.create({
     color: '#FFFFFF',
     textAlign: 'center',
     fontFamily: Fonts.type.QLFont,
-  },
-  ring: {
-    position: 'absolute',
-    bottom: 95,
-    left: width * 0.13,
-    width: DISC + 4,
-    height: DISC + 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringImage: { ...StyleSheet.absoluteFill, width: DISC + 4, height: DISC + 8 },
-  disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   giftPicture: { width: 100, height: 100, marginBottom: 20 },
   unbox: {

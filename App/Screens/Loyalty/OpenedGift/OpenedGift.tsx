@@ -19,6 +19,7 @@ import { actions as giftActions } from '../../../Services/Loyalty/giftActions';
 import { remote, shown } from '../text';
 import Survey from '../Survey/Survey';
 import styles from './OpenedGiftStyles';
+import { discLayout, useFrameSize } from '../giftDisc';
 
 export interface OpenedGiftProps {
   navigation: Pick<ScreenNavigation, 'navigate'>;
@@ -30,14 +31,16 @@ export function OpenedGift({ navigation }: OpenedGiftProps) {
   const dispatch = useAppDispatch();
   const gift = useAppSelector(state => state.gift);
   const [page, setPage] = useState(0);
-  const [width, setWidth] = useState(0);
+  const frame = useFrameSize();
+  const { width, height } = frame;
+  const disc = discLayout(width);
 
   if (gift.loading) {
     return (
-      <View style={styles.fill} testID="giftLoading">
+      <View style={styles.fill} onLayout={frame.onLayout} testID="giftLoading">
         <Image
           source={AppImages.circle_animation}
-          style={styles.loading}
+          style={disc.loading}
           resizeMode="contain"
         />
       </View>
@@ -54,13 +57,13 @@ export function OpenedGift({ navigation }: OpenedGiftProps) {
   const data = gift.data;
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    const pageWidth = event.nativeEvent.layoutMeasurement.width || width;
+    const pageWidth = event.nativeEvent.layoutMeasurement?.width || width;
     if (pageWidth > 0) {
       setPage(Math.round(x / pageWidth) > 0 ? 1 : 0);
     }
   };
   const renderPage = ({ item }: { item: (typeof PAGES)[number] }) => (
-    <View style={[styles.page, width ? { width } : null]}>
+    <View style={[styles.page, { width, height }]}>
       {item === 'gift' ? (
         <ImageBackground
           source={remote(__image('reward_loyalty_unbox_page_bg'))}
@@ -71,9 +74,9 @@ export function OpenedGift({ navigation }: OpenedGiftProps) {
           <Text style={styles.congratulation}>
             {__translate('reward_loyalty_unbox_message')}
           </Text>
-          <View style={styles.ring}>
-            <Image source={AppImages.circle} style={styles.ringImage} />
-            <View style={styles.disc}>
+          <View style={disc.ring}>
+            <Image source={AppImages.circle} style={disc.ringImage} />
+            <View style={[disc.disc, styles.disc]}>
               <Text style={styles.words}>
                 {__translate('reward_loyalty_gift')}
               </Text>
@@ -95,10 +98,7 @@ export function OpenedGift({ navigation }: OpenedGiftProps) {
     </View>
   );
   return (
-    <View
-      style={styles.fill}
-      onLayout={event => setWidth(event.nativeEvent.layout.width)}
-    >
+    <View style={styles.fill} onLayout={frame.onLayout}>
       {/* Two pages: the shown one and its neighbour are all there is to build. */}
       <FlatList
         data={PAGES}

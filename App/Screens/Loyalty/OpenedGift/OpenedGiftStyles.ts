@@ -1,20 +1,10 @@
 // The gift page's style table (the platform's default font).
-import { Dimensions, Platform, StyleSheet } from 'react-native';
-
-const { width } = Dimensions.get('window');
-const DISC = width * 0.74;
+import { Platform, StyleSheet } from 'react-native';
 
 export const OpenedGiftStyles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { width, flex: 1 },
+  page: { overflow: 'hidden' },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  loading: {
-    position: 'absolute',
-    bottom: 95,
-    left: width * 0.13,
-    width: DISC + 4,
-    height: DISC,
-  },
   congratulation: {
     marginTop: 60,
     fontSize: 35,
@@ -22,17 +12,7 @@ export const OpenedGiftStyles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 16,
   },
-  ring: {
-    position: 'absolute',
-    bottom: 95,
-    left: width * 0.13,
-    width: DISC + 4,
-    height: DISC + 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringImage: { ...StyleSheet.absoluteFill, width: DISC + 4, height: DISC + 8 },
-  disc: { width: DISC, alignItems: 'center', paddingHorizontal: 16 },
+  disc: { alignItems: 'center', paddingHorizontal: 16 },
   words: { fontSize: 21, color: '#FFFFFF', textAlign: 'center' },
   giftName: {
     fontSize: 25,

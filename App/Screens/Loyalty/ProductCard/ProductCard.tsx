@@ -46,9 +46,9 @@ function Card({ data: given, favorite, handleClick }: ProductCardProps) {
         <TouchableOpacity
           style={styles.heart}
           onPress={() => favorite(data.id)}
-          accessibilityRole="button"
+          accessibilityRole="switch"
           accessibilityLabel={`${heartLabel} ${name}`.trim()}
-          accessibilityState={{ selected: data.favorite === true }}
+          aria-checked={data.favorite === true}
           testID={`productHeart-${data.id}`}
         >
           {heart ? (
@@ -89,7 +89,7 @@ function Card({ data: given, favorite, handleClick }: ProductCardProps) {
             onPress={() => setExpanded(open => !open)}
             accessibilityRole="button"
             accessibilityLabel={foldLabel}
-            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             testID={`productFold-${data.id}`}
           >
             {fold ? (

@@ -137,7 +137,7 @@ export function Survey({ navigation }: SurveyProps) {
                       style={styles.item}
                       onPress={() => flip(key)}
                       accessibilityRole="checkbox"
-                      accessibilityState={{ checked: selected }}
+                      aria-checked={selected}
                       accessibilityLabel={shown(item.name)}
                       testID={`surveyItem-${key}`}
                     >

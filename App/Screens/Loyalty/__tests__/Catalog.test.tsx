@@ -118,8 +118,10 @@ const show = () =>
       <Catalog navigation={navigation} />
     </Provider>,
   );
-const tabSelected = (key: string) =>
-  screen.getByTestId(`catalogTab-${key}`).props.accessibilityState?.selected;
+const tabSelected = (key: string) => {
+  const { props } = screen.getByTestId(`catalogTab-${key}`);
+  return props.accessibilityState?.selected ?? props['aria-selected'];
+};
 const endOf = (id: string) =>
   act(() => {
     screen.getByTestId(`categoryList-${id}`).props.onEndReached();
