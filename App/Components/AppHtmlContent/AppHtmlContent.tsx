@@ -2,7 +2,7 @@
 // scrolling of its own. The text is shown, not run: only the view's measuring script runs, the
 // view never leaves the given page, and a tapped web link opens outside the app.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { logger } from 'rn-qlg-foundation';
 import { htmlPage, newNonce } from './htmlPage';
@@ -117,23 +117,27 @@ export function AppHtmlContent({
   );
 
   return (
-    <WebView
-      testID={testID}
-      source={{ html }}
-      originWhitelist={['about:*', 'data:*']}
-      scrollEnabled={false}
-      javaScriptEnabled
-      setSupportMultipleWindows={false}
-      onNavigationStateChange={onNavigationStateChange}
-      onMessage={onMessage}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      style={[styles.view, { height }]}
-    />
+    <View style={[styles.frame, { height }]} testID={`${testID}Frame`}>
+      <WebView
+        testID={testID}
+        source={{ html }}
+        originWhitelist={['about:*', 'data:*']}
+        scrollEnabled={false}
+        javaScriptEnabled
+        setSupportMultipleWindows={false}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        style={styles.view}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  view: { backgroundColor: 'transparent', width: '100%' },
+  // The frame holds the height; the page fills it.
+  frame: { width: '100%' },
+  view: { flex: 1, backgroundColor: 'transparent' },
 });
 
 export default AppHtmlContent;

@@ -7,7 +7,7 @@ import { htmlPage } from '../htmlPage';
 
 const view = () => screen.getByTestId('appHtmlContent');
 const height = () => {
-  const style = [view().props.style].flat(3);
+  const style = [screen.getByTestId('appHtmlContentFrame').props.style].flat(3);
   return Object.assign({}, ...style).height;
 };
 const message = (data: object | string) =>
