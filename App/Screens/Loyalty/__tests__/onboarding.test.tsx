@@ -167,6 +167,44 @@ describe('Demo', () => {
   });
 });
 
+describe('OpenedGift', () => {
+  const welcomeThenGift = async () => {
+    await launch({ msisdn: '355690000002', language: 'en', screen: 'More' });
+    show(<Demo navigation={navigation} />);
+    await settle(0);
+    profileAnswer({ status: 'inactive', coins: 0 });
+    fireEvent.press(screen.getByTestId('demoGift'));
+  };
+
+  test('a gift search that finds no gift still opens the gift page, with an empty name and date', async () => {
+    await welcomeThenGift();
+    act(() => {
+      store.dispatch({
+        type: giftTypes.SUCCESS_GIFT,
+        payload: { name: '', desc: '', validityPeriod: '' },
+      });
+    });
+    expect(screen.getByTestId('giftPage')).toBeTruthy();
+    expect(screen.getByTestId('giftName')).toHaveTextContent('');
+  });
+
+  test('a gift error shows the error view; its retry shows the loading picture', async () => {
+    await welcomeThenGift();
+    act(() => {
+      store.dispatch({
+        type: giftTypes.ERROR_GIFT,
+        payload: 'Dicka shkoi gabim!',
+      });
+    });
+    expect(screen.getByTestId('appErrorMessage')).toHaveTextContent(
+      'Dicka shkoi gabim!',
+    );
+    fireEvent.press(screen.getByTestId('appErrorRetry'));
+    expect(giftActions.getGift).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('giftLoading')).toBeTruthy();
+  });
+});
+
 const RECORD = {
   id: [{ value: 'pref-1' }],
   relatedPreference: [
