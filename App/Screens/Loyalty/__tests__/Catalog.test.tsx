@@ -1,4 +1,5 @@
 import React from 'react';
+import axios from 'axios';
 import { BackHandler, NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -140,6 +141,19 @@ describe('Catalog start', () => {
     advance(1);
     expect(tabSelected('all')).toBe(true);
     expect(calls(catalogue.getAllItems)).toEqual([[]]);
+  });
+
+  test('opened straight by the host: it asks for the profile and the texts of the rewards', async () => {
+    store = freshStore();
+    const get = jest
+      .spyOn(axios, 'get')
+      .mockReturnValue(new Promise(() => undefined));
+    show();
+    await settle(0);
+    expect(profile.getUserProfile).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(String(get.mock.calls[0][0])).toContain('version=4.0.0');
+    expect(store.getState().splash.data?.active).toBe('More');
   });
 
   test('tabs: favourites, then the categories by order; a restored map is not loaded again', () => {
