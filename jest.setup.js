@@ -148,3 +148,18 @@ jest.mock('react-native-webview', () => {
       .default,
   });
 })();
+
+// Cached picture view: a plain view that keeps its source for the tests to read.
+jest.mock('@d11/react-native-fast-image', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const FastImage = props =>
+    React.createElement(View, {
+      ...props,
+      testID: props.testID ?? 'fastImage',
+    });
+  FastImage.preload = jest.fn();
+  FastImage.clearMemoryCache = jest.fn(async () => undefined);
+  FastImage.clearDiskCache = jest.fn(async () => undefined);
+  return { __esModule: true, default: FastImage };
+});

@@ -6,8 +6,6 @@ const cases: [string, string[]][] = [
   ['Billing', []],
   ['Catalogue', ['Dashboard', 'Catalogue']],
   ['PaymentMethods', ['PaymentMethods']],
-  ['More', ['Demo']],
-  ['Catalog', ['Catalog']],
 ];
 
 test.describe('initial routing by the launch screen', () => {

@@ -22,10 +22,20 @@ const appScreens = {
   Home: lazyScreen(() => import('../Screens/Refill/Home')),
 };
 
+const loyaltyScreens = {
+  Demo: lazyScreen(() => import('../Screens/Loyalty/Demo/Demo')),
+  OpenedGift: lazyScreen(
+    () => import('../Screens/Loyalty/OpenedGift/OpenedGift'),
+  ),
+  Survey: lazyScreen(() => import('../Screens/Loyalty/Survey/Survey')),
+  Catalog: lazyScreen(() => import('../Screens/Loyalty/Catalog/Catalog')),
+};
+
 export const SCREENS: ScreenMap = {
   ...appScreens,
   ...billingScreens,
   ...refillScreens,
+  ...loyaltyScreens,
 };
 
 /** Looks route names up in `screens`, each screen inside its error boundary. */

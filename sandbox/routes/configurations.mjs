@@ -18,10 +18,15 @@ const CONTENT = {
       {
         reward_loyalty_product_catalog_all: ['Të gjitha', 'All'],
         reward_loyalty_currency_name: ['QCoins', 'QCoins'],
-        reward_loyalty_available_coins_bt: ['Monedhat e tua', 'Your coins'],
+        reward_loyalty_available_coins_bt: [
+          'Monedhat e tua',
+          'Your coins',
+          'coins.png',
+        ],
         reward_loyalty_no_coupons: [
           'Nuk ka kupona për momentin',
           'No coupons at the moment',
+          'no-coupons.png',
         ],
         reward_loyalty_not_enough_coins: [
           'Nuk ke monedha të mjaftueshme',
@@ -34,6 +39,53 @@ const CONTENT = {
           'Më shumë informacion',
           'More information',
           'info.png',
+        ],
+      },
+      {
+        reward_landing_title: ['Shpërblimet', 'Rewards'],
+        reward_loyalty_welcome_page_bg: ['', '', 'welcome-bg.png'],
+        reward_loyalty_welcome: [
+          'Mirë se erdhe te shpërblimet!',
+          'Welcome to the rewards!',
+        ],
+        reward_loyalty_initial_coins: ['Ke', 'You have'],
+        reward_loyalty_unbox_gift: [
+          'Hap dhuratën',
+          'Open your gift',
+          'gift.png',
+        ],
+        reward_loyalty_unbox_page_bg: ['', '', 'unbox-bg.png'],
+        reward_loyalty_unbox_message: ['Urime!', 'Congratulations!'],
+        reward_loyalty_gift: ['Dhurata jote:', 'Your gift:'],
+        reward_loyalty_gift_validity: ['E vlefshme deri më', 'Valid until'],
+        reward_loyalty_survey_header: ['Çfarë të pëlqen?', 'What do you like?'],
+        reward_loyalty_survey_desc: [
+          'Zgjidh interesat e tua dhe të sjellim kupona për ty.',
+          'Choose your interests and we bring coupons for you.',
+        ],
+        reward_loyalty_survey_bt_submit: ['Dërgo', 'Submit'],
+        reward_loyalty_survey_bt_skip: ['Më vonë', 'Skip'],
+        reward_loyalty_survey_submission: [
+          'Faleminderit!',
+          'Thank you!',
+          'thanks.png',
+        ],
+        reward_loyalty_product_catalog_fav: ['Të preferuarat', 'Favourites'],
+        reward_loyalty_fav_bt: ['E preferuar', 'Favourite', 'heart.png'],
+        reward_loyalty_selected_fav_bt: ['', '', 'heart-selected.png'],
+        reward_loyalty_long_desc_bt: ['Përshkrimi', 'Description', 'fold.png'],
+        reward_loyalty_no_fav_coupons: [
+          'Nuk ke ende kupona të preferuar',
+          'No favourite coupons yet',
+          'no-fav.png',
+        ],
+        reward_loyalty_sort_price_asc: [
+          'Çmimi në rritje',
+          'Price: low to high',
+        ],
+        reward_loyalty_sort_price_desc: [
+          'Çmimi në zbritje',
+          'Price: high to low',
         ],
       },
       {

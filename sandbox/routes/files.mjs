@@ -9,6 +9,7 @@ const IMAGE_DIRS = [
   path.join(ROOT, 'App/Images/Icons'),
   path.join(ROOT, 'App/Images/JoyCrate'),
   path.join(ROOT, 'App/Images/ql_icons/system_icons'),
+  path.join(ROOT, 'sandbox/files/images'),
 ];
 
 export const STRING_FILES = {

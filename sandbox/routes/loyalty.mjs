@@ -129,6 +129,32 @@ const bad = message => ({
 // ------------------------------------------------------------------------------------------
 // Vouchers as the gateway sends them
 
+const colourOf = id => CATEGORIES.find(category => category.id === id)?.color;
+
+/** The answer with the sandbox's picture paths as addresses of the file server. */
+function withPictures(answer, origin) {
+  const walk = value => {
+    if (typeof value === 'string') {
+      return value.startsWith('/files/file/mqa/images/')
+        ? `${origin}${value}`
+        : value;
+    }
+    if (Array.isArray(value)) {
+      return value.map(walk);
+    }
+    if (value && typeof value === 'object' && !Buffer.isBuffer(value)) {
+      return Object.fromEntries(
+        Object.entries(value).map(([key, entry]) => [key, walk(entry)]),
+      );
+    }
+    return value;
+  };
+  return answer.status === 200
+    ? { ...answer, body: walk(answer.body) }
+    : answer;
+}
+const pictured = handler => ctx => withPictures(handler(ctx), ctx.origin);
+
 function voucher(coupon, customer, msisdn) {
   const isFavourite = customer?.favourites.has(coupon.id);
   return {
@@ -157,10 +183,19 @@ function voucher(coupon, customer, msisdn) {
         characteristicsValue: [
           { characteristicName: 'Location', value: coupon.location },
           { characteristicName: 'Partner', value: coupon.partner },
-          {
-            characteristicName: 'imageURL',
-            value: `/files/file/mqa/images/${coupon.category}.png`,
-          },
+          // The coupon of the unlisted category comes without picture and colour.
+          ...(colourOf(coupon.category)
+            ? [
+                {
+                  characteristicName: 'imageURL',
+                  value: `/files/file/mqa/images/${coupon.category}.png`,
+                },
+                {
+                  characteristicName: 'color',
+                  value: colourOf(coupon.category),
+                },
+              ]
+            : []),
         ],
       },
     },
@@ -269,6 +304,7 @@ function preferenceRecord(msisdn) {
     relatedPreference: PREFERENCE_ITEMS.map((name, index) => ({
       id: [{ value: `pi-${index + 1}` }],
       name,
+      desc: `/files/file/mqa/images/pref-${index + 1}.png`,
       status: index % 2 === 0 ? 'active' : 'inactive',
     })),
   };
@@ -830,12 +866,12 @@ export default function register(app) {
     app.route(
       'POST',
       `${base}${name('paymentVoucherAPI', 'reward')}/paymentVoucher/search`,
-      search,
+      pictured(search),
     );
     app.route(
       'PATCH',
       `${base}${name('paymentVoucherAPI', 'reward')}/paymentVoucher/:id`,
-      favourite,
+      pictured(favourite),
     );
     app.route(
       'POST',
@@ -863,7 +899,7 @@ export default function register(app) {
     app.route(
       'POST',
       `${base}${preference}/v2/customerPreference/search`,
-      preferencesSearch,
+      pictured(preferencesSearch),
     );
     app.route(
       'PATCH',

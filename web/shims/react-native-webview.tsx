@@ -37,6 +37,14 @@ export type WebViewProps = {
   onLoad?: (event: { nativeEvent: WebViewNavigation }) => void;
   onLoadEnd?: (event: { nativeEvent: WebViewNavigation }) => void;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
+  /** Text messages the page posts to its parent frame. */
+  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  // Native settings without a frame counterpart; the frame's sandbox stands for them.
+  scrollEnabled?: boolean;
+  javaScriptEnabled?: boolean;
+  originWhitelist?: string[];
+  setSupportMultipleWindows?: boolean;
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
 };
 
 export interface WebViewHandle {
@@ -80,10 +88,26 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
       onLoad,
       onLoadEnd,
       onNavigationStateChange,
+      onMessage,
     },
     ref,
   ) {
     const frame = useRef<HTMLIFrameElement | null>(null);
+    useEffect(() => {
+      if (!onMessage) {
+        return undefined;
+      }
+      const listener = (event: MessageEvent) => {
+        if (event.source !== frame.current?.contentWindow) {
+          return;
+        }
+        if (typeof event.data === 'string') {
+          onMessage({ nativeEvent: { data: event.data } });
+        }
+      };
+      window.addEventListener('message', listener);
+      return () => window.removeEventListener('message', listener);
+    }, [onMessage]);
     const frameName = `webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
     const uri =
       source && 'uri' in source && isWebPage(source.uri)

@@ -1,0 +1,6 @@
+export {
+  AppHtmlContent,
+  outsideAddress,
+  startHeight,
+  default,
+} from './AppHtmlContent';

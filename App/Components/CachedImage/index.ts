@@ -1,0 +1,2 @@
+export { CachedImage, webAddress, default } from './CachedImage';
+export type { CachedImageProps } from './CachedImage';

@@ -1,0 +1,1 @@
+export { CouponCardPlaceholder, default } from './CouponCardPlaceholder';

@@ -1,0 +1,190 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { advance } from 'rn-qlg-foundation/testing';
+import { freshStore, installTexts } from '../testing/screenStore';
+import { actions as qrActions } from '../../../Services/Loyalty/qrActions';
+import { actions as filtersActions } from '../../../Services/Loyalty/filtersActions';
+import { action_types as qrTypes } from '../../../Services/Loyalty/qrTypes';
+import { action_types as filterTypes } from '../../../Services/Loyalty/filtersTypes';
+import { action_types as profileTypes } from '../../../Services/Loyalty/profileTypes';
+import type { RewardProduct } from '../../../Services/Loyalty';
+import CoinsHeader from '../Components/CoinsHeader';
+import FilterBar from '../Components/FilterBar';
+import RedeemPopUp from '../Components/RedeemPopUp';
+
+jest.mock(
+  '../../../Store/store',
+  () => jest.requireActual('../testing/screenStore').storeModule,
+);
+
+let store: ReturnType<typeof freshStore>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  store = freshStore();
+  installTexts({
+    reward_loyalty_available_coins_bt: 'Your coins',
+    reward_loyalty_currency_name: 'QCoins',
+    reward_loyalty_not_enough_coins: 'Not enough coins',
+  });
+  jest
+    .spyOn(qrActions, 'getQrCode')
+    .mockImplementation((() => ({ type: qrTypes.REQUEST_QRCODE })) as never);
+  jest.spyOn(filtersActions, 'getFilters').mockImplementation((() => ({
+    type: filterTypes.REQUEST_FILTERS,
+  })) as never);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const show = (ui: React.ReactElement) =>
+  render(<Provider store={store}>{ui}</Provider>);
+
+describe('CoinsHeader', () => {
+  const navigation = { navigate: jest.fn() };
+  test.each([
+    ['loading', 'appLoader', { loading: true, data: null }],
+    ['failed', 'appErrorView', { loading: false, data: null, error: 'down' }],
+    ['loaded', 'coinsHeader', { loading: false, data: { coins: 120 } }],
+  ])('%s: shows %s', (_name, testID, user) => {
+    show(<CoinsHeader user={user} navigation={navigation} retry={jest.fn()} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  test('shows the coins and opens the profile; the error view retries', () => {
+    const retry = jest.fn();
+    const view = show(
+      <CoinsHeader
+        user={{ loading: false, data: { coins: 120 } }}
+        navigation={navigation}
+        retry={retry}
+      />,
+    );
+    expect(screen.getByTestId('coinsValue')).toHaveTextContent('120 QCoins');
+    fireEvent.press(screen.getByTestId('coinsHeader'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+    view.rerender(
+      <Provider store={store}>
+        <CoinsHeader
+          user={{ loading: false, data: null, error: 'down' }}
+          navigation={navigation}
+          retry={retry}
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('appErrorRetry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FilterBar', () => {
+  test('loads its groups; a choice brings tab 1 and loads "all" 500 ms later; a clear loads it unfiltered', () => {
+    act(() => {
+      store.dispatch({
+        type: filterTypes.SUCCESS_FILTERS,
+        payload: {
+          partner: { name: 'Partner', data: [{ key: 'p', title: 'Çajtorja' }] },
+        },
+      });
+    });
+    const changePage = jest.fn();
+    const getAllItems = jest.fn();
+    show(<FilterBar changePage={changePage} getAllItems={getAllItems} />);
+    expect(filtersActions.getFilters).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('filterButton-partner'));
+    fireEvent.press(screen.getByTestId('filterOption-Çajtorja'));
+    expect(screen.queryByTestId('filterMenu-partner')).toBeNull();
+    expect(changePage).toHaveBeenCalledWith(1);
+    advance(499);
+    expect(getAllItems).not.toHaveBeenCalled();
+    advance(1);
+    expect(getAllItems).toHaveBeenCalledWith({ partner: 'Çajtorja' });
+    fireEvent.press(screen.getByTestId('filterClear'));
+    advance(500);
+    expect(getAllItems).toHaveBeenLastCalledWith(undefined);
+  });
+});
+
+const coupon = (extra: Partial<RewardProduct> = {}): RewardProduct => ({
+  id: 'cpn-01',
+  partner: 'Çajtorja',
+  name: 'Kafe',
+  type: 'partner',
+  desc: '',
+  favorite: false,
+  validityPeriod: '2027-03-31',
+  characteristics: {},
+  price: 10,
+  currency: 'QCoins',
+  oldPrice: 12,
+  ...extra,
+});
+
+describe('RedeemPopUp', () => {
+  const coins = (value: number) =>
+    act(() => {
+      store.dispatch({
+        type: profileTypes.SUCCESS_PROFILE,
+        payload: { coins: value, status: 'active' },
+      });
+    });
+
+  test('asks for the QR voucher when it opens; the voucher of a partner coupon closes with a refresh', () => {
+    coins(120);
+    const closePopUp = jest.fn();
+    show(
+      <RedeemPopUp
+        popUpModal={{ display: true, item: coupon() }}
+        closePopUp={closePopUp}
+        getUserProfile={jest.fn()}
+      />,
+    );
+    expect(qrActions.getQrCode).toHaveBeenCalledWith(coupon());
+    act(() => {
+      store.dispatch({
+        type: qrTypes.SUCCESS_QRCODE,
+        payload: { code: 'QR-123', product: {} },
+      });
+    });
+    expect(screen.getByTestId('redeemVoucher')).toHaveTextContent(/QR-123/);
+    fireEvent.press(screen.getByTestId('redeemClose'));
+    expect(closePopUp).toHaveBeenCalledWith(true);
+  });
+
+  test.each([
+    ['not enough coins', 5, 'partner', null],
+    ['an error', 120, 'partner', 'down'],
+    ['a telco voucher', 120, 'telco', undefined],
+  ])('%s closes without a refresh', (_name, balance, type, error) => {
+    coins(balance);
+    const closePopUp = jest.fn();
+    show(
+      <RedeemPopUp
+        popUpModal={{ display: true, item: coupon({ type }) }}
+        closePopUp={closePopUp}
+        getUserProfile={jest.fn()}
+      />,
+    );
+    act(() => {
+      store.dispatch(
+        error === undefined
+          ? {
+              type: qrTypes.SUCCESS_QRCODE,
+              payload: { code: 'T', product: {} },
+            }
+          : error === null
+          ? { type: 'NOTHING' }
+          : { type: qrTypes.ERROR_QRCODE, payload: error },
+      );
+    });
+    if (balance < 10) {
+      expect(screen.getByTestId('redeemNotEnough')).toHaveTextContent(
+        'Not enough coins',
+      );
+    }
+    fireEvent.press(screen.getByTestId('redeemClose'));
+    expect(closePopUp).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,13 @@
+// Data texts of the loyalty answers as shown: texts and numbers as they are, anything else empty.
+export const shown = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : '';
+
+/** An image source of a server image address; none for an empty or unusable one. */
+export const remote = (uri: unknown) =>
+  typeof uri === 'string' && /^https?:\/\/\S+$/i.test(uri)
+    ? { uri }
+    : undefined;
