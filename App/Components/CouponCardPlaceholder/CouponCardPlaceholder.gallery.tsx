@@ -9,6 +9,7 @@ const styles = StyleSheet.create({
 
 export default {
   title: 'CouponCardPlaceholder',
+  fullWidth: true,
   render: () => (
     <View style={styles.frame}>
       <CouponCardPlaceholder />
