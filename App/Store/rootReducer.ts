@@ -2,10 +2,12 @@
 import { combineReducers } from 'redux';
 import { splashReducers } from '../Services/Splash/reducers';
 import { loyaltyReducers } from '../Services/Loyalty/reducers';
+import { shakeReducers } from 'rn-qlg-shake';
 
 export const reducers = {
   ...splashReducers,
   ...loyaltyReducers,
+  ...shakeReducers,
 };
 
 export const rootReducer = combineReducers(reducers);
