@@ -22,8 +22,8 @@ export const ShakeAnimation = forwardRef<
 ) {
   const view = useRef<React.ComponentRef<typeof LottieView>>(null);
   useImperativeHandle(ref, () => ({
-    play: () => view.current?.play(),
-    reset: () => view.current?.reset(),
+    play: () => view.current?.play?.(),
+    reset: () => view.current?.reset?.(),
   }));
   return (
     <View

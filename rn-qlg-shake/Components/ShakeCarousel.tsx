@@ -20,6 +20,8 @@ export interface ShakeCarouselProps {
   selected: number;
   onSelect: (index: number) => void;
   theme?: ShakeSeason;
+  /** The slide width (the screen's); the window's when not given. */
+  width?: number;
 }
 
 const SNAP_MS = 250;
@@ -34,8 +36,10 @@ export function ShakeCarousel({
   selected,
   onSelect,
   theme = 'fall',
+  width: givenWidth,
 }: ShakeCarouselProps) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const width = givenWidth ?? window.width;
   const offset = useRef(new Animated.Value(0)).current;
   const shown = useRef(selected);
   const running = useRef<Animated.CompositeAnimation | null>(null);

@@ -64,6 +64,7 @@ export function ShakeMainButton({
       style={[style, { opacity: value, transform: [{ scaleY: value }] }]}
     >
       <ShakeLoadingButton
+        accessibilityRole="button"
         title={shownTitle}
         type={type}
         onPress={onPress}

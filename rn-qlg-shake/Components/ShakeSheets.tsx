@@ -168,6 +168,7 @@ export function ActionSheet({
         />
         <View style={styles.buttons}>
           <ShakeLoadingButton
+            accessibilityRole="button"
             type="primary"
             title={record.primaryLabel || 'shake_button_go_back'}
             placeHolders={record.primaryPlaceHolders}
@@ -178,6 +179,7 @@ export function ActionSheet({
           />
           {record.secondaryAction ? (
             <ShakeLoadingButton
+              accessibilityRole="button"
               type={busy ? 'primary' : 'secondary'}
               title={record.secondaryLabel || 'shake_button_close'}
               onPress={() => record.secondaryAction?.()}
@@ -227,12 +229,14 @@ export function ErrorSheet({
         />
         <View style={styles.buttons}>
           <ShakeLoadingButton
+            accessibilityRole="button"
             type="primary"
             title={record.primaryLabel || 'shake_button_go_back'}
             onPress={() => record.primaryAction?.()}
           />
           {record.secondaryAction ? (
             <ShakeLoadingButton
+              accessibilityRole="button"
               type="secondary"
               title={record.secondaryLabel}
               onPress={() => record.secondaryAction?.()}

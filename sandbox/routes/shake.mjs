@@ -12,7 +12,7 @@ import { hasExactly, header, NUMBER_FORM } from '../lib/paymentsLedger.mjs';
  * loan or bill); `qcoins`: the coins a re-shake is paid with; `reshake`: whether one is offered.
  */
 export const SHAKE_CUSTOMERS = {
-  355690000001: { freeShakes: 3, credit: 'ok', qcoins: 500, reshake: true },
+  355690000001: { freeShakes: 50, credit: 'ok', qcoins: 500, reshake: true },
   355690000011: { freeShakes: 3, credit: 'none', qcoins: 500, reshake: true },
   355690000012: { freeShakes: 3, credit: 'bill', qcoins: 500, reshake: true },
   355690000013: { freeShakes: 3, credit: 'limit', qcoins: 500, reshake: true },

@@ -112,11 +112,9 @@ export function ShakeDetector({
           const now = latest.current;
           if (reasonOf(error) === '402') {
             now.setLoading(true);
-            now.onShake('qcoins_product', {
-              onSuccess: () =>
-                alive.current && latest.current.setLoading(false),
-              onError: () => alive.current && latest.current.setLoading(false),
-            });
+            // The detector leaves with the state change; the screen ends the loading.
+            const end = () => latest.current.setLoading(false);
+            now.onShake('qcoins_product', { onSuccess: end, onError: end });
             now.showLimitReached();
           } else {
             now.displayError(messageOf(error));

@@ -23,6 +23,7 @@ import {
   ShakeLoadingButton,
   ShakeOptionGrid,
   ShakeTypographyText,
+  translator,
 } from 'rn-qlg-foundation';
 import type {
   ShakeCallbacks,
@@ -101,7 +102,9 @@ export function ShakeScreenContent({
   orderProduct = noop,
 }: ShakeScreenProps) {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The screen's own width: on the web the app draws in a frame narrower than the window.
+  const [width, setWidth] = useState(window.width);
   const [gameState, setGameState] = useState<GameState>('shaking');
   const [season] = useState<ShakeSeason>('fall');
   const [selected, setSelected] = useState(0);
@@ -382,29 +385,37 @@ export function ShakeScreenContent({
           style={[styles.skeleton, { width: halfWidth }]}
         />
       ) : oneOption ? (
-        <ShakeLoadingButton
-          type="light"
-          title="shake_shake_again"
-          icon={ShakeImages.QCoins}
-          onPress={reshakeOffer}
-          style={{ width: halfWidth }}
-        />
+        <View style={{ width: halfWidth }}>
+          <ShakeLoadingButton
+            accessibilityRole="button"
+            type="light"
+            title="shake_shake_again"
+            accessibilityLabel={translator.translate('shake_shake_again')}
+            icon={ShakeImages.QCoins}
+            onPress={reshakeOffer}
+          />
+        </View>
       ) : (
-        <ShakeLoadingButton
-          type="light"
-          title="shake_back_to_dashboard"
-          onPress={leave}
-          style={{ width: halfWidth }}
-        />
+        <View style={{ width: halfWidth }}>
+          <ShakeLoadingButton
+            accessibilityRole="button"
+            type="light"
+            title="shake_back_to_dashboard"
+            onPress={leave}
+          />
+        </View>
       )}
-      <ShakeLoadingButton
-        type="dark"
-        title="shake_zbulo_ofertat"
-        icon={ShakeImages.priceTag}
-        iconColor={Colors.white}
-        onPress={explore}
-        style={styles.grow}
-      />
+      <View style={styles.grow}>
+        <ShakeLoadingButton
+          accessibilityRole="button"
+          type="dark"
+          title="shake_zbulo_ofertat"
+          accessibilityLabel={translator.translate('shake_zbulo_ofertat')}
+          icon={ShakeImages.priceTag}
+          iconColor={Colors.white}
+          onPress={explore}
+        />
+      </View>
     </View>
   );
 
@@ -425,6 +436,7 @@ export function ShakeScreenContent({
       content = (
         <>
           <ShakeCarousel
+            width={width}
             cards={cards}
             selected={selected}
             onSelect={setSelected}
@@ -503,21 +515,25 @@ export function ShakeScreenContent({
             style={styles.sectionTitle}
           />
           <View style={styles.row}>
-            <ShakeLoadingButton
-              type="light"
-              title="shake_try_now"
-              onPress={() => {
-                setDetectorKey(key => key + 1);
-                setGameState('shaking');
-              }}
-              style={{ width: halfWidth }}
-            />
-            <ShakeLoadingButton
-              type="dark"
-              title="shake_later_today"
-              onPress={leave}
-              style={styles.grow}
-            />
+            <View style={{ width: halfWidth }}>
+              <ShakeLoadingButton
+                accessibilityRole="button"
+                type="light"
+                title="shake_try_now"
+                onPress={() => {
+                  setDetectorKey(key => key + 1);
+                  setGameState('shaking');
+                }}
+              />
+            </View>
+            <View style={styles.grow}>
+              <ShakeLoadingButton
+                accessibilityRole="button"
+                type="dark"
+                title="shake_later_today"
+                onPress={leave}
+              />
+            </View>
           </View>
         </>
       );
@@ -535,6 +551,7 @@ export function ShakeScreenContent({
       style={styles.screen}
     >
       <ImageBackground
+        onLayout={event => setWidth(event.nativeEvent.layout.width)}
         source={theme.background}
         resizeMode="cover"
         style={[

@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test';
+import { test as base } from '@playwright/test';
+import { bridgeCalls, expect, sandbox } from './fixtures';
+
+// The game's gateway answers its reason codes with 4xx: expected traffic. Script errors and
+// other console errors still fail a test.
+const test = base.extend<{ problems: string[] }>({
+  problems: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', e => problems.push(`pageerror: ${e.message}`));
+    page.on('console', m => {
+      if (
+        m.type() === 'error' &&
+        !/status of (40[2-7]|401|500)/.test(m.text())
+      ) {
+        problems.push(`console: ${m.text()}`);
+      }
+    });
+    await use(problems);
+    expect(problems, 'page problems').toEqual([]);
+  },
+});
+
+const RECOMMENDATION =
+  '/zel/tmf-api/recommendation/v4/queryProductRecommendation';
+const ORDER = '/zel/tmf-api/productOrderingManagement/v4/productOrder';
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: Record<string, any>;
+  status: number;
+  time: string;
+}
+
+async function requestsOf(number: string, path: string): Promise<Logged[]> {
+  const log: Logged[] = await sandbox('/__sandbox/requests');
+  return log.filter(
+    entry =>
+      entry.method !== 'OPTIONS' &&
+      entry.path === path &&
+      (entry.query?.relatedPartyId === number ||
+        entry.body?.relatedParty?.[0]?.id === number),
+  );
+}
+
+/** Opens the game for `number` and waits until it listens to shakes. */
+async function open(page: Page, number: string) {
+  await page.goto(`/?screen=Shake&isZEL=1&language=en&msisdn=${number}`);
+  await expect(page.getByText('Shake your phone to win a gift')).toBeVisible();
+}
+
+const shake = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __host: { device: { shake(): number } } }
+    ).__host.device.shake(),
+  );
+
+const front = (page: Page) => page.getByTestId('shakeCarouselFront');
+
+test.describe('shake to win', () => {
+  test('three shakes ask once, 2 s after the first; the chosen gift is ordered', async ({
+    page,
+    problems,
+  }) => {
+    const number = '355690000001';
+    await open(page, number);
+    const before = (await requestsOf(number, RECOMMENDATION)).length;
+    const first = Date.now();
+    expect(await shake(page)).toBe(1);
+    await page.waitForTimeout(300);
+    await shake(page);
+    await shake(page);
+    await expect(page.getByText('Choose your gift')).toBeVisible();
+    const asked = (await requestsOf(number, RECOMMENDATION)).slice(before);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].query).toEqual({ relatedPartyId: number, type: 'shake' });
+    expect(Date.parse(asked[0].time) - first).toBeGreaterThanOrEqual(1900);
+
+    // The grid moves the carousel and the main button follows the choice.
+    await expect(front(page)).toContainText('2 GB Internet');
+    await page.getByLabel('option4', { exact: true }).click();
+    await expect(front(page)).toContainText('10 GB Internet');
+    await expect(page.getByTestId('shakeMainButton')).toHaveText('Buy');
+    await page.getByLabel('option0', { exact: true }).click();
+    await expect(front(page)).toContainText('2 GB Internet');
+    await expect(page.getByTestId('shakeMainButton')).toHaveText('Activate');
+
+    await page.getByTestId('shakeMainButton').click();
+    await expect(
+      page.getByText('You have choosen 2 GB Internet'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(page.getByText('2 GB Internet is now active')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Shake again', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText('Do you want to Shake again?')).toBeVisible();
+
+    const [order] = await requestsOf(number, ORDER);
+    expect(order.body.productOrderItem[0]).toEqual({
+      id: asked[0].status === 200 ? expect.stringMatching(/^rec-/) : '',
+      quantity: 1,
+      action: 'add',
+      productOffering: { id: 'shk-data-2gb' },
+    });
+    expect(order.body['@type']).toBe('data');
+    expect(order.status).toBe(201);
+    expect(problems).toEqual([]);
+  });
+
+  test('without credit the same gift is ordered as a loan', async ({
+    page,
+    problems,
+  }) => {
+    const number = '355690000011';
+    await open(page, number);
+    await shake(page);
+    await expect(page.getByText('Choose your gift')).toBeVisible();
+    await page.getByTestId('shakeMainButton').click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(
+      page.getByText('You don’t have sufficient credit available'),
+    ).toBeVisible();
+    await page
+      .getByRole('button', { name: 'Yes, continue', exact: true })
+      .click();
+    await expect(
+      page.getByText('2 GB Internet is active on loan'),
+    ).toBeVisible();
+    const orders = await requestsOf(number, ORDER);
+    expect(orders.map(o => [o.body['@type'], o.status])).toEqual([
+      ['data', 403],
+      ['loan', 201],
+    ]);
+    expect(problems).toEqual([]);
+  });
+
+  test('the day’s limit offers a re-shake, refused without enough QCoins', async ({
+    page,
+    problems,
+  }) => {
+    const number = '355690000014';
+    await open(page, number);
+    await shake(page);
+    await expect(page.getByText('Do you want to Shake again?')).toBeVisible();
+    await expect(page.getByText('No more shakes today')).toBeVisible();
+    await page
+      .getByRole('button', { name: 'Shake again', exact: true })
+      .click();
+    await expect(page.getByText('One more shake').first()).toBeVisible();
+    await page
+      .getByRole('button', { name: 'Yes, continue', exact: true })
+      .click();
+    await expect(page.getByText('Not enough QCoins')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Close', exact: true }),
+    ).toBeVisible();
+    const orders = await requestsOf(number, ORDER);
+    expect(orders.map(o => [o.body['@type'], o.status])).toEqual([
+      ['qcoins_product', 405],
+    ]);
+    expect(problems).toEqual([]);
+  });
+
+  test('"Explore offers" opens the offers catalogue', async ({
+    page,
+    problems,
+  }) => {
+    await open(page, '355690000015');
+    await shake(page);
+    await expect(page.getByText('Shake again tomorrow')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Back', exact: true }),
+    ).toBeVisible();
+    await page
+      .getByRole('button', { name: 'Explore offers', exact: true })
+      .click();
+    await expect(page.getByTestId('placeholder-route').last()).toHaveText(
+      'Catalogue',
+    );
+    expect(problems).toEqual([]);
+  });
+
+  test('close hands the host its dashboard', async ({ page, problems }) => {
+    await open(page, '355690000001');
+    await expect(page.getByText('Shake to Win')).toBeVisible();
+    await page.getByRole('button', { name: 'close', exact: true }).click();
+    await expect
+      .poll(async () => (await bridgeCalls(page)).map(c => c.method))
+      .toContain('navigateToDashboard');
+    expect(problems).toEqual([]);
+  });
+});
