@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test as base } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { bridgeCalls, expect, sandbox } from './fixtures';
 
 // The game's gateway answers its reason codes with 4xx: expected traffic. Script errors and
@@ -194,4 +195,49 @@ test.describe('shake to win', () => {
       .toContain('navigateToDashboard');
     expect(problems).toEqual([]);
   });
+});
+
+test.describe('shake to win, as users meet it', () => {
+  for (const [language, scheme] of [
+    ['en', 'light'],
+    ['al', 'dark'],
+  ] as const) {
+    test(`${language}, ${scheme}: no accessibility violations in the game and its sheet`, async ({
+      page,
+      problems,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto(
+        `/?screen=Shake&isZEL=1&language=${language}&msisdn=355690000001`,
+      );
+      await expect(page.getByTestId('shakeDetector')).toBeVisible();
+      const check = async (name: string) => {
+        if (process.env.SHAKE_LOOK) {
+          await page.waitForTimeout(800);
+          await page.screenshot({
+            path: `${process.env.SHAKE_LOOK}/${language}-${scheme}-${name}.png`,
+          });
+        }
+        const result = await new AxeBuilder({ page })
+          .exclude('#host-panel')
+          .withTags(['wcag2a', 'wcag2aa'])
+          .analyze();
+        expect(
+          result.violations.map(
+            v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`,
+          ),
+        ).toEqual([]);
+      };
+      await check('shaking');
+      await shake(page);
+      await expect(page.getByTestId('shakeMainButton')).toBeVisible();
+      await check('gift');
+      await page.keyboard.press('Tab');
+      await page.getByTestId('shakeMainButton').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('shakeActionSheet')).toBeVisible();
+      await check('sheet');
+      expect(problems).toEqual([]);
+    });
+  }
 });

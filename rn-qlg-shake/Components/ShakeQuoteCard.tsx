@@ -43,6 +43,8 @@ export function ShakeQuoteCard({
           <Icon type="image" source={ShakeImages.quoteLeft} size={40} />
           <Pressable
             accessibilityRole="button"
+            disabled={!active}
+            focusable={active}
             onPress={() => shareQuote(region.current, desc)}
             style={styles.share}
           >
