@@ -1,4 +1,5 @@
 import React from 'react';
+import { StatusBar } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import { installTranslations } from 'rn-qlg-foundation';
@@ -419,7 +420,9 @@ describe('after a gift', () => {
 
   test('"Explore offers" and close leave the game and stop listening', () => {
     const g = celebrated();
+    const bar = jest.spyOn(StatusBar, 'setBarStyle');
     press('Explore offers');
+    expect(bar).toHaveBeenLastCalledWith('dark-content', true);
     expect(g.props.navigateToBundles).toHaveBeenCalled();
     expect(device.__listenerCount()).toBe(0);
   });
