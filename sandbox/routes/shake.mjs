@@ -3,7 +3,7 @@
 // dispatched to `shakeOrder` by routes/productOrder.mjs). The server decides every outcome.
 //   GET /zel/tmf-api/recommendation/v4/queryProductRecommendation?relatedPartyId=&type=
 // Also the game's information pages on the file server.
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import { hasExactly, header, NUMBER_FORM } from '../lib/paymentsLedger.mjs';
 
 /**
@@ -116,8 +116,57 @@ const failure = (status, reason, message) => ({
 });
 
 function shakeState(ctx) {
-  ctx.state.shake ??= { recommendations: new Map(), customers: new Map() };
+  ctx.state.shake ??= { customers: new Map() };
   return ctx.state.shake;
+}
+
+// Issued recommendation ids are signed with this server's key: an order names one only when this
+// server issued it to that customer for that type. Signed rather than kept, so a reset by a test
+// running beside another does not forget an id already handed out.
+const KEY = randomBytes(32);
+const TYPES = ['shake', 'qcoins_product'];
+const sign = (nonce, number, type) =>
+  createHmac('sha256', KEY)
+    .update(`${nonce}|${number}|${type}`)
+    .digest('hex')
+    .slice(0, 24);
+
+function issueId(number, type) {
+  const nonce = randomBytes(6).toString('hex');
+  return `rec-${nonce}-${sign(nonce, number, type)}`;
+}
+
+/** The type of the recommendation `id` issued to `number`, if this server issued it. */
+function issuedType(id, number) {
+  const match = /^rec-([0-9a-f]{12})-([0-9a-f]{24})$/.exec(String(id ?? ''));
+  return match
+    ? TYPES.find(type => sign(match[1], number, type) === match[2])
+    : undefined;
+}
+
+const productsOf = (type, number) =>
+  type === 'shake'
+    ? DAY_GIFTS
+    : SHAKE_CUSTOMERS[number]?.reshake
+    ? [RESHAKE_OFFER]
+    : [];
+
+/** What an order may name: each offering with its kind, and the upgrade of a free gift. */
+function offeringsOf(type, number) {
+  const offerings = new Map();
+  for (const item of productsOf(type, number)) {
+    offerings.set(item.id, {
+      kind: kindOf(item),
+      paid: type === 'shake',
+      // A free gift itself needs no credit.
+      free: String(item['@type']).toLowerCase() === 'free',
+    });
+    const upgrade = item.productRelationship?.[0]?.product;
+    if (upgrade?.id) {
+      offerings.set(upgrade.id, { kind: kindOf(upgrade), paid: true });
+    }
+  }
+  return offerings;
 }
 
 function customerState(ctx, number) {
@@ -170,41 +219,14 @@ function recommend(app, ctx) {
     return failure(404, '404', 'Unknown customer');
   }
   const customer = customerState(ctx, relatedPartyId);
-  let products;
   if (type === 'shake') {
     if (customer.shakesLeft <= 0) {
       return failure(402, '402', "You have used today's free shakes");
     }
     customer.shakesLeft -= 1;
-    products = DAY_GIFTS;
-  } else {
-    products = fixture.reshake ? [RESHAKE_OFFER] : [];
   }
-  const id = `rec-${randomBytes(6).toString('hex')}`;
-  // What an order may name: each offering with its kind, and the upgrade of a free gift.
-  const offerings = new Map();
-  for (const item of products) {
-    offerings.set(item.id, { kind: kindOf(item), paid: type === 'shake' });
-    const upgrade = item.productRelationship?.[0]?.product;
-    if (upgrade?.id) {
-      offerings.set(upgrade.id, {
-        kind: kindOf(upgrade),
-        paid: true,
-        upgrade: true,
-      });
-    }
-  }
-  // A free gift itself is free: no credit needed for it.
-  for (const item of products) {
-    if (String(item['@type']).toLowerCase() === 'free') {
-      offerings.get(item.id).free = true;
-    }
-  }
-  shakeState(ctx).recommendations.set(id, {
-    number: relatedPartyId,
-    type,
-    offerings,
-  });
+  const products = productsOf(type, relatedPartyId);
+  const id = issueId(relatedPartyId, type);
   return {
     status: 200,
     body: [
@@ -266,11 +288,14 @@ function readShakeOrder(ctx) {
   ) {
     return 'relatedParty must be one Customer with a 12-digit number';
   }
-  const recommendation = shakeState(ctx).recommendations.get(item.id);
-  if (!recommendation || recommendation.number !== parties[0].id) {
+  const issued = issuedType(item.id, parties[0].id);
+  if (!issued) {
     return 'The item id is no recommendation issued to this customer';
   }
-  const offering = recommendation.offerings.get(item.productOffering.id);
+  const recommendation = { type: issued };
+  const offering = offeringsOf(issued, parties[0].id).get(
+    item.productOffering.id,
+  );
   if (!offering) {
     return 'The product offering is not one of the recommendation';
   }
