@@ -186,6 +186,44 @@ test.describe('shake to win', () => {
     expect(problems).toEqual([]);
   });
 
+  test('the quote is captured, then shared; the info page opens in its sheet', async ({
+    page,
+    problems,
+  }) => {
+    await open(page, '355690000001');
+    await shake(page);
+    await expect(page.getByText('Choose your gift')).toBeVisible();
+    await page.getByLabel('option1', { exact: true }).click();
+    await expect(front(page)).toContainText('The best way to predict');
+    await front(page).getByRole('button').click();
+    const calls = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as {
+            __host: { device: { calls: { method: string; args: any[] }[] } };
+          }
+        ).__host.device.calls.map(c => ({ method: c.method, args: c.args })),
+      );
+    await expect
+      .poll(async () => (await calls()).map(c => c.method))
+      .toEqual(['shake', 'capture', 'share']);
+    const [, capture, share] = await calls();
+    expect(share.args[0]).toEqual({
+      message: 'The best way to predict the future is to create it.',
+      title: 'Share Quote',
+      url: capture.args[1],
+    });
+
+    await page.getByRole('button', { name: 'info', exact: true }).click();
+    await expect(page.getByText('How it works')).toBeVisible();
+    await expect(
+      page
+        .frameLocator('iframe')
+        .getByRole('heading', { name: 'Shake to Win' }),
+    ).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
   test('close hands the host its dashboard', async ({ page, problems }) => {
     await open(page, '355690000001');
     await expect(page.getByText('Shake to Win')).toBeVisible();

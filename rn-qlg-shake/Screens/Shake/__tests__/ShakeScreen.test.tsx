@@ -1,5 +1,5 @@
 import React from 'react';
-import { StatusBar } from 'react-native';
+import { BackHandler, StatusBar } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import { installTranslations } from 'rn-qlg-foundation';
@@ -466,5 +466,46 @@ describe('the sheets’ hand-over', () => {
     expect(
       screen.getByText('You don’t have sufficient credit available'),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('the details sheet and the hardware back key', () => {
+  test('info opens the details at once, or after the error sheet has hidden', () => {
+    const g = game();
+    fireEvent.press(screen.getByLabelText('info'));
+    advance(10);
+    expect(sheets()[0].isVisible).toBe(true);
+    act(() => sheets()[0].onModalShow());
+    act(() => sheets()[0].onBackdropPress());
+    act(() => sheets()[0].onModalHide());
+    shake();
+    advance(2000);
+    g.failQuery({ reason: '500', message: 'Down' });
+    act(() => sheets()[2].onModalShow());
+    fireEvent.press(screen.getByLabelText('info'));
+    advance(10);
+    expect(sheets()[0].isVisible).toBe(false);
+    act(() => sheets()[2].onModalHide());
+    expect(sheets()[0].isVisible).toBe(true);
+  });
+
+  test('the back key restores the status bar and lets the navigator go back', () => {
+    const handlers: Array<Parameters<typeof BackHandler.addEventListener>[1]> =
+      [];
+    jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_, handler) => {
+        handlers.push(handler);
+        return { remove: () => undefined };
+      });
+    const bar = jest.spyOn(StatusBar, 'setBarStyle');
+    game();
+    let consumed: unknown;
+    act(() => {
+      consumed = handlers.at(-1)?.({} as never);
+    });
+    expect(consumed).toBe(false);
+    expect(bar).toHaveBeenLastCalledWith('dark-content', true);
+    expect(device.__listenerCount()).toBe(0);
   });
 });
