@@ -224,6 +224,25 @@ test.describe('shake to win', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a swipe brings the next card to the front, and the grid follows', async ({
+    page,
+    problems,
+  }) => {
+    await open(page, '355690000001');
+    await shake(page);
+    await expect(front(page)).toContainText('2 GB Internet');
+    const box = (await front(page).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(front(page)).toContainText('The best way to predict');
+    await expect(page.getByTestId('shakeMainButton')).toHaveText('Continue');
+    expect(problems).toEqual([]);
+  });
+
   test('close hands the host its dashboard', async ({ page, problems }) => {
     await open(page, '355690000001');
     await expect(page.getByText('Shake to Win')).toBeVisible();
