@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test as base } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { bridgeCalls, expect, sandbox } from './fixtures';
+import { bridgeCalls, expect } from './fixtures';
 
 // The game's gateway answers its reason codes with 4xx: expected traffic. Script errors and
 // other console errors still fail a test.
@@ -26,26 +26,41 @@ const RECOMMENDATION =
   '/zel/tmf-api/recommendation/v4/queryProductRecommendation';
 const ORDER = '/zel/tmf-api/productOrderingManagement/v4/productOrder';
 
-interface Logged {
-  method: string;
+interface Sent {
   path: string;
   query: Record<string, string>;
-  headers: Record<string, string>;
   body: Record<string, any>;
   status: number;
-  time: string;
+  time: number;
 }
 
-async function requestsOf(number: string, path: string): Promise<Logged[]> {
-  const log: Logged[] = await sandbox('/__sandbox/requests');
-  return log.filter(
-    entry =>
-      entry.method !== 'OPTIONS' &&
-      entry.path === path &&
-      (entry.query?.relatedPartyId === number ||
-        entry.body?.relatedParty?.[0]?.id === number),
-  );
+/**
+ * The game's requests as the page sent them, with their answers' status. Taken from the page,
+ * not the sandbox's log: a test running beside this one may reset that log.
+ */
+function watch(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  const started = new Map<unknown, number>();
+  page.on('request', request => started.set(request, Date.now()));
+  page.on('response', response => {
+    const request = response.request();
+    const url = new URL(request.url());
+    if (request.method() === 'OPTIONS' || !url.pathname.includes('/tmf-api/')) {
+      return;
+    }
+    sent.push({
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      body: request.method() === 'POST' ? request.postDataJSON() : {},
+      status: response.status(),
+      time: started.get(request) ?? Date.now(),
+    });
+  });
+  return sent;
 }
+
+const toPath = (sent: Sent[], path: string) =>
+  sent.filter(entry => entry.path === path);
 
 /** Opens the game for `number` and waits until it listens to shakes. */
 async function open(page: Page, number: string) {
@@ -68,18 +83,18 @@ test.describe('shake to win', () => {
     problems,
   }) => {
     const number = '355690000001';
+    const sent = watch(page);
     await open(page, number);
-    const before = (await requestsOf(number, RECOMMENDATION)).length;
     const first = Date.now();
     expect(await shake(page)).toBe(1);
     await page.waitForTimeout(300);
     await shake(page);
     await shake(page);
     await expect(page.getByText('Choose your gift')).toBeVisible();
-    const asked = (await requestsOf(number, RECOMMENDATION)).slice(before);
+    const asked = toPath(sent, RECOMMENDATION);
     expect(asked).toHaveLength(1);
     expect(asked[0].query).toEqual({ relatedPartyId: number, type: 'shake' });
-    expect(Date.parse(asked[0].time) - first).toBeGreaterThanOrEqual(1900);
+    expect(asked[0].time - first).toBeGreaterThanOrEqual(1900);
 
     // The grid moves the carousel and the main button follows the choice.
     await expect(front(page)).toContainText('2 GB Internet');
@@ -101,9 +116,9 @@ test.describe('shake to win', () => {
     ).toBeVisible();
     await expect(page.getByText('Do you want to Shake again?')).toBeVisible();
 
-    const [order] = await requestsOf(number, ORDER);
+    const [order] = toPath(sent, ORDER);
     expect(order.body.productOrderItem[0]).toEqual({
-      id: asked[0].status === 200 ? expect.stringMatching(/^rec-/) : '',
+      id: expect.stringMatching(/^rec-/),
       quantity: 1,
       action: 'add',
       productOffering: { id: 'shk-data-2gb' },
@@ -118,6 +133,7 @@ test.describe('shake to win', () => {
     problems,
   }) => {
     const number = '355690000011';
+    const sent = watch(page);
     await open(page, number);
     await shake(page);
     await expect(page.getByText('Choose your gift')).toBeVisible();
@@ -132,7 +148,7 @@ test.describe('shake to win', () => {
     await expect(
       page.getByText('2 GB Internet is active on loan'),
     ).toBeVisible();
-    const orders = await requestsOf(number, ORDER);
+    const orders = toPath(sent, ORDER);
     expect(orders.map(o => [o.body['@type'], o.status])).toEqual([
       ['data', 403],
       ['loan', 201],
@@ -145,6 +161,7 @@ test.describe('shake to win', () => {
     problems,
   }) => {
     const number = '355690000014';
+    const sent = watch(page);
     await open(page, number);
     await shake(page);
     await expect(page.getByText('Do you want to Shake again?')).toBeVisible();
@@ -160,7 +177,7 @@ test.describe('shake to win', () => {
     await expect(
       page.getByRole('button', { name: 'Close', exact: true }),
     ).toBeVisible();
-    const orders = await requestsOf(number, ORDER);
+    const orders = toPath(sent, ORDER);
     expect(orders.map(o => [o.body['@type'], o.status])).toEqual([
       ['qcoins_product', 405],
     ]);

@@ -69,8 +69,10 @@ export default function ShakeContainer({ navigation }: ScreenProps<'Shake'>) {
     if (fromNative) {
       setLocal('isFromNative', false);
       VARidudo.navigateToDashboard();
+    } else if (navigation.pop) {
+      navigation.pop(1);
     } else {
-      navigation.pop?.(1);
+      navigation.goBack();
     }
   }, [navigation]);
 
