@@ -163,3 +163,30 @@ jest.mock('@d11/react-native-fast-image', () => {
   FastImage.clearDiskCache = jest.fn(async () => undefined);
   return { __esModule: true, default: FastImage };
 });
+// The shake game's device modules: shakes sent by the test (`__shake()`), a capture that answers
+// a file URL, and a share sheet that resolves.
+jest.mock('react-native-shake', () => {
+  const listeners = new Set();
+  return {
+    __esModule: true,
+    default: {
+      addListener: jest.fn(listener => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      }),
+      removeAllListeners: jest.fn(() => listeners.clear()),
+      configure: jest.fn(),
+    },
+    __shake: () => listeners.forEach(listener => listener()),
+    __listenerCount: () => listeners.size,
+  };
+});
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async () => 'file:///tmp/capture.png'),
+  default: 'ViewShot',
+}));
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true })) },
+}));

@@ -72,6 +72,6 @@ test.describe('initial routing by the launch screen', () => {
     await expect(page.getByTestId('billing-scroll')).toBeAttached();
     await page.getByLabel('screen', { exact: true }).fill('Shake');
     await page.getByRole('button', { name: 'Launch', exact: true }).click();
-    await expect(page.getByTestId('placeholder-route')).toHaveText(['Shake']);
+    await expect(page.getByText('Shake dhe Fito')).toBeVisible();
   });
 });

@@ -8,6 +8,7 @@ import {
 } from 'rn-qlg-foundation';
 import { billingScreens } from 'rn-qlg-billing';
 import { refillScreens } from 'rn-qlg-refill';
+import { shakeScreens } from 'rn-qlg-shake';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { withRouteBoundary } from './RouteBoundary';
 
@@ -36,6 +37,7 @@ export const SCREENS: ScreenMap = {
   ...billingScreens,
   ...refillScreens,
   ...loyaltyScreens,
+  ...shakeScreens,
 };
 
 /** Looks route names up in `screens`, each screen inside its error boundary. */

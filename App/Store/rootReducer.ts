@@ -4,12 +4,14 @@ import { offerActivationReducers } from 'rn-qlg-refill';
 import { refillReducers } from '../Services/Refill';
 import { splashReducers } from '../Services/Splash/reducers';
 import { loyaltyReducers } from '../Services/Loyalty/reducers';
+import { shakeReducers } from 'rn-qlg-shake';
 
 export const reducers = {
   ...splashReducers,
   ...loyaltyReducers,
   ...offerActivationReducers,
   ...refillReducers,
+  ...shakeReducers,
 };
 
 export const rootReducer = combineReducers(reducers);

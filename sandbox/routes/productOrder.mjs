@@ -1,6 +1,7 @@
 // The operator's product-ordering API (ZEL gateway), card-paid offers. The offers catalogue
 // extends the fixture offers.
 //   POST /zel/tmf-api/productOrderingManagement/v4/productOrder
+// One handler for the path; the shake game's orders (X-Source-Operator "shake") go to its branch.
 import {
   cardOfToken,
   DECLINED,
@@ -14,6 +15,7 @@ import {
   refuse,
 } from '../lib/paymentsLedger.mjs';
 import { TOKEN_TYPES } from './payments.mjs';
+import { shakeOrder } from './shake.mjs';
 
 /** Offers by id, with the state their order answers. */
 export const CARD_OFFERS = {
@@ -131,6 +133,9 @@ export default function register(app) {
     'POST',
     '/zel/tmf-api/productOrderingManagement/v4/productOrder',
     ctx => {
+      if (header(ctx, 'x-source-operator') === 'shake') {
+        return shakeOrder(app, ctx);
+      }
       if (header(ctx, 'ql-source') !== undefined) {
         return refuse(400, 'A product order carries no ql-source');
       }

@@ -190,6 +190,25 @@ export function Panel({
         <div style={{ color: '#889' }}>sandbox: {sandboxUrl ?? 'unknown'}</div>
       </div>
       <div style={css.section}>
+        <h3 style={css.h}>Device ({host.device.calls.length})</h3>
+        <div style={css.row}>
+          <button style={css.button} onClick={() => host.device.shake()}>
+            Shake the phone
+          </button>
+          <button style={css.button} onClick={() => host.device.clearCalls()}>
+            clear
+          </button>
+        </div>
+        <div style={css.log} data-testid="device-log">
+          {host.device.calls.map((c, i) => (
+            <div key={i}>
+              {new Date(c.at).toISOString().slice(11, 23)} {c.method}(
+              {c.args.map(a => JSON.stringify(a)).join(', ')})
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={css.section}>
         <h3 style={css.h}>
           Bridge calls ({host.calls.length}){' '}
           <button style={css.button} onClick={() => host.clearCalls()}>

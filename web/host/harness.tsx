@@ -16,6 +16,7 @@ declare global {
       readonly calls: { method: string; args: unknown[]; at: number }[];
       record(): Promise<unknown>;
       host: HarnessHost;
+      readonly device: HarnessHost['device'];
     };
   }
 }
@@ -103,6 +104,9 @@ export function startHarness(
     },
     record: () => userStorage.getLocalKeys(),
     host,
+    get device() {
+      return host.device;
+    },
   };
 
   const { props, mintToken } = launchFromQuery(window.location.search);

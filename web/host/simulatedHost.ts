@@ -1,5 +1,6 @@
 // The simulated native host: answers the app's bridge calls, sends its events, logs every call.
 import type { SimulatedHost } from 'rn-qlg-foundation';
+import { SimulatedDevice } from './simulatedDevice';
 
 export interface BridgeCall {
   method: string;
@@ -20,6 +21,8 @@ export class HarnessHost implements SimulatedHost {
   encryptedMsisdn = 'ENC-355690000001';
   private listeners = new Map<string, Set<(payload: unknown) => void>>();
   private watchers = new Set<() => void>();
+  /** The phone the app runs on (shakes, captures, shares). */
+  readonly device = new SimulatedDevice(() => this.changed());
 
   constructor(private readonly sandboxUrl: string) {}
 

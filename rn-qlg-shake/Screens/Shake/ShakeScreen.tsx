@@ -1,0 +1,654 @@
+// The shake game: shake for the day's gifts, choose one and order it (with the loan and bill
+// fallbacks the gateway's reason codes call for), read and share a quote, pay QCoins for one more
+// shake, or move on to the offers.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import {
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
+import {
+  Colors,
+  Icon,
+  onHardwareBack,
+  ShakeLoadingButton,
+  ShakeOptionGrid,
+  ShakeTypographyText,
+  translator,
+} from 'rn-qlg-foundation';
+import type {
+  ShakeCallbacks,
+  ShakeError,
+  ShakeOption,
+  ShakeOrderResult,
+  ShakeProducts,
+} from '../../Redux/shakeTypes';
+import { ShakeImages } from '../../Themes/ShakeImages';
+import { ShakeThemes, type ShakeSeason } from '../../Themes/ShakeThemes';
+import { ShakeCarousel } from '../../Components/ShakeCarousel';
+import { ShakeGiftCard } from '../../Components/ShakeGiftCard';
+import { ShakeMainButton } from '../../Components/ShakeMainButton';
+import {
+  ActionSheet,
+  DetailsSheet,
+  ErrorSheet,
+  type ButtonLoading,
+} from '../../Components/ShakeSheets';
+import { setStatusBar, useShakeSheets } from '../../Components/useShakeSheets';
+import { messageOf, reasonOf, ShakeDetector } from './ShakeDetector';
+
+export type GameState =
+  | 'shaking'
+  | 'gift'
+  | 'quote'
+  | 'limitReached'
+  | 'shakeWithQcoins'
+  | 'shakeAgain';
+
+export interface ShakeScreenProps {
+  isContentLoading?: boolean;
+  onClose?: () => void;
+  navigateToBundles?: () => void;
+  getProducts?: (
+    type: string,
+    utilities: ShakeCallbacks<ShakeProducts>,
+  ) => unknown;
+  productDetails?: Partial<ShakeProducts>;
+  orderProduct?: (
+    recommendationId: string,
+    productOfferingId: string,
+    type: string,
+    utilities: ShakeCallbacks<ShakeOrderResult>,
+  ) => unknown;
+  orderDetails?: Partial<ShakeOrderResult>;
+}
+
+const noop = () => {};
+const IDLE: ButtonLoading = { loading: false, button: 0 };
+
+const mainLabel = (type: unknown) =>
+  type === 'quote'
+    ? 'shake_button_continue'
+    : type === 'promo'
+    ? 'shake_button_buy'
+    : 'shake_button_redeem';
+
+const priceText = (price: unknown) =>
+  price === undefined || price === null ? '' : String(price);
+
+/** The leave steps' status bar: the host's own colours. */
+const restoreStatusBar = () =>
+  setStatusBar(
+    Platform.OS === 'android' ? 'light-content' : 'dark-content',
+    Colors.thinDark,
+    false,
+  );
+
+export function ShakeScreenContent({
+  isContentLoading = false,
+  onClose = noop,
+  navigateToBundles = noop,
+  getProducts = noop,
+  productDetails = {},
+  orderProduct = noop,
+}: ShakeScreenProps) {
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  // The screen's own width: on the web the app draws in a frame narrower than the window.
+  const [width, setWidth] = useState(window.width);
+  const [gameState, setGameState] = useState<GameState>('shaking');
+  const [season] = useState<ShakeSeason>('fall');
+  const [selected, setSelected] = useState(0);
+  const [buttonLoading, setButtonLoading] = useState<ButtonLoading>(IDLE);
+  const [sectionLoading, setSectionLoading] = useState(false);
+  const [quote, setQuote] = useState('');
+  const [orderResult, setOrderResult] = useState<ShakeOrderResult>({});
+  const [listening, setListening] = useState(true);
+  const [detectorKey, setDetectorKey] = useState(0);
+  const sheets = useShakeSheets();
+  const { openActionSheet, openErrorSheet, hideActionSheet, hideErrorSheet } =
+    sheets;
+  const theme = ShakeThemes[season];
+  const alive = useRef(true);
+
+  const cards = Array.isArray(productDetails?.cards)
+    ? productDetails.cards
+    : [];
+  const options = Array.isArray(productDetails?.options)
+    ? productDetails.options
+    : [];
+  const recommendationId =
+    typeof productDetails?.id === 'string' ? productDetails.id : '';
+  const oneOption = options.length === 1;
+
+  useEffect(() => {
+    alive.current = true;
+    setStatusBar('light-content', 'transparent', true);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const leaveSteps = useCallback(() => {
+    setListening(false);
+    restoreStatusBar();
+  }, []);
+
+  useEffect(
+    () =>
+      onHardwareBack(() => {
+        leaveSteps();
+        return false;
+      }),
+    [leaveSteps],
+  );
+
+  const leave = () => {
+    leaveSteps();
+    onClose();
+  };
+  const explore = () => {
+    leaveSteps();
+    navigateToBundles();
+  };
+
+  /** Callbacks that do nothing once the screen has gone. */
+  const guarded = <T,>(
+    onSuccess: (value: T) => void,
+    onError: (error: ShakeError) => void,
+  ): ShakeCallbacks<T> => ({
+    onSuccess: value => alive.current && onSuccess(value),
+    onError: error => alive.current && onError(error),
+  });
+
+  const generalError = (error?: ShakeError | string) =>
+    openErrorSheet({
+      title: 'shake_button_error_general',
+      desc: typeof error === 'string' ? error : messageOf(error),
+      primaryLabel: 'shake_button_go_back',
+      primaryAction: () => hideErrorSheet(),
+    });
+
+  const fetchReshakeOffer = () => {
+    setSectionLoading(true);
+    const end = () => setSectionLoading(false);
+    getProducts('qcoins_product', guarded(end, end));
+  };
+
+  /** Sends one order; without an offering id nothing is sent and the general sheet shows. */
+  const order = (
+    offeringId: string | undefined,
+    type: string,
+    button: 1 | 2,
+    onSuccess: (result: ShakeOrderResult) => void,
+    onError: (error: ShakeError) => void,
+  ) => {
+    if (!offeringId) {
+      setButtonLoading(IDLE);
+      generalError();
+      return;
+    }
+    setButtonLoading({ loading: true, button });
+    orderProduct(
+      recommendationId,
+      offeringId,
+      type,
+      guarded(result => onSuccess(result ?? {}), onError),
+    );
+  };
+
+  const afterGiftOrder = (result: ShakeOrderResult) => {
+    setOrderResult(result);
+    hideActionSheet();
+    fetchReshakeOffer();
+    setGameState('shakeWithQcoins');
+    setButtonLoading(IDLE);
+  };
+
+  const fallbackFailure = (error: ShakeError) => {
+    if (reasonOf(error) === '406') {
+      openErrorSheet({ title: 'shake_loan_limit', desc: messageOf(error) });
+    } else {
+      generalError(error);
+    }
+    setButtonLoading(IDLE);
+  };
+
+  const paidOrderFailure =
+    (offeringId: string | undefined) => (error: ShakeError) => {
+      const reason = reasonOf(error);
+      setButtonLoading(IDLE);
+      if (reason === '403' || reason === '407') {
+        const fallback = reason === '403' ? 'loan' : 'bill';
+        openActionSheet({
+          icon: 'lottie_qcoins',
+          title: 'shake_no_credit',
+          desc: messageOf(error),
+          primaryLabel: 'shake_button_yes_continue',
+          primaryAction: () =>
+            order(offeringId, fallback, 1, afterGiftOrder, fallbackFailure),
+          secondaryLabel: 'shake_button_go_back',
+          secondaryAction: () => hideActionSheet(),
+        });
+      } else {
+        generalError(error);
+      }
+    };
+
+  const choose = () => {
+    const option: ShakeOption = options[selected] ?? {};
+    if (option.type === 'quote') {
+      setQuote(option.desc ?? '');
+      fetchReshakeOffer();
+      setGameState('quote');
+      return;
+    }
+    const upgrade = option.recomendedProduct;
+    if (upgrade?.id) {
+      openActionSheet({
+        icon: 'lottie_data',
+        header: 'shake_free_gift',
+        selectedPlaceHolders: [option.title ?? ''],
+        title: upgrade.title ?? '',
+        desc: upgrade.desc ?? '',
+        primaryLabel: 'shake_button_upgrade_gift',
+        primaryPlaceHolders: [priceText(upgrade.price), upgrade.unit ?? ''],
+        primaryAction: () =>
+          order(
+            upgrade.id,
+            upgrade.type ?? '',
+            1,
+            afterGiftOrder,
+            paidOrderFailure(upgrade.id),
+          ),
+        secondaryLabel: 'shake_button_continue_free',
+        secondaryAction: () =>
+          order(option.id, option.type ?? '', 2, afterGiftOrder, error => {
+            generalError(error);
+            setButtonLoading(IDLE);
+          }),
+      });
+      return;
+    }
+    openActionSheet({
+      icon: 'lottie_data',
+      title:
+        option.type === 'promo'
+          ? 'shake_you_selected_promo'
+          : 'shake_you_selected',
+      titlePlaceHolders: [
+        option.name ?? '',
+        priceText(option.price),
+        option.unit ?? '',
+      ],
+      desc: option.productValidity ?? '',
+      primaryLabel: 'shake_button_continue',
+      primaryAction: () =>
+        order(
+          option.id,
+          option.type ?? '',
+          1,
+          afterGiftOrder,
+          paidOrderFailure(option.id),
+        ),
+      secondaryLabel: 'shake_button_go_back',
+      secondaryAction: () => hideActionSheet(),
+    });
+  };
+
+  const reshakeOffer = () => {
+    const option: ShakeOption = options[0] ?? {};
+    openActionSheet({
+      icon: 'lottie_qcoins',
+      header: 'shake_re_shake',
+      title: option.name ?? '',
+      desc: option.desc ?? '',
+      primaryLabel: 'shake_button_yes_continue',
+      primaryAction: () =>
+        order(
+          option.id,
+          'qcoins_product',
+          1,
+          result => {
+            setOrderResult(result);
+            hideActionSheet();
+            setGameState('shakeAgain');
+            setButtonLoading(IDLE);
+          },
+          error => {
+            if (reasonOf(error) === '405') {
+              openErrorSheet({
+                title: 'shake_not_enough_qcoins',
+                desc: messageOf(error),
+                primaryLabel: 'shake_button_close',
+              });
+            } else {
+              generalError(error);
+            }
+            setButtonLoading(IDLE);
+          },
+        ),
+      secondaryLabel: 'shake_button_go_back',
+      secondaryAction: () => hideActionSheet(),
+    });
+  };
+
+  const detector = (
+    <ShakeDetector
+      key={detectorKey}
+      listening={listening}
+      onShake={getProducts}
+      setLoading={loading => alive.current && setSectionLoading(loading)}
+      displayOffers={() => {
+        setSelected(0);
+        setGameState('gift');
+      }}
+      showLimitReached={() => setGameState('limitReached')}
+      displayError={message =>
+        openErrorSheet({
+          title: 'shake_button_error_general',
+          desc: message ?? '',
+          primaryLabel: 'shake_button_try_again',
+          primaryAction: () => hideErrorSheet(),
+        })
+      }
+      textColor={theme.accent}
+    />
+  );
+
+  const sectionTitle = (key: string) => (
+    <ShakeTypographyText
+      i18nKey={key}
+      size="h3"
+      color={theme.accent}
+      align="center"
+      isLoading={sectionLoading}
+      style={styles.sectionTitle}
+    />
+  );
+
+  const halfWidth = width / 2 - 48;
+  const offerRow = (
+    <View style={styles.row}>
+      {sectionLoading ? (
+        <View
+          testID="shakeLeftSkeleton"
+          style={[styles.skeleton, { width: halfWidth }]}
+        />
+      ) : oneOption ? (
+        <View style={{ width: halfWidth }}>
+          <ShakeLoadingButton
+            accessibilityRole="button"
+            type="light"
+            title="shake_shake_again"
+            accessibilityLabel={translator.translate('shake_shake_again')}
+            icon={ShakeImages.QCoins}
+            onPress={reshakeOffer}
+          />
+        </View>
+      ) : (
+        <View style={{ width: halfWidth }}>
+          <ShakeLoadingButton
+            accessibilityRole="button"
+            type="light"
+            title="shake_back_to_dashboard"
+            onPress={leave}
+          />
+        </View>
+      )}
+      <View style={styles.grow}>
+        <ShakeLoadingButton
+          accessibilityRole="button"
+          type="dark"
+          title="shake_zbulo_ofertat"
+          accessibilityLabel={translator.translate('shake_zbulo_ofertat')}
+          icon={ShakeImages.priceTag}
+          iconColor={Colors.white}
+          onPress={explore}
+        />
+      </View>
+    </View>
+  );
+
+  const single = (type: string, name: string, desc: string) => (
+    <ShakeGiftCard
+      type={type}
+      name={name}
+      desc={desc}
+      index={0}
+      selected={0}
+      theme={season}
+    />
+  );
+
+  let content: React.ReactNode;
+  switch (gameState) {
+    case 'gift':
+      content = (
+        <>
+          <ShakeCarousel
+            width={width}
+            cards={cards}
+            selected={selected}
+            onSelect={setSelected}
+            theme={season}
+          />
+          <ShakeTypographyText
+            i18nKey="shake_choose_gift"
+            size="h3"
+            color={theme.accent}
+            align="center"
+            style={styles.sectionTitle}
+          />
+          <View style={styles.grid}>
+            <ShakeOptionGrid
+              options={options}
+              selected={selected}
+              setSelected={setSelected}
+            />
+          </View>
+          <ShakeMainButton
+            visible={selected >= 0}
+            title={mainLabel(options[selected]?.type)}
+            type={season}
+            onPress={choose}
+            style={styles.main}
+          />
+        </>
+      );
+      break;
+    case 'quote':
+      content = (
+        <>
+          {single('chat', 'Quote', quote)}
+          {sectionTitle(
+            oneOption ? 'shake_another_left_today' : 'shake_again_tomorrow',
+          )}
+          {offerRow}
+        </>
+      );
+      break;
+    case 'limitReached':
+      content = (
+        <>
+          {single(
+            'bundles',
+            'shake_explore_offers_title',
+            'shake_explore_offers_desc',
+          )}
+          {sectionTitle(
+            oneOption ? 'shake_buy_another_today' : 'shake_again_tomorrow',
+          )}
+          {offerRow}
+        </>
+      );
+      break;
+    case 'shakeWithQcoins':
+      content = (
+        <>
+          {single('celebrate', orderResult.name ?? '', orderResult.desc ?? '')}
+          {sectionTitle(
+            oneOption ? 'shake_buy_another_today' : 'shake_again_tomorrow',
+          )}
+          {offerRow}
+        </>
+      );
+      break;
+    case 'shakeAgain':
+      content = (
+        <>
+          {single('bundles', orderResult.name ?? '', orderResult.desc ?? '')}
+          <ShakeTypographyText
+            i18nKey="shake_another_left_today"
+            size="h3"
+            color={theme.accent}
+            align="center"
+            style={styles.sectionTitle}
+          />
+          <View style={styles.row}>
+            <View style={{ width: halfWidth }}>
+              <ShakeLoadingButton
+                accessibilityRole="button"
+                type="light"
+                title="shake_try_now"
+                onPress={() => {
+                  setDetectorKey(key => key + 1);
+                  setGameState('shaking');
+                }}
+              />
+            </View>
+            <View style={styles.grow}>
+              <ShakeLoadingButton
+                accessibilityRole="button"
+                type="dark"
+                title="shake_later_today"
+                onPress={leave}
+              />
+            </View>
+          </View>
+        </>
+      );
+      break;
+    default:
+      content = detector;
+  }
+
+  return (
+    <LinearGradient
+      colors={theme.gradient}
+      useAngle
+      angle={30}
+      angleCenter={{ x: 0.5, y: 0.5 }}
+      style={styles.screen}
+    >
+      <ImageBackground
+        onLayout={event => setWidth(event.nativeEvent.layout.width)}
+        source={theme.background}
+        resizeMode="cover"
+        style={[
+          styles.screen,
+          {
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+            paddingBottom: insets.bottom,
+          },
+        ]}
+      >
+        <View style={[styles.header, { marginTop: 24 + insets.top }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="info"
+            onPress={sheets.openDetailsSheet}
+          >
+            <Icon type="image" source={ShakeImages.info} size={48} />
+          </Pressable>
+          <ShakeTypographyText
+            i18nKey="shake_title"
+            size="h4"
+            color={theme.accent}
+            accessibilityRole="header"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={leave}
+            hitSlop={12}
+          >
+            <Icon
+              type="image"
+              source={ShakeImages.close}
+              size={24}
+              tintColor={theme.accent}
+            />
+          </Pressable>
+        </View>
+        <ScrollView
+          bounces={false}
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+        >
+          {content}
+        </ScrollView>
+      </ImageBackground>
+      <DetailsSheet
+        record={sheets.details}
+        reports={sheets.detailsReports}
+        hide={() => sheets.hideDetailsSheet()}
+        isContentLoading={isContentLoading}
+      />
+      <ActionSheet
+        record={sheets.action}
+        reports={sheets.actionReports}
+        hide={() => hideActionSheet()}
+        isContentLoading={isContentLoading}
+        buttonLoading={buttonLoading}
+      />
+      <ErrorSheet
+        record={sheets.error}
+        reports={sheets.errorReports}
+        hide={() => hideErrorSheet()}
+        isContentLoading={isContentLoading}
+      />
+    </LinearGradient>
+  );
+}
+
+export function ShakeScreen(props: ShakeScreenProps) {
+  return (
+    <SafeAreaProvider>
+      <ShakeScreenContent {...props} />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  content: { paddingVertical: 16, gap: 16 },
+  sectionTitle: { marginHorizontal: 16 },
+  grid: { paddingHorizontal: 16 },
+  main: { marginHorizontal: 16 },
+  row: { flexDirection: 'row', gap: 16, paddingHorizontal: 16 },
+  grow: { flex: 1 },
+  skeleton: {
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: Colors.ricePaper,
+  },
+});
+
+export default ShakeScreen;

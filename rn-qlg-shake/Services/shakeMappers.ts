@@ -1,0 +1,99 @@
+// From the gateway's recommendation and order answers to the game's gift cards and options.
+import type {
+  RecommendedProduct,
+  ShakeError,
+  ShakeOption,
+  ShakeOrderResult,
+  ShakeProducts,
+} from '../Redux/shakeTypes';
+
+export const GENERAL_ERROR_KEY = 'shake_button_error_general';
+
+const KIND_LABELS: Record<string, string> = {
+  quote: 'shake_label_quote',
+  coupon: 'shake_label_coupon',
+  qcoins: 'shake_label_qcoins',
+};
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const characteristic = (product: RecommendedProduct, name: string) => {
+  const entry = list(product.productCharacteristic).find(
+    item => isRecord(item) && item.name === name,
+  );
+  return entry ? entry['@type'] : undefined;
+};
+
+/** One product of a recommendation, with its chain of upgrades to the depth the data has. */
+export function mapProduct(raw: unknown): ShakeOption {
+  const product: RecommendedProduct = isRecord(raw) ? raw : {};
+  const amount = list(product.productPrice)[0]?.price?.dutyFreeAmount;
+  const price = isRecord(amount) ? amount.value : undefined;
+  const unit = isRecord(amount) ? amount.unit : undefined;
+  const declared = text(product['@type'])?.toLowerCase();
+  const type = declared === 'free' ? characteristic(product, 'type') : declared;
+  const upgrade = list(product.productRelationship)[0]?.product;
+  const recomendedProduct =
+    isRecord(upgrade) && upgrade.id !== undefined && upgrade.id !== null
+      ? mapProduct(upgrade)
+      : undefined;
+  const name = text(product.name);
+  return {
+    id: product.id === undefined ? undefined : String(product.id),
+    type: typeof type === 'string' ? type : undefined,
+    name,
+    title: (typeof type === 'string' && KIND_LABELS[type]) || name,
+    desc: text(product.description),
+    price:
+      typeof price === 'number' || typeof price === 'string'
+        ? price
+        : undefined,
+    unit: text(unit),
+    productValidity: text(characteristic(product, 'productValidity')),
+    recomendedProduct,
+  };
+}
+
+/** The first recommendation of the answer; further ones are not read. */
+export function mapRecommendation(response: unknown): ShakeProducts {
+  const body = isRecord(response) ? response.data : undefined;
+  const first = list(body)[0];
+  const recommendation = isRecord(first) ? first : {};
+  const options = list(recommendation.recommendationItem).map(item =>
+    mapProduct(isRecord(item) ? item.product : undefined),
+  );
+  return {
+    id:
+      recommendation.id === undefined || recommendation.id === null
+        ? undefined
+        : String(recommendation.id),
+    cards: options.map(({ type, name, desc }) => ({ type, name, desc })),
+    options,
+  };
+}
+
+export function mapOrderResult(response: unknown): ShakeOrderResult {
+  const body =
+    isRecord(response) && isRecord(response.data) ? response.data : {};
+  const item = list(body.productOrderItem)[0];
+  const offering = isRecord(item) ? item.productOffering : undefined;
+  return {
+    name: isRecord(offering) ? text(offering.name) : undefined,
+    desc: text(body.description),
+  };
+}
+
+/** The gateway's failure body, or the fallback message key when there is none. */
+export function mapShakeError(failure: unknown): ShakeError {
+  const data = isRecord(failure) ? failure.response?.data : undefined;
+  if (isRecord(data) && Object.keys(data).length > 0) {
+    return data;
+  }
+  return { message: GENERAL_ERROR_KEY };
+}

@@ -1,0 +1,2 @@
+export { GetProducts, OrderProduct } from './shakeApi';
+export { configureServices } from './shakeServicesConfig';

@@ -1,0 +1,14 @@
+// The shake game's package: its route, its slices and the recommendation format it reads.
+import { lazyScreen } from 'rn-qlg-foundation';
+
+export const shakeScreens = {
+  Shake: lazyScreen(() => import('./Screens/Shake/ShakeContainer')),
+};
+
+export { shakeReducers } from './Redux/shakeReducers';
+export type { ShakeState } from './Redux/shakeReducers';
+export type {
+  ProductRecommendation,
+  Recommendation,
+  RecommendedProduct,
+} from './Redux/shakeTypes';
