@@ -44,6 +44,8 @@ export interface OptionGridProps {
   activeTitlestyle?: StyleProp<TextStyle>;
   descStyle?: StyleProp<TextStyle>;
   activeDescStyle?: StyleProp<TextStyle>;
+  /** The name of the list for assistive technology (what the tiles are a choice of). */
+  listLabel?: string;
 }
 
 /** How one package's grid differs from the others. */
@@ -157,6 +159,7 @@ export function OptionGridCore({
   activeTitlestyle = noStyle,
   descStyle = noStyle,
   activeDescStyle = noStyle,
+  listLabel,
 }: OptionGridProps & { member: OptionGridMember }) {
   const { Text } = member;
   const list = Array.isArray(options) ? options : [];
@@ -269,6 +272,7 @@ export function OptionGridCore({
     <View
       // The tiles are options of one list; the phones have no list-box role and ignore it.
       role={isLoading ? undefined : ('listbox' as ViewProps['role'])}
+      aria-label={isLoading ? undefined : listLabel}
       style={[styles.row, member.computedHeight ? styles.growRow : null, style]}
     >
       {isLoading ? <Skeleton member={member} /> : list.map(renderTile)}

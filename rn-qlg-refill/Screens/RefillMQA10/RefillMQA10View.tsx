@@ -26,6 +26,7 @@ import {
   RefillOptionGrid,
   RefillTypographyText as Text,
   StatusBarManager,
+  translator,
   WebView,
   type ServiceUtilitiesInput,
 } from 'rn-qlg-foundation';
@@ -303,6 +304,7 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
           selected={selected}
           setSelected={setSelected}
           isLoading={offerLoading}
+          listLabel={translator.translate('refill_label_choose_amount')}
           containerStyle={styles.grid}
         />
       </View>

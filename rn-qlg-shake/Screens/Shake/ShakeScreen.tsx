@@ -454,6 +454,7 @@ export function ShakeScreenContent({
               options={options}
               selected={selected}
               setSelected={setSelected}
+              listLabel={translator.translate('shake_choose_gift')}
             />
           </View>
           <ShakeMainButton
