@@ -33,9 +33,11 @@ test.describe('route boundary', () => {
         .analyze();
       expect(axe.violations.map(v => v.id)).toEqual([]);
 
-      // Try again, once the code can load.
+      // Try again, with the keyboard, once the code can load.
       blocked = false;
-      await page.getByTestId('ErrorScreenTryAgain').getByText(retry).click();
+      const again = page.getByRole('button', { name: retry });
+      await again.focus();
+      await page.keyboard.press('Enter');
       // The page starts again with the same launch, and the code loads this time.
       await expect(page.getByTestId('webview-frame')).toBeVisible();
       await expect(view).toHaveCount(0);
@@ -48,7 +50,7 @@ test.describe('route boundary', () => {
   }) => {
     await page.route(/WebViewScreen-[^/]*\.js$/, route => route.abort());
     await page.goto('/?screen=WebView&language=al&webViewURL=https%3A%2F%2Fx');
-    await page.getByLabel('Mbyll').click();
+    await page.getByRole('button', { name: 'Mbyll' }).click();
     await expect
       .poll(async () => (await bridgeCalls(page)).map(c => c.method))
       .toContain('navigateToDashboard');
