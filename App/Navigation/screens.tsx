@@ -6,6 +6,7 @@ import {
   type ScreenComponent,
   type ScreenMap,
 } from 'rn-qlg-foundation';
+import { migrationScreens } from 'rn-qlg-migration';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { withRouteBoundary } from './RouteBoundary';
 
@@ -21,6 +22,7 @@ const appScreens = {
 
 export const SCREENS: ScreenMap = {
   ...appScreens,
+  ...migrationScreens,
 };
 
 /** Looks route names up in `screens`, each screen inside its error boundary. */
