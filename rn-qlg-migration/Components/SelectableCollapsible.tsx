@@ -19,11 +19,11 @@ import {
   ContentLoader,
   Icon,
   Images,
-  MigrationElevatedCard,
   QLText,
   Rect,
   Types,
 } from 'rn-qlg-foundation';
+import { MigrationCard } from './MigrationCard';
 
 export interface CollapsibleItem {
   icon?: ImageSourcePropType;
@@ -278,7 +278,7 @@ export function SelectableCollapsible({
           return <View key={index}>{body}</View>;
         }
         return (
-          <MigrationElevatedCard
+          <MigrationCard
             key={index}
             shadowLevel={item.card.shadowLevel ?? 'none'}
             withTitle={Boolean(item.card.title)}
@@ -291,7 +291,7 @@ export function SelectableCollapsible({
             loadingForegroundColor={Colors.white}
           >
             {body}
-          </MigrationElevatedCard>
+          </MigrationCard>
         );
       })}
     </View>

@@ -9,11 +9,11 @@ import {
 import {
   Colors,
   Fonts,
-  MigrationElevatedCard,
   MigrationLoadingButton,
   MigrationTypographyText,
   QLInput,
 } from 'rn-qlg-foundation';
+import { MigrationCard } from '../../Components/MigrationCard';
 import { RadioGroup } from '../../Components/RadioGroup';
 import { MigrationImages } from '../../Themes/MigrationImages';
 import type { AccountGroup, SheetInsets } from './migrationProps';
@@ -82,10 +82,7 @@ export function AccountPage({
           i18nKey="migration_account_section_info"
           style={styles.info}
         />
-        <MigrationElevatedCard
-          shadowLevel="low"
-          contentContainerStyle={styles.card}
-        >
+        <MigrationCard shadowLevel="low" contentContainerStyle={styles.card}>
           <QLInput
             {...field}
             label="migration_id_placeholder"
@@ -151,7 +148,7 @@ export function AccountPage({
             setSelected={accountInfo.setSelectedAccountType}
             style={styles.radio}
           />
-        </MigrationElevatedCard>
+        </MigrationCard>
         <MigrationLoadingButton
           title="migration_account_verify_details"
           disabled={accountInfo.isNextDisabled || errors.id || errors.email}

@@ -173,6 +173,7 @@ export function MigrationScreen(props: MigrationProps) {
   const [confirmLoading, setConfirmLoading] = useState(false);
   const [confirmCount, setConfirmCount] = useState(0);
   const [pagerWidth, setPagerWidth] = useState(windowWidth);
+  const [screenWidth, setScreenWidth] = useState(windowWidth);
   const position = useRef(new Animated.Value(0)).current;
 
   // The latest properties, for callbacks that outlive the drawing that made them.
@@ -609,10 +610,13 @@ export function MigrationScreen(props: MigrationProps) {
   ];
 
   return (
-    <View style={styles.screen}>
+    <View
+      style={styles.screen}
+      onLayout={event => setScreenWidth(event.nativeEvent.layout.width)}
+    >
       <Image
         source={MigrationImages.migrationBackground}
-        style={[styles.background, { width: windowWidth, height: windowWidth }]}
+        style={[styles.background, { width: screenWidth, height: screenWidth }]}
         accessibilityIgnoresInvertColors
       />
       <View
