@@ -130,16 +130,13 @@ export default function MigrationContainer({
     return typeof unsubscribe === 'function' ? unsubscribe : undefined;
   }, [navigation, restoreToken]);
 
-  // A length the selected offer lacks is no length.
+  // A length the selected offer lacks is no length. (An update of the current value: the
+  // contract-length grid may just have chosen the one length of a new offer.)
   useEffect(() => {
     const periods = offerAt(offerList, selectedOffer).activationPeriod;
-    if (
-      selectedPeriod !== -1 &&
-      !(Array.isArray(periods) && selectedPeriod < periods.length)
-    ) {
-      setSelectedPeriod(-1);
-    }
-  }, [offerList, selectedOffer, selectedPeriod]);
+    const count = Array.isArray(periods) ? periods.length : 0;
+    setSelectedPeriod(current => (current < count ? current : -1));
+  }, [offerList, selectedOffer]);
 
   const selected = offerAt(offerList, selectedOffer);
   const requiredGranted =
