@@ -60,7 +60,9 @@ export function HeaderBar({
     <View style={[styles.box, style]}>
       <View style={styles.bar}>
         <Pressable
-          accessibilityRole="button"
+          // A block without a handler is no button.
+          accessibilityRole={onLeftPress ? 'button' : undefined}
+          disabled={!onLeftPress}
           onPress={onLeftPress}
           style={[styles.side, styles.left]}
         >
@@ -87,8 +89,9 @@ export function HeaderBar({
           />
         </View>
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole={onRightPress ? 'button' : undefined}
           accessibilityLabel={rightAccessibilityLabel}
+          disabled={!onRightPress}
           onPress={onRightPress}
           style={[styles.side, styles.right]}
         >

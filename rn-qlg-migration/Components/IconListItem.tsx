@@ -123,7 +123,7 @@ export function IconListItem({
         </View>
         {rightIcon ? (
           <TouchableOpacity
-            accessibilityLabel="iconListItemRightIcon"
+            testID="iconListItemRightIcon"
             disabled={!rightIconPress}
             onPress={rightIconPress}
           >

@@ -55,7 +55,7 @@ function OfferCountdownView({ to, format }: OfferCountdownProps) {
     return () => clearInterval(timer);
   }, [to, format]);
   return (
-    <View accessibilityLabel="offerCountdown" accessible style={styles.row}>
+    <View testID="offerCountdown" accessible style={styles.row}>
       {value.days >= 2 ? (
         <>
           <MigrationTypographyText

@@ -39,7 +39,8 @@ export function RadioOption({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: isActive, disabled }}
+      aria-checked={isActive}
+      aria-disabled={disabled}
       activeOpacity={0.5}
       disabled={disabled || !setSelected}
       onPress={() => setSelected?.(id)}

@@ -21,6 +21,7 @@ import {
   Images,
   QLText,
   Rect,
+  translator,
   Types,
 } from 'rn-qlg-foundation';
 import { MigrationCard } from './MigrationCard';
@@ -132,11 +133,21 @@ export function SelectableCollapsibleItem({
     outputRange: ['0deg', '-180deg'],
   });
   return (
-    <View accessibilityLabel={`checkItemLayout${index}`}>
+    <View testID={`checkItemLayout${index}`}>
       <View style={styles.header}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled, selected, expanded: open }}
+          // In single-choice mode the title chooses the row; otherwise it opens and closes it.
+          {...(selected === undefined
+            ? {
+                accessibilityRole: 'button' as const,
+                'aria-disabled': disabled,
+                'aria-expanded': open,
+              }
+            : {
+                accessibilityRole: 'radio' as const,
+                'aria-disabled': disabled,
+                'aria-checked': selected,
+              })}
           disabled={disabled}
           onPress={onItemPress}
           style={styles.titleArea}
@@ -158,7 +169,7 @@ export function SelectableCollapsibleItem({
             </BlinkView>
           ) : null}
           {isLoading ? (
-            <View accessibilityLabel="collapsibleItemLoader">
+            <View testID="collapsibleItemLoader">
               <ContentLoader
                 speed={2}
                 width={232}
@@ -176,14 +187,14 @@ export function SelectableCollapsibleItem({
                 type={type as never}
                 i18nKey={title ?? ''}
                 style={[styles.title, titleStyle]}
-                accessibilityLabel={`checkItemTitle${index}`}
+                testID={`checkItemTitle${index}`}
               />
               {desc ? (
                 <QLText
                   type={type as never}
                   i18nKey={desc}
                   style={[styles.title, descStyle]}
-                  accessibilityLabel={`checkItemTitle${index}`}
+                  testID={`checkItemTitle${index}`}
                 />
               ) : null}
             </View>
@@ -191,8 +202,10 @@ export function SelectableCollapsibleItem({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="EIOdetailsArrow"
-          accessibilityState={{ expanded: open, disabled }}
+          accessibilityLabel={translator.translate(title)}
+          testID="EIOdetailsArrow"
+          aria-expanded={open}
+          aria-disabled={disabled}
           disabled={disabled}
           hitSlop={10}
           onPress={onPress}

@@ -68,7 +68,7 @@ export function StepTimeline({
   const list = Array.isArray(items) ? items : [];
   return (
     <View
-      accessibilityLabel="stepTimeline"
+      testID="stepTimeline"
       style={[horizontal ? styles.row : styles.column, style]}
     >
       {list.map((item, index) => {
@@ -78,13 +78,11 @@ export function StepTimeline({
         return (
           <View
             key={index}
-            accessibilityLabel={`step${index}`}
-            accessibilityState={{ selected: current }}
             style={[styles.block, horizontal ? styles.hBlock : styles.vBlock]}
           >
             {last ? null : (
               <View
-                accessibilityLabel="stepConnector"
+                testID="stepConnector"
                 style={[
                   horizontal ? styles.hConnector : styles.vConnector,
                   {

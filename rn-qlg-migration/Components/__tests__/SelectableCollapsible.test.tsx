@@ -9,8 +9,8 @@ const items = [0, 1, 2].map(i => ({
 }));
 const shown = () =>
   [0, 1, 2].filter(i => screen.queryByText(`content ${i}`) !== null);
-const title = (i: number) => screen.getAllByLabelText(`checkItemTitle${i}`)[0];
-const chevron = (i: number) => screen.getAllByLabelText('EIOdetailsArrow')[i];
+const title = (i: number) => screen.getAllByTestId(`checkItemTitle${i}`)[0];
+const chevron = (i: number) => screen.getAllByTestId('EIOdetailsArrow')[i];
 
 describe('SelectableCollapsible', () => {
   test('single choice: a closed row opens alone, the open row closes all, each press reports', () => {

@@ -12,6 +12,7 @@ import {
   MigrationLoadingButton,
   MigrationTypographyText,
   QLInput,
+  translator,
 } from 'rn-qlg-foundation';
 import { MigrationCard } from '../../Components/MigrationCard';
 import { RadioGroup } from '../../Components/RadioGroup';
@@ -86,6 +87,9 @@ export function AccountPage({
           <QLInput
             {...field}
             label="migration_id_placeholder"
+            accessibilityLabel={translator.translate(
+              'migration_id_placeholder',
+            )}
             value={accountInfo.id}
             onChangeText={accountInfo.setIdNumber}
             onFocus={() => setError('id', false)}
@@ -102,6 +106,9 @@ export function AccountPage({
           <QLInput
             {...field}
             label="migration_email_placeholder"
+            accessibilityLabel={translator.translate(
+              'migration_email_placeholder',
+            )}
             keyboardType="email-address"
             value={accountInfo.email}
             onChangeText={accountInfo.setEmail}
@@ -120,6 +127,9 @@ export function AccountPage({
             <QLInput
               {...field}
               label="migration_vat_number_placeholder"
+              accessibilityLabel={translator.translate(
+                'migration_vat_number_placeholder',
+              )}
               keyboardType="default"
               value={accountInfo.vatNumber}
               onChangeText={accountInfo.setVatNumber}

@@ -1,7 +1,12 @@
 // The header above the steps: title, close, the offer countdown and the usage details link.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Icon, MigrationTypographyText } from 'rn-qlg-foundation';
+import {
+  Colors,
+  Icon,
+  MigrationTypographyText,
+  translator,
+} from 'rn-qlg-foundation';
 import { HeaderBar } from '../../Components/HeaderBar';
 import { OfferCountdown } from '../../Components/OfferCountdown';
 import { MigrationImages } from '../../Themes/MigrationImages';
@@ -27,7 +32,7 @@ export function MigrationHeader({
       title="migration_title"
       rightIcon={MigrationImages.close}
       onRightPress={onClose}
-      rightAccessibilityLabel="migrationClose"
+      rightAccessibilityLabel={translator.translate('migration_close_modal')}
       isContentLoading={isContentLoading}
       loadingBackgroundColor={Colors.red}
       loadingForegroundColor={Colors.white}

@@ -99,7 +99,7 @@ function DetailsSheet({ url, onClose }: { url: string; onClose: () => void }) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="migration_close_modal"
+          accessibilityLabel={translator.translate('migration_close_modal')}
           hitSlop={10}
           onPress={onClose}
         >
@@ -121,7 +121,7 @@ function DetailsSheet({ url, onClose }: { url: string; onClose: () => void }) {
           onLoadEnd={() => setLoaded(true)}
         />
         {loaded ? null : (
-          <View style={styles.webLoader} accessibilityLabel="detailsLoader">
+          <View style={styles.webLoader} testID="detailsLoader">
             <ActivityIndicator size="large" color={Colors.qlRed} />
           </View>
         )}
@@ -658,10 +658,7 @@ export function MigrationScreen(props: MigrationProps) {
                 <View
                   key={index}
                   style={{ width: pagerWidth }}
-                  accessibilityElementsHidden={index !== page}
-                  importantForAccessibility={
-                    index === page ? 'auto' : 'no-hide-descendants'
-                  }
+                  aria-hidden={index !== page}
                 >
                   {visible ? content : null}
                 </View>

@@ -26,7 +26,7 @@ export const OFFER_ICONS: Record<string, ImageSourcePropType> = {
 function Placeholder({ lines }: { lines: number }) {
   const height = 24 + lines * 18;
   return (
-    <View accessibilityLabel="offerDetailsLoader" style={styles.placeholder}>
+    <View testID="offerDetailsLoader" style={styles.placeholder}>
       <ContentLoader
         speed={2}
         width={280}

@@ -16,6 +16,7 @@ import {
   MigrationOptionGrid,
   MigrationTypographyText,
   Rect,
+  translator,
 } from 'rn-qlg-foundation';
 import { Checkbox } from '../../Components/Checkbox';
 import { SelectableCollapsible } from '../../Components/SelectableCollapsible';
@@ -43,7 +44,7 @@ export interface OfferPageProps {
 
 function TermsLoader({ lines }: { lines: number }) {
   return (
-    <View accessibilityLabel="termsLoader" style={styles.loader}>
+    <View testID="termsLoader" style={styles.loader}>
       <ContentLoader
         speed={2}
         width={300}
@@ -146,7 +147,9 @@ export function OfferPage({
             <Checkbox
               value={termsAndConditions.toggleAll}
               onValueChange={termsAndConditions.updateAllPreferences}
-              accessibilityLabel="migration_terms_agree_all"
+              accessibilityLabel={translator.translate(
+                'migration_terms_agree_all',
+              )}
             />
             <Pressable
               accessibilityRole="link"
@@ -194,7 +197,7 @@ export function OfferPage({
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="migration_close_modal"
+            accessibilityLabel={translator.translate('migration_close_modal')}
             hitSlop={10}
             onPress={() => setTermsShown(false)}
           >

@@ -47,7 +47,7 @@ export function ResultSheetBody({
   const icon = MigrationImages[ICONS[presentation][content.kind]];
   return (
     <View
-      accessibilityLabel={`migrationResult-${content.kind}`}
+      testID={`migrationResult-${content.kind}`}
       style={[styles.body, presentation === 'full' ? styles.full : null]}
     >
       <Icon

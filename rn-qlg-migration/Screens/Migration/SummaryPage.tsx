@@ -93,7 +93,7 @@ export function SummaryPage({
           <MigrationTypographyText
             i18nKey="migration_start_today"
             placeHolders={[todayText()]}
-            accessibilityLabel="migrationStartDate"
+            testID="migrationStartDate"
           />
         </View>
         {offers.selectedPeriod !== -1 ? (

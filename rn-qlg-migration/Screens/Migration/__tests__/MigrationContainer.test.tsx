@@ -215,7 +215,7 @@ describe('leaving', () => {
       .spyOn(VARidudo, 'navigateToDashboard')
       .mockImplementation(() => {});
     const { navigation } = await open({ isZEL: 1 });
-    fireEvent.press(screen.getByLabelText('migrationClose'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await settleAll();
     expect(navigateToDashboard).toHaveBeenCalledTimes(1);
     expect(navigation.pop).not.toHaveBeenCalled();
@@ -229,7 +229,7 @@ describe('leaving', () => {
   test('closing within the app restores the kind and pops', async () => {
     const { navigation } = await open({ screen: 'Dashboard', isZEL: 1 });
     await setLocalKeys({ isFromNative: false });
-    fireEvent.press(screen.getByLabelText('migrationClose'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await settleAll();
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect((await getLocalKeys())?.token).toBe('zel-token');
