@@ -109,7 +109,7 @@ const browser = await chromium.launch({
   args: CHROMIUM_ARGS,
 });
 try {
-  const screens = ['Billing', 'Dashboard'];
+  const screens = ['Billing', 'Dashboard', 'Migration'];
   const [bareTimes, ...screenTimes] = await timeLoads(browser, [
     `http://127.0.0.1:${barePort}/`,
     ...screens.map(screen => `${stack.webUrl}/?screen=${screen}&language=en`),
