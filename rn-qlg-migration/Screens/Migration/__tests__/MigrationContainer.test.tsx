@@ -243,6 +243,7 @@ async function throughOffers(periodTitle = '24 muaj') {
   fireEvent.press(screen.getAllByRole('checkbox')[0]);
   fireEvent.press(screen.getByText('Continue'));
   await settleAll();
+  await screen.findByText('Verify details');
 }
 
 async function verify(id: string, email = '') {
@@ -250,6 +251,12 @@ async function verify(id: string, email = '') {
   fireEvent.changeText(inputs()[1], email);
   fireEvent.press(screen.getByText('Verify details'));
   await settleAll();
+}
+
+/** Verify, and the summary shows. */
+async function verifyToSummary(id: string, email = '') {
+  await verify(id, email);
+  await screen.findByText('Confirm');
 }
 
 describe('the flow', () => {
@@ -262,7 +269,7 @@ describe('the flow', () => {
     );
     fireEvent.press(screen.getByText('Business'));
     fireEvent.changeText(inputs()[2], 'L12345678M');
-    await verify('J12345678K', 'ana.k@mail.co.uk');
+    await verifyToSummary('J12345678K', 'ana.k@mail.co.uk');
     expect(lastBody('search').queries[4]).toEqual({ query: '$.type=Business' });
     expect(lastBody('notify').parts.customerInteraction[0].name).toBe(
       'VerificationSeen',
@@ -337,7 +344,7 @@ describe('the flow', () => {
     serve({ order: { status: 500, data: { message: 'Order refused' } } });
     await open();
     await throughOffers('12 muaj');
-    await verify('J12345678K');
+    await verifyToSummary('J12345678K');
     for (let i = 0; i < 2; i += 1) {
       fireEvent.press(screen.getByText('Confirm'));
       await settleAll();
