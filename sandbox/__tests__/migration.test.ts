@@ -219,14 +219,15 @@ describe('account search and sales order', () => {
       { name: 'attachment', binaryObject: { format: 'base64' }, size: 4 },
     ],
   });
-  const post = (path: string, body: unknown) =>
+  const post = (path: string, body: unknown, bearer = token) =>
     rawRequest(sandbox.operator + path, {
       method: 'POST',
-      headers: migration(),
+      headers: migration({ Authorization: `Bearer ${bearer}` }),
       body,
     });
 
   test('only the identity and type on file find the account; the order needs that search', async () => {
+    const other = (await sandbox.control('/tokens', { kind: 'QL' })).token;
     expect((await post(ORDER, order())).status).toBe(409);
     expect(
       (await post(SEARCH, search(NUMBER, 'J12345678K', 'Business'))).json,
@@ -238,6 +239,8 @@ describe('account search and sales order', () => {
       `SUB-${NUMBER}`,
     );
     expect((await post(ORDER, order())).status).toBe(201);
+    // The verification belongs to the session that searched.
+    expect((await post(ORDER, order(), other)).status).toBe(409);
   });
 
   test('an order off the shape is refused', async () => {

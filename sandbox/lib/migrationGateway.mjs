@@ -330,17 +330,24 @@ function salesOrderFault(body, offers) {
   return undefined;
 }
 
-/** The identities verified by a successful account search, per sandbox. */
+/**
+ * The identities verified by a successful account search, per sandbox and per bearer token (the
+ * gateway ties a verification to the session that made it). Kept across resets, as the tokens
+ * are: a reset between the search and the order does not undo the customer's verification.
+ */
 const verified = new WeakMap();
-export function verifiedNumbers(app) {
-  let numbers = verified.get(app);
-  if (!numbers) {
-    numbers = new Set();
-    verified.set(app, numbers);
-    app.onReset?.(() => numbers.clear());
+function verifiedSet(app) {
+  let set = verified.get(app);
+  if (!set) {
+    set = new Set();
+    verified.set(app, set);
   }
-  return numbers;
+  return set;
 }
+export const markVerified = (app, ctx, number) =>
+  verifiedSet(app).add(`${ctx.token ?? ''}|${number}`);
+const isVerified = (app, ctx, number) =>
+  verifiedSet(app).has(`${ctx.token ?? ''}|${number}`);
 
 /** POST salesOrder v4 for `ql-operator` "inappmigration". */
 export function migrationSalesOrder(app, ctx) {
@@ -360,7 +367,7 @@ export function migrationSalesOrder(app, ctx) {
   if (bound !== undefined && bound !== number) {
     return refuse(403, 'The token belongs to another number');
   }
-  if (!verifiedNumbers(app).has(number)) {
+  if (!isVerified(app, ctx, number)) {
     return refuse(409, 'No verified identity for this customer');
   }
   return {

@@ -9,7 +9,7 @@ import {
   migrationHeadersRefusal,
   migrationOffers,
   migrationSalesOrder,
-  verifiedNumbers,
+  markVerified,
 } from '../lib/migrationGateway.mjs';
 import {
   hasExactly,
@@ -243,7 +243,7 @@ function searchAccount(app, ctx) {
   if (customer.idNumber !== idNumber || customer.accountType !== accountType) {
     return { status: 200, body: [] };
   }
-  verifiedNumbers(app).add(number);
+  markVerified(app, ctx, number);
   return {
     status: 200,
     body: [
