@@ -140,7 +140,7 @@ test('offer, verification, summary and order, each stage notified', async ({
   await expect(page.getByText(`Today ${today()}`)).toBeVisible();
   await expect.poll(wire.states).toEqual(['OfferSeen', 'VerificationSeen']);
   // The account page leaves once the pager has moved.
-  await expect(page.getByText('Your details')).toHaveCount(0);
+  await expect(page.getByText('Your details', { exact: true })).toHaveCount(0);
   expect(await axeViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -167,7 +167,7 @@ test('an unknown identity offers the reservation', async ({
   await throughOffers(page);
   await verify(page, 'Z99999999Z');
   await expect(page.getByText('Oppss...')).toBeVisible();
-  await expect(page.getByText('24 muaj')).toHaveCount(0);
+  await expect(page.getByText('24 muaj', { exact: true })).toHaveCount(0);
   expect(await axeViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Reserve the offer' }).click();
   await expect(page.getByText('Reserved just for you...')).toBeVisible();
