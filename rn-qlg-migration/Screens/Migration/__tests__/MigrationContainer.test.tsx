@@ -370,6 +370,26 @@ describe('the flow', () => {
     expect(await screen.findByText(`Oferta ${OFFERS[1].id}`)).toBeTruthy();
   });
 
+  test('an offer answer the mapper cannot walk is a failure sheet, not a crash', async () => {
+    serve({ offers: { status: 200, data: { offers: 'none' } } });
+    await open();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  });
+
+  test('a profile without permissions needs no consent: Continue follows the length', async () => {
+    serve({
+      profile: { status: 200, data: [{ id: [{ value: 'PP/1' }], parts: {} }] },
+    });
+    await open();
+    fireEvent.press(await screen.findByText('24 muaj'));
+    fireEvent.press(screen.getByText('Continue'));
+    await settleAll();
+    expect(sentOf('update')).toHaveLength(1);
+    expect(lastBody('update').parts.partyPreference).toEqual({
+      partyPreference: [{}],
+    });
+  });
+
   test('a length the newly chosen offer lacks is dropped', async () => {
     await open();
     fireEvent.press(await screen.findByText('24 muaj'));
