@@ -218,7 +218,17 @@ test('Albanian, dark, by keyboard: the offer page', async ({
   if (before) {
     await page.keyboard.press('Enter');
   }
-  await expect(page.getByRole('button', { name: 'Vazhdo' })).toBeEnabled();
+  const next = page.getByRole('button', { name: 'Vazhdo' });
+  await expect(next).toBeEnabled();
   expect(await axeViolations(page)).toEqual([]);
+  // Continue by keyboard: focus moves to the account page, whose first field is next.
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByText('Të dhënat e tua', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('12 muaj', { exact: true })).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('Numri personal')).toBeFocused();
   expect(problems).toEqual([]);
 });

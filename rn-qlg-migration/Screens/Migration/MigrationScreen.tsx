@@ -2,8 +2,10 @@
 // the result sheet and the content sheet over them.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
   ActivityIndicator,
   Animated,
+  findNodeHandle,
   Image,
   Platform,
   Pressable,
@@ -175,6 +177,7 @@ export function MigrationScreen(props: MigrationProps) {
   const [pagerWidth, setPagerWidth] = useState(windowWidth);
   const [screenWidth, setScreenWidth] = useState(windowWidth);
   const position = useRef(new Animated.Value(0)).current;
+  const pageViews = useRef<(View | null)[]>([]);
 
   // The latest properties, for callbacks that outlive the drawing that made them.
   const latest = useRef(props);
@@ -189,7 +192,19 @@ export function MigrationScreen(props: MigrationProps) {
         toValue: index,
         duration: 300,
         useNativeDriver: Platform.OS !== 'web',
-      }).start(() => setShownPages([index]));
+      }).start(() => {
+        setShownPages([index]);
+        // Focus moves with the page (the control pressed has left with the page before).
+        const view = pageViews.current[index];
+        if (Platform.OS === 'web') {
+          (view as unknown as { focus?: () => void } | null)?.focus?.();
+        } else {
+          const tag = view ? findNodeHandle(view) : null;
+          if (tag) {
+            AccessibilityInfo.setAccessibilityFocus(tag);
+          }
+        }
+      });
     },
     [position],
   );
@@ -657,7 +672,11 @@ export function MigrationScreen(props: MigrationProps) {
               return (
                 <View
                   key={index}
-                  style={{ width: pagerWidth }}
+                  ref={view => {
+                    pageViews.current[index] = view;
+                  }}
+                  tabIndex={-1}
+                  style={[styles.page, { width: pagerWidth }]}
                   aria-hidden={index !== page}
                 >
                   {visible ? content : null}
@@ -711,6 +730,7 @@ const styles = StyleSheet.create({
   currentStepTitle: { color: Colors.thinDark },
   pager: { flex: 1, overflow: 'hidden', backgroundColor: Colors.whiteSmoke },
   track: { flex: 1, flexDirection: 'row' },
+  page: { outlineStyle: 'none' } as object,
   sheetBody: { padding: 16 },
   sheetTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   webLoader: {
