@@ -128,6 +128,7 @@ try {
     ['Dashboard'],
     ['RefillMQA10', 'refillBundleGrid'],
     ['Shake'],
+    ['Migration'],
   ];
   const [bareTimes, billCardTimes, ...screenTimes] = await timeLoads(browser, [
     `http://127.0.0.1:${barePort}/`,

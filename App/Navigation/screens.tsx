@@ -9,6 +9,7 @@ import {
 import { billingScreens } from 'rn-qlg-billing';
 import { refillScreens } from 'rn-qlg-refill';
 import { shakeScreens } from 'rn-qlg-shake';
+import { migrationScreens } from 'rn-qlg-migration';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { withRouteBoundary } from './RouteBoundary';
 
@@ -38,6 +39,7 @@ export const SCREENS: ScreenMap = {
   ...refillScreens,
   ...loyaltyScreens,
   ...shakeScreens,
+  ...migrationScreens,
 };
 
 /** Looks route names up in `screens`, each screen inside its error boundary. */

@@ -5,6 +5,7 @@ import { refillReducers } from '../Services/Refill';
 import { splashReducers } from '../Services/Splash/reducers';
 import { loyaltyReducers } from '../Services/Loyalty/reducers';
 import { shakeReducers } from 'rn-qlg-shake';
+import { migrationReducers } from 'rn-qlg-migration';
 
 export const reducers = {
   ...splashReducers,
@@ -12,6 +13,7 @@ export const reducers = {
   ...offerActivationReducers,
   ...refillReducers,
   ...shakeReducers,
+  ...migrationReducers,
 };
 
 export const rootReducer = combineReducers(reducers);

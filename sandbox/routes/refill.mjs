@@ -2,6 +2,11 @@
 // as the refill quick action reads and writes them. Both paths are shared with the plan
 // migration: one handler per path, dispatching by `ql-operator` and the offer `type`; a feature
 // that lands later adds its entry to OFFER_READERS / ORDER_WRITERS, never a second route.
+import {
+  MIGRATION_OPERATOR,
+  migrationOffers,
+  migrationSalesOrder,
+} from '../lib/migrationGateway.mjs';
 const OFFER_PATH =
   '/qlal/auth/customerMarketingProductAPI/v1/customerMarketingProduct';
 const ORDER_PATH = '/qlal/auth/salesOrderAPI/v4/salesOrder';
@@ -446,7 +451,13 @@ export function registerLanding(app) {
 }
 
 export default function register(app) {
-  app.route('GET', OFFER_PATH, offers);
-  app.route('POST', ORDER_PATH, order);
+  // One handler per shared path: the plan migration's requests go to its own branch.
+  const migrating = ctx => ctx.headers['ql-operator'] === MIGRATION_OPERATOR;
+  app.route('GET', OFFER_PATH, ctx =>
+    migrating(ctx) ? migrationOffers(app, ctx) : offers(ctx),
+  );
+  app.route('POST', ORDER_PATH, ctx =>
+    migrating(ctx) ? migrationSalesOrder(app, ctx) : order(ctx),
+  );
   registerLanding(app);
 }
