@@ -101,7 +101,7 @@ test.describe('shake to win', () => {
     await page.getByLabel('option4', { exact: true }).click();
     await expect(front(page)).toContainText('10 GB Internet');
     await expect(page.getByTestId('shakeMainButton')).toHaveText('Buy');
-    await page.getByLabel('option0', { exact: true }).click();
+    await page.getByTestId('option0').click();
     await expect(front(page)).toContainText('2 GB Internet');
     await expect(page.getByTestId('shakeMainButton')).toHaveText('Activate');
 
@@ -210,7 +210,7 @@ test.describe('shake to win', () => {
     await open(page, '355690000001');
     await shake(page);
     await expect(page.getByText('Choose your gift')).toBeVisible();
-    await page.getByLabel('option1', { exact: true }).click();
+    await page.getByTestId('option1').click();
     await expect(front(page)).toContainText('The best way to predict');
     await front(page).getByRole('button').click();
     const calls = () =>

@@ -124,6 +124,7 @@ export default [
       <HeaderBar
         title="Just For You Offer"
         rightIcon={MigrationImages.close}
+        rightAccessibilityLabel="Close"
         onRightPress={() => {}}
         style={styles.red}
       >

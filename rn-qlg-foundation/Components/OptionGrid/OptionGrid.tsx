@@ -255,7 +255,8 @@ export function OptionGridCore({
     return (
       <Pressable
         key={index}
-        accessibilityLabel={`option${index}`}
+        // The test ID names the tile for tests; its visible texts name it for assistive technology.
+        testID={`option${index}`}
         role="option"
         aria-selected={active}
         aria-disabled={disabled}

@@ -102,6 +102,9 @@ export function AccountPage({
             rightIconType="image"
             rightIconName={MigrationImages.info_black}
             rightIconPress={() => onHelp('id')}
+            rightIconAccessibilityLabel={translator.translate(
+              'migration_id_helper_title',
+            )}
           />
           <QLInput
             {...field}
@@ -150,6 +153,9 @@ export function AccountPage({
               rightIconType="image"
               rightIconName={MigrationImages.info_black}
               rightIconPress={() => onHelp('vat')}
+              rightIconAccessibilityLabel={translator.translate(
+                'migration_vat_number_helper_title',
+              )}
             />
           ) : null}
           <RadioGroup

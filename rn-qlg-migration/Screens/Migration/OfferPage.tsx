@@ -138,6 +138,7 @@ export function OfferPage({
         selected={offers.selectedPeriod}
         setSelected={offers.setSelectedPeriod}
         isLoading={offersLoading}
+        listLabel={translator.translate('migration_contract_section_title')}
       />
       <View style={styles.agreeRow}>
         {termsAndConditions.loading ? (

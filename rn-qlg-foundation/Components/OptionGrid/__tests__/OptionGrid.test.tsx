@@ -12,7 +12,7 @@ import {
 import { ShakeImages } from '../shakeImages';
 
 const tile = (index: number) =>
-  StyleSheet.flatten(screen.getByLabelText(`option${index}`).props.style);
+  StyleSheet.flatten(screen.getByTestId(`option${index}`).props.style);
 const frameHeight = () =>
   StyleSheet.flatten(screen.getByLabelText('optionGridFrame').props.style)
     .height;
@@ -36,7 +36,7 @@ describe('OptionGrid family', () => {
       <RefillOptionGrid options={options(count)} setSelected={jest.fn()} />,
     );
     expect(frameHeight()).toBe(height);
-    expect(screen.queryAllByLabelText(/^option\d/)).toHaveLength(count);
+    expect(screen.queryAllByTestId(/^option\d/)).toHaveLength(count);
   });
 
   test('refill trims the outer margins of each group of three; a lone fourth tile loses both', () => {
@@ -96,7 +96,7 @@ describe('OptionGrid family', () => {
   test('without setSelected no tile can be pressed', () => {
     render(<RefillOptionGrid options={options(2)} />);
     expect(
-      screen.getByLabelText('option0').props.accessibilityState,
+      screen.getByTestId('option0').props.accessibilityState,
     ).toMatchObject({ disabled: true });
   });
 
@@ -132,7 +132,7 @@ describe('OptionGrid family', () => {
   ])('$name: loading shows exactly two placeholders', ({ Grid }) => {
     render(<Grid options={options(5)} isLoading />);
     expect(screen.getAllByLabelText('optionGridPlaceholder')).toHaveLength(2);
-    expect(screen.queryAllByLabelText(/^option\d/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^option\d/)).toHaveLength(0);
   });
 
   test('shake tiles: raised 80-high tiles with the gift icon by type, light-ocean selection', () => {

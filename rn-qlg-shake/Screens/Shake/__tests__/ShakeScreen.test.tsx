@@ -253,7 +253,7 @@ describe('the gifts', () => {
     toGifts(g, [PLAIN, PROMO, QUOTE]);
     expect(screen.getByTestId('shakeCarouselFront')).toHaveTextContent(/2 GB/);
     expect(screen.getByTestId('shakeMainButton')).toHaveTextContent('Activate');
-    fireEvent.press(screen.getByLabelText('option1'));
+    fireEvent.press(screen.getByTestId('option1'));
     advance(1000);
     expect(screen.getByTestId('shakeCarouselFront')).toHaveTextContent(/10 GB/);
     expect(screen.getByTestId('shakeMainButton')).toHaveTextContent('Buy');
