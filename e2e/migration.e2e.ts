@@ -229,6 +229,8 @@ test('Albanian, dark, by keyboard: the offer page', async ({
   ).toBeVisible();
   await expect(page.getByText('12 muaj', { exact: true })).toHaveCount(0);
   await page.keyboard.press('Tab');
-  await expect(page.getByLabel('Numri personal')).toBeFocused();
+  await expect(
+    page.getByRole('textbox', { name: 'Numri personal' }),
+  ).toBeFocused();
   expect(problems).toEqual([]);
 });

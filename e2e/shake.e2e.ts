@@ -98,7 +98,7 @@ test.describe('shake to win', () => {
 
     // The grid moves the carousel and the main button follows the choice.
     await expect(front(page)).toContainText('2 GB Internet');
-    await page.getByLabel('option4', { exact: true }).click();
+    await page.getByTestId('option4').click();
     await expect(front(page)).toContainText('10 GB Internet');
     await expect(page.getByTestId('shakeMainButton')).toHaveText('Buy');
     await page.getByTestId('option0').click();
