@@ -8,6 +8,7 @@ import {
 } from 'rn-qlg-foundation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { withRouteBoundary } from './RouteBoundary';
+import { savedCardScreens } from '../Screens/SavedCards';
 
 export { lazyScreen };
 
@@ -21,6 +22,7 @@ const appScreens = {
 
 export const SCREENS: ScreenMap = {
   ...appScreens,
+  ...savedCardScreens,
 };
 
 /** Looks route names up in `screens`, each screen inside its error boundary. */
