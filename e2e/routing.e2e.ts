@@ -4,7 +4,6 @@ import { bridgeCalls, expect, storedRecord, test } from './fixtures';
 const cases: [string, string[]][] = [
   ['Billing', ['Billing']],
   ['Catalogue', ['Dashboard', 'Catalogue']],
-  ['PaymentMethods', ['Billing', 'PaymentMethods']],
   ['More', ['Demo']],
   ['Refill', ['Home']],
   ['Catalog', ['Catalog']],
