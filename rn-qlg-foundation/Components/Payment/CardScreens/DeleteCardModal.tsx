@@ -42,6 +42,8 @@ export function DeleteCardModal({
     <QuickActionMenu
       isVisible={isVisible}
       title=""
+      // The white sheet, as the payment sheets: the red one leaves its texts and red button unreadable.
+      type="secondary"
       toggleModal={closeModal}
       closeModal={closeModal}
       theme={theme}

@@ -73,6 +73,8 @@ export function PaymentErrorModal({
     <QuickActionMenu
       isVisible={isVisible}
       title=""
+      // The white sheet, as the payment sheets: the red one leaves its texts and red button unreadable.
+      type="secondary"
       toggleModal={closeModal}
       closeModal={closeModal}
       theme={theme}
