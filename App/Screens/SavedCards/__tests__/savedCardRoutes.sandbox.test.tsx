@@ -30,7 +30,9 @@ const { settings } = jest.requireMock(
   'rn-qlg-foundation/Services/Settings/settings',
 ) as { settings: Record<string, string> };
 
-jest.setTimeout(30000);
+jest.setTimeout(60000);
+// The gateway round trips take seconds in a loaded test run.
+const WAIT = { timeout: 20000 };
 // Answers, sheet animations and hand-overs arrive on real I/O and timers, outside any act().
 (
   globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
@@ -92,11 +94,8 @@ afterEach(() => jest.restoreAllMocks());
 const section = (view: RenderResult, testID: string) =>
   within(view.getByTestId(testID));
 
-/** The list, once loaded: the preferred card's label and the others' labels. */
-async function shownList(view: RenderResult) {
-  await waitFor(() =>
-    expect(view.queryAllByTestId('paymentMethodCardLoading')).toHaveLength(0),
-  );
+/** The preferred card's label and the others' labels, as drawn now. */
+function drawnList(view: RenderResult) {
   const labels = (testID: string) =>
     view.queryByTestId(testID)
       ? section(view, testID)
@@ -109,6 +108,24 @@ async function shownList(view: RenderResult) {
   };
 }
 
+/** The list, once loaded. */
+async function shownList(view: RenderResult) {
+  await waitFor(
+    () =>
+      expect(view.queryAllByTestId('paymentMethodCardLoading')).toHaveLength(0),
+    WAIT,
+  );
+  return drawnList(view);
+}
+
+/** Waits until the list shows these cards. */
+async function listBecomes(
+  view: RenderResult,
+  expected: ReturnType<typeof drawnList>,
+) {
+  await waitFor(() => expect(drawnList(view)).toEqual(expected), WAIT);
+}
+
 /** Opens a card of the list in the edit route, as the navigator would. */
 async function openCard(view: RenderResult, index: number) {
   fireEvent.press(view.getAllByTestId('paymentMethodCardPicture')[index]);
@@ -116,7 +133,7 @@ async function openCard(view: RenderResult, index: number) {
   expect(call).toBeDefined();
   navigate.mockClear();
   const edit = render(<EditPaymentRoute route={{ params: call![1] }} />);
-  await waitFor(() => expect(edit.getByTestId('cardNo')).toBeTruthy());
+  await waitFor(() => expect(edit.getByTestId('cardNo')).toBeTruthy(), WAIT);
   return edit;
 }
 
@@ -140,12 +157,10 @@ describe('PaymentMethods against the sandbox', () => {
     const view = render(<PaymentMethodsRoute />);
     await shownList(view);
     fireEvent.press(view.getAllByTestId('make_preferred')[0]);
-    await waitFor(async () =>
-      expect(await shownList(view)).toEqual({
-        preferred: ['Salary'],
-        others: ['Personal', 'Credit Card'],
-      }),
-    );
+    await listBecomes(view, {
+      preferred: ['Salary'],
+      others: ['Personal', 'Credit Card'],
+    });
     const log: any[] = await sandbox.requests();
     const patch = log.find(entry => entry.method === 'PATCH');
     expect(patch.status).toBe(200);
@@ -175,7 +190,7 @@ describe('PaymentMethods against the sandbox', () => {
     const edit = await openCard(view, 0);
     await confirmDelete(edit);
     expect(
-      await edit.findByText('You cannot delete the preferred card'),
+      await edit.findByText('You cannot delete the preferred card', {}, WAIT),
     ).toBeTruthy();
     expect(edit.getByText('Change you preferences and try again')).toBeTruthy();
     expect(edit.getByText('Close')).toBeTruthy();
@@ -187,15 +202,11 @@ describe('PaymentMethods against the sandbox', () => {
     await shownList(view);
     const edit = await openCard(view, 2);
     await confirmDelete(edit);
-    await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith('PaymentMethods'),
+    await waitFor(
+      () => expect(navigate).toHaveBeenCalledWith('PaymentMethods'),
+      WAIT,
     );
-    await waitFor(async () =>
-      expect(await shownList(view)).toEqual({
-        preferred: ['Personal'],
-        others: ['Salary'],
-      }),
-    );
+    await listBecomes(view, { preferred: ['Personal'], others: ['Salary'] });
   });
 
   it('any other failed delete shows the generic error', async () => {
@@ -210,7 +221,7 @@ describe('PaymentMethods against the sandbox', () => {
       fault: 500,
     });
     await confirmDelete(edit);
-    expect(await edit.findByText('Payment failed')).toBeTruthy();
+    expect(await edit.findByText('Payment failed', {}, WAIT)).toBeTruthy();
     expect(edit.queryByText('You cannot delete the preferred card')).toBeNull();
   });
 
@@ -223,7 +234,7 @@ describe('PaymentMethods against the sandbox', () => {
       fault: 500,
     });
     const view = render(<PaymentMethodsRoute />);
-    const retry = await view.findByText('Try again');
+    const retry = await view.findByText('Try again', {}, WAIT);
     fireEvent.press(retry);
     expect(await shownList(view)).toEqual({
       preferred: ['Personal'],
@@ -238,7 +249,7 @@ describe('PaymentMethods against the sandbox', () => {
     await start(number);
     const view = render(<PaymentMethodsRoute />);
     expect(
-      await view.findByText("You don't have any registered card!"),
+      await view.findByText("You don't have any registered card!", {}, WAIT),
     ).toBeTruthy();
     const log: any[] = await sandbox.requests();
     expect(
@@ -256,7 +267,7 @@ describe('leaving PaymentMethods', () => {
   ])('with the record screen %s, back and close go to %s', async (from, to) => {
     await start(NO_CUSTOMER, from);
     const view = render(<PaymentMethodsRoute />);
-    await view.findByText("You don't have any registered card!");
+    await view.findByText("You don't have any registered card!", {}, WAIT);
     const frame = view.UNSAFE_getByType(F.QLScreen).props;
     await act(async () => frame.onBack());
     await act(async () => frame.onClose());
@@ -270,7 +281,7 @@ describe('leaving PaymentMethods', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await start(NO_CUSTOMER);
     const view = render(<PaymentMethodsRoute />);
-    await view.findByText("You don't have any registered card!");
+    await view.findByText("You don't have any registered card!", {}, WAIT);
     const AsyncStorage =
       require('@react-native-async-storage/async-storage').default;
     await AsyncStorage.setItem('user', '{not json');

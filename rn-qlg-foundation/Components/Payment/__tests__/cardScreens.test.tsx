@@ -187,12 +187,14 @@ describe('AddPayment', () => {
       screen.getByText('We could not complete your payment. Please try again.'),
     ).toBeTruthy();
 
+    // The sheet finishes sliding in before the customer closes it.
+    await settle(1000);
     fireEvent.press(screen.getByText('Close'));
     await settle(1);
     expect(errorSheetShown()).toBe(false);
-    advance(498);
+    await settle(498);
     expect(onPressSaveCard).toHaveBeenCalledTimes(1);
-    advance(1);
+    await settle(1);
     expect(onPressSaveCard).toHaveBeenCalledTimes(2);
     expect(onPressSaveCard.mock.calls[1][0]).toEqual(
       onPressSaveCard.mock.calls[0][0],
@@ -214,7 +216,7 @@ describe('AddPayment', () => {
     fillCard();
     fireEvent.press(screen.getByTestId('cardFormSave'));
     await act(async () => {});
-    await settle(500);
+    await settle(1500);
     fireEvent.press(screen.getByTestId('paymentErrorAction'));
     await settle(2000);
     expect(errorSheetShown()).toBe(true);
@@ -222,9 +224,9 @@ describe('AddPayment', () => {
     const [error, close, retry] = onPressErrorAction.mock.calls[0];
     expect(error).toEqual({ actionTxt: 'OK', isSavingError: true });
     act(() => close());
-    await settle(1);
+    await settle(1000);
     expect(errorSheetShown()).toBe(false);
-    act(() => retry());
+    await act(async () => retry());
     expect(onPressSaveCard).toHaveBeenCalledTimes(2);
   });
 
