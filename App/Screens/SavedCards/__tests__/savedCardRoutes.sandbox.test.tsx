@@ -30,6 +30,17 @@ const { settings } = jest.requireMock(
   'rn-qlg-foundation/Services/Settings/settings',
 ) as { settings: Record<string, string> };
 
+// The skeleton's moving band runs on JS frames here and would crowd out the network answers.
+jest.mock('rn-qlg-foundation/Components/Shimmer/ShimmerPlaceholder', () => {
+  const { View } = require('react-native');
+  const Placeholder = (props: object) => <View {...props} />;
+  return {
+    __esModule: true,
+    ShimmerPlaceholder: Placeholder,
+    default: Placeholder,
+  };
+});
+
 jest.setTimeout(60000);
 // The gateway round trips take seconds in a loaded test run.
 const WAIT = { timeout: 20000 };
@@ -115,6 +126,12 @@ async function shownList(view: RenderResult) {
       expect(view.queryAllByTestId('paymentMethodCardLoading')).toHaveLength(0),
     WAIT,
   );
+  if (view.queryByTestId('ErrorScreen')) {
+    // Name the failure the route wrote to the console.
+    throw new Error(
+      `The list did not load: ${JSON.stringify(warn.mock.calls)}`,
+    );
+  }
   return drawnList(view);
 }
 
