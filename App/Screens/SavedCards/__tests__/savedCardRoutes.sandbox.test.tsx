@@ -11,7 +11,6 @@ import {
   fireEvent,
   render,
   screen,
-  waitFor,
   within,
   type RenderResult,
 } from '@testing-library/react-native';
@@ -43,7 +42,25 @@ jest.mock('rn-qlg-foundation/Components/Shimmer/ShimmerPlaceholder', () => {
 
 jest.setTimeout(60000);
 // The gateway round trips take seconds in a loaded test run.
-const WAIT = { timeout: 20000 };
+const WAIT_MS = 20000;
+
+/**
+ * Retries `check` on real timers until it passes. Not the testing library's waitFor: its act
+ * scope holds the route's answers back by seconds here.
+ */
+async function until<T>(check: () => T): Promise<T> {
+  const deadline = Date.now() + WAIT_MS;
+  for (;;) {
+    try {
+      return check();
+    } catch (failure) {
+      if (Date.now() > deadline) {
+        throw failure;
+      }
+      await new Promise<void>(resolve => setTimeout(resolve, 25));
+    }
+  }
+}
 // Answers, sheet animations and hand-overs arrive on real I/O and timers, outside any act().
 (
   globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
@@ -121,10 +138,8 @@ function drawnList(view: RenderResult) {
 
 /** The list, once loaded. */
 async function shownList(view: RenderResult) {
-  await waitFor(
-    () =>
-      expect(view.queryAllByTestId('paymentMethodCardLoading')).toHaveLength(0),
-    WAIT,
+  await until(() =>
+    expect(view.queryAllByTestId('paymentMethodCardLoading')).toHaveLength(0),
   );
   if (view.queryByTestId('ErrorScreen')) {
     // Name the failure the route wrote to the console.
@@ -140,7 +155,7 @@ async function listBecomes(
   view: RenderResult,
   expected: ReturnType<typeof drawnList>,
 ) {
-  await waitFor(() => expect(drawnList(view)).toEqual(expected), WAIT);
+  await until(() => expect(drawnList(view)).toEqual(expected));
 }
 
 /** Opens a card of the list in the edit route, as the navigator would. */
@@ -150,7 +165,10 @@ async function openCard(view: RenderResult, index: number) {
   expect(call).toBeDefined();
   navigate.mockClear();
   const edit = render(<EditPaymentRoute route={{ params: call![1] }} />);
-  await waitFor(() => expect(edit.getByTestId('cardNo')).toBeTruthy(), WAIT);
+  // Loaded and filled: the masked number stands in the form.
+  await until(() =>
+    expect(edit.getByTestId('cardNo').props.value).toMatch(/^\*{12}\d{4}$/),
+  );
   return edit;
 }
 
@@ -207,7 +225,7 @@ describe('PaymentMethods against the sandbox', () => {
     const edit = await openCard(view, 0);
     await confirmDelete(edit);
     expect(
-      await edit.findByText('You cannot delete the preferred card', {}, WAIT),
+      await until(() => edit.getByText('You cannot delete the preferred card')),
     ).toBeTruthy();
     expect(edit.getByText('Change you preferences and try again')).toBeTruthy();
     expect(edit.getByText('Close')).toBeTruthy();
@@ -219,10 +237,7 @@ describe('PaymentMethods against the sandbox', () => {
     await shownList(view);
     const edit = await openCard(view, 2);
     await confirmDelete(edit);
-    await waitFor(
-      () => expect(navigate).toHaveBeenCalledWith('PaymentMethods'),
-      WAIT,
-    );
+    await until(() => expect(navigate).toHaveBeenCalledWith('PaymentMethods'));
     await listBecomes(view, { preferred: ['Personal'], others: ['Salary'] });
   });
 
@@ -238,7 +253,7 @@ describe('PaymentMethods against the sandbox', () => {
       fault: 500,
     });
     await confirmDelete(edit);
-    expect(await edit.findByText('Payment failed', {}, WAIT)).toBeTruthy();
+    expect(await until(() => edit.getByText('Payment failed'))).toBeTruthy();
     expect(edit.queryByText('You cannot delete the preferred card')).toBeNull();
   });
 
@@ -251,7 +266,7 @@ describe('PaymentMethods against the sandbox', () => {
       fault: 500,
     });
     const view = render(<PaymentMethodsRoute />);
-    const retry = await view.findByText('Try again', {}, WAIT);
+    const retry = await until(() => view.getByText('Try again'));
     fireEvent.press(retry);
     expect(await shownList(view)).toEqual({
       preferred: ['Personal'],
@@ -266,7 +281,7 @@ describe('PaymentMethods against the sandbox', () => {
     await start(number);
     const view = render(<PaymentMethodsRoute />);
     expect(
-      await view.findByText("You don't have any registered card!", {}, WAIT),
+      await until(() => view.getByText("You don't have any registered card!")),
     ).toBeTruthy();
     const log: any[] = await sandbox.requests();
     expect(
@@ -284,7 +299,7 @@ describe('leaving PaymentMethods', () => {
   ])('with the record screen %s, back and close go to %s', async (from, to) => {
     await start(NO_CUSTOMER, from);
     const view = render(<PaymentMethodsRoute />);
-    await view.findByText("You don't have any registered card!", {}, WAIT);
+    await until(() => view.getByText("You don't have any registered card!"));
     const frame = view.UNSAFE_getByType(F.QLScreen).props;
     await act(async () => frame.onBack());
     await act(async () => frame.onClose());
@@ -298,7 +313,7 @@ describe('leaving PaymentMethods', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await start(NO_CUSTOMER);
     const view = render(<PaymentMethodsRoute />);
-    await view.findByText("You don't have any registered card!", {}, WAIT);
+    await until(() => view.getByText("You don't have any registered card!"));
     const AsyncStorage =
       require('@react-native-async-storage/async-storage').default;
     await AsyncStorage.setItem('user', '{not json');
