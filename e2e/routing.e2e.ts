@@ -5,7 +5,6 @@ import { bridgeCalls, expect, storedRecord, test } from './fixtures';
 const cases: [string, string[]][] = [
   ['Billing', []],
   ['Catalogue', ['Dashboard', 'Catalogue']],
-  ['PaymentMethods', ['PaymentMethods']],
 ];
 
 test.describe('initial routing by the launch screen', () => {

@@ -12,6 +12,7 @@ import { shakeScreens } from 'rn-qlg-shake';
 import { migrationScreens } from 'rn-qlg-migration';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { withRouteBoundary } from './RouteBoundary';
+import { savedCardScreens } from '../Screens/SavedCards';
 
 export { lazyScreen };
 
@@ -40,6 +41,7 @@ export const SCREENS: ScreenMap = {
   ...loyaltyScreens,
   ...shakeScreens,
   ...migrationScreens,
+  ...savedCardScreens,
 };
 
 /** Looks route names up in `screens`, each screen inside its error boundary. */

@@ -9,5 +9,6 @@ export type {
   ScreenParamsTable,
   SwitchRouteName,
   WebViewRouteParams,
+  EditPaymentRouteParams,
 } from './screenNames';
 export type { ScreenNavigation, ScreenProps } from './screenProps';

@@ -1,3 +1,5 @@
+import type { PaymentCard } from '../Components/Payment/paymentTypes';
+
 // Every name the navigator knows: the switch's routes and the screens of its stacks. Navigation
 // calls are typed by it, so a misspelt name fails the type check.
 
@@ -70,12 +72,21 @@ export interface WebViewRouteParams {
   openedInApp?: boolean;
 }
 
+/** The saved card that the edit route opens, and where it returns after a deletion. */
+export interface EditPaymentRouteParams {
+  card?: PaymentCard;
+  clientId?: string;
+  msisdn?: string;
+  onEditPaymentSuccess?: () => void;
+}
+
 export interface ScreenParamsTable {
   WebView: WebViewRouteParams | undefined;
   MonthlyBilling: { bill?: unknown; showPaymentModal?: object } | undefined;
   /** The refill quick action and the refill landing take no parameters. */
   Refill: undefined;
   Home: undefined;
+  EditPayment: EditPaymentRouteParams | undefined;
 }
 
 export type ScreenParams = {

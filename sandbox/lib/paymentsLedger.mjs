@@ -3,6 +3,7 @@
 // customers and cards, tokenized identifiers, payments and paid bills. `/__sandbox/reset`
 // empties it. The bill gateway reads a bill's payment with `billPayment(billId)`.
 import { createHash, randomBytes } from 'node:crypto';
+import { seedSavedCards } from './savedCardFixtures.mjs';
 
 const ledgers = new WeakMap();
 
@@ -24,18 +25,25 @@ function emptyState() {
   };
 }
 
+/** A fresh state with the fixture customers of `savedCardFixtures.mjs`. */
+function seededState() {
+  const state = emptyState();
+  seedSavedCards(state);
+  return state;
+}
+
 /** The ledger of one sandbox (`app`), created at its first use and emptied by its reset. */
 export function ledgerOf(app) {
   let ledger = ledgers.get(app);
   if (!ledger) {
     ledger = {
-      state: emptyState(),
+      state: seededState(),
       // Makes identifiers stable per card for the sandbox's life without keeping the number.
       secret: randomBytes(32),
     };
     ledgers.set(app, ledger);
     app.onReset?.(() => {
-      ledger.state = emptyState();
+      ledger.state = seededState();
     });
   }
   return ledger;

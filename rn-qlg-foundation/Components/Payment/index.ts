@@ -56,3 +56,44 @@ export { CardBrandImages } from './cardBrandImages';
 export { PaymentQuickAction } from './PaymentQuickAction';
 export type { PaymentQuickActionProps } from './PaymentQuickAction';
 export { PaymentQuickAction as default } from './PaymentQuickAction';
+export {
+  withAsyncAction,
+  onAsyncActionPressed,
+} from './AsyncAction/withAsyncAction';
+export type {
+  OnAsyncActionPressed,
+  WithAsyncActionProps,
+} from './AsyncAction/withAsyncAction';
+export { AsyncActionLoader } from './AsyncAction/AsyncActionLoader';
+export { cardActionLoadingAnimation } from './animations';
+export { AddPayment } from './CardScreens/AddPayment';
+export type { AddPaymentProps } from './CardScreens/AddPayment';
+export {
+  EditPayment,
+  handleEditPaymentSuccess,
+  handleEditPaymentFailed,
+  formatCardData,
+  _getCardData,
+} from './CardScreens/EditPayment';
+export type { EditPaymentProps } from './CardScreens/EditPayment';
+export {
+  PaymentErrorModal,
+  closePaymentErrorModal,
+} from './CardScreens/PaymentErrorModal';
+export { DeleteCardModal } from './CardScreens/DeleteCardModal';
+export { ScanCardPanel } from './CardScreens/ScanCardPanel';
+export { AddPaymentScreen, EditPaymentScreen } from './CardScreens/CardScreens';
+export type { EditPaymentScreenProps } from './CardScreens/CardScreens';
+export type { CardSavingError } from './CardScreens/cardSavingError';
+export {
+  PaymentMethods,
+  PaymentMethodsScreen,
+} from './PaymentMethods/PaymentMethods';
+export type {
+  PaymentMethodsProps,
+  PaymentMethodsScreenProps,
+} from './PaymentMethods/PaymentMethods';
+export {
+  paymentCardLoadingConfig,
+  addNewCardLoadingConfig,
+} from './PaymentMethods/paymentMethods.styles';

@@ -133,3 +133,32 @@ export const rewardAnimation = animation('reward', 50, [
     50,
   ),
 ]);
+
+/** Two arcs turning against each other round a faint ring: the card screens' loader; loops. */
+export const cardActionLoadingAnimation = animation('cardActionLoading', 40, [
+  layer(
+    1,
+    'outer',
+    [ellipse(110), stroke(RED, 8), trim(0, 30)],
+    {
+      rotation: [
+        { t: 0, s: [0] },
+        { t: 40, s: [360] },
+      ],
+    },
+    40,
+  ),
+  layer(
+    2,
+    'inner',
+    [ellipse(70), stroke(RED, 6), trim(50, 75)],
+    {
+      rotation: [
+        { t: 0, s: [0] },
+        { t: 40, s: [-360] },
+      ],
+    },
+    40,
+  ),
+  layer(3, 'ring', [ellipse(110), stroke([0.92, 0.92, 0.92, 1], 8)], {}, 40),
+]);
