@@ -169,6 +169,13 @@ function fixtures() {
       return { current: bills[0], history: bills };
     })(),
     355690000005: { current: malformed[0], history: malformed },
+    // The saved-card customers have bills too (their card list opens over the bill landing).
+    ...Object.fromEntries(
+      ['355690000011', '355690000012', '355690000013'].map(number => {
+        const bills = monthlyBills(number, 6);
+        return [number, { current: bills[0], history: bills }];
+      }),
+    ),
   };
 }
 

@@ -108,6 +108,7 @@ function Sheets() {
 export default [
   {
     title: 'Saved-card list: each state',
+    fullWidth: true,
     render: () => (
       <View style={styles.column}>
         {LIST_STATES.map(([name, props]) => (
@@ -127,6 +128,7 @@ export default [
   },
   {
     title: 'Edit card: a saved card, with the scan panel',
+    fullWidth: true,
     render: () => (
       <View style={[styles.frame, styles.tall]}>
         <EditPayment
