@@ -38,9 +38,11 @@ const checks: EIOItem[] = [
 function HeaderDemo({ data }: { data: EIOItem[] }) {
   const [log, setLog] = useState<string[]>([]);
   const add = (line: string) => setLog(lines => [...lines.slice(-3), line]);
+  // The OK header is drawn on the page's own background, the others on red.
+  const ok = data.every(item => !item.status);
   return (
     <View>
-      <View style={styles.stage}>
+      <View style={[styles.stage, ok ? styles.stageOk : null]}>
         <EIOHeaderContainer
           data={data}
           username="Ana"
@@ -89,6 +91,7 @@ export default [
 
 const styles = StyleSheet.create({
   stage: { backgroundColor: '#D6001C', overflow: 'hidden', minHeight: 150 },
+  stageOk: { backgroundColor: 'transparent' },
   details: { height: 480, backgroundColor: '#D6001C' },
   log: { padding: 8 },
 });

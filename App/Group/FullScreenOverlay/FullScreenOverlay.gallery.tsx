@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { getThemeImages, Images } from 'rn-qlg-foundation';
 import { FullScreenOverlay } from './FullScreenOverlay';
 
@@ -50,7 +50,7 @@ export default [
 ];
 
 const styles = StyleSheet.create({
-  stage: { height: 700, overflow: 'hidden' },
+  stage: { height: Dimensions.get('window').height, overflow: 'hidden' },
   picture: { width: 124.8, height: 124.8 },
   log: { padding: 8 },
 });

@@ -115,7 +115,12 @@ export function LastUpdated({
   });
 
   return (
-    <Pressable accessible={false} onPress={refresh} style={styles.line}>
+    <Pressable
+      accessible={false}
+      role="button"
+      onPress={refresh}
+      style={styles.line}
+    >
       {isLoading ? (
         <View style={styles.skeleton}>
           <Shimmer

@@ -62,6 +62,7 @@ export function CardError({
       <View style={styles.lower}>
         <Pressable
           accessible={false}
+          role="button"
           onPress={() => errorHandler?.()}
           style={styles.retry}
         >

@@ -110,6 +110,9 @@ export function DiscoverListItem({
       {...touchable}
       disabled={!isClickable}
       accessible
+      role={isClickable ? 'button' : undefined}
+      focusable={isClickable}
+      tabIndex={isClickable ? 0 : -1}
       accessibilityLabel={itemAccessibilityLabel}
       onPress={() => onPress?.()}
       style={[

@@ -198,7 +198,7 @@ function Frame(
     : null;
 
   return (
-    <Pressable accessible={false} onPress={press}>
+    <Pressable accessible={false} role="button" onPress={press}>
       <View
         ref={box}
         {...(rest as object)}

@@ -270,15 +270,7 @@ export function EverythingIsOkHeader({
       accessibilityLabel="DBheaderLayout"
       {...pan.panHandlers}
     >
-      <Pressable
-        style={styles.topRow}
-        accessible={false}
-        onPress={event => {
-          if (!isOpen) {
-            toggle(event);
-          }
-        }}
-      >
+      <View style={styles.topRow}>
         <View
           ref={view => {
             logoRef.current = view;
@@ -298,23 +290,39 @@ export function EverythingIsOkHeader({
             <View style={styles.logo} />
           )}
         </View>
-        <Animated.View style={[styles.titleBox, { opacity: titleOpacity }]}>
-          <BlinkView disabled={!blinkHeader} blinkRate={500}>
-            <QLText
-              i18nKey={title}
-              placeHolders={placeHolders}
-              accessibilityLabel="DBheaderTitle"
-              style={[styles.title, { color: textColor }]}
-              numberOfLines={1}
-            />
-          </BlinkView>
-        </Animated.View>
+        <Pressable
+          style={styles.titleArea}
+          accessible={false}
+          // A tab stop only while a tap would open the header.
+          role={expandable && !isOpen ? 'button' : undefined}
+          focusable={expandable && !isOpen}
+          tabIndex={expandable && !isOpen ? 0 : -1}
+          onPress={event => {
+            if (!isOpen) {
+              toggle(event);
+            }
+          }}
+        >
+          <Animated.View style={[styles.titleBox, { opacity: titleOpacity }]}>
+            <BlinkView disabled={!blinkHeader} blinkRate={500}>
+              <QLText
+                i18nKey={title}
+                placeHolders={placeHolders}
+                accessibilityLabel="DBheaderTitle"
+                style={[styles.title, { color: textColor }]}
+                numberOfLines={1}
+              />
+            </BlinkView>
+          </Animated.View>
+        </Pressable>
         <Animated.View style={{ opacity: closeOpacity }}>
           <Pressable
             onPress={event => toggle(event)}
             accessibilityLabel="EIOcloseButton"
             accessibilityRole="button"
             disabled={!isOpen}
+            focusable={isOpen}
+            tabIndex={isOpen ? 0 : -1}
           >
             {close ? (
               <Image
@@ -326,7 +334,7 @@ export function EverythingIsOkHeader({
             )}
           </Pressable>
         </Animated.View>
-      </Pressable>
+      </View>
       {secondary && runAnimation ? (
         <View
           style={[styles.iconRow, rowHidden ? styles.hidden : null]}
@@ -448,7 +456,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   logo: { width: 32, height: 32 },
-  titleBox: { flex: 1, alignItems: 'flex-end', marginHorizontal: 10 },
+  titleArea: { flex: 1 },
+  titleBox: { alignItems: 'flex-end', marginHorizontal: 10 },
   title: { fontFamily: Fonts.type.QuillonLt, fontSize: 20.8 },
   close: { width: 24, height: 24 },
   iconRow: {
