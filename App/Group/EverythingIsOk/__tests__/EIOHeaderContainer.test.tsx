@@ -1,7 +1,9 @@
 import React from 'react';
 import {
+  BackHandler,
   Dimensions,
   PanResponder,
+  Platform,
   type PanResponderCallbacks,
 } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -240,6 +242,54 @@ describe('EverythingIsOkHeader', () => {
     expect(screen.getByLabelText('EIOstatusIcon7').props.source).toEqual({
       uri: 'i0',
     });
+  });
+
+  it('on Android takes 800 ms, and holds the back key only while open', () => {
+    const timings = recordTimings();
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_name, handler) => {
+        handlers.push(handler);
+        return {
+          remove: () => {
+            handlers.splice(handlers.indexOf(handler), 1);
+          },
+        };
+      });
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      const onExpantionChange = jest.fn();
+      const view = render(
+        <EverythingIsOkHeader
+          title="t"
+          expandable
+          onExpantionChange={onExpantionChange}
+        />,
+      );
+      expect(handlers).toHaveLength(0);
+      fireEvent.press(title(), { nativeEvent: {} });
+      expect(timings.calls[timings.calls.length - 1].duration).toBe(800);
+      advance(850);
+      expect(handlers).toHaveLength(1);
+      let consumed: boolean | null | undefined;
+      act(() => {
+        consumed = handlers[0]({} as never);
+      });
+      expect(consumed).toBe(true);
+      advance(850);
+      expect(
+        onExpantionChange.mock.calls[onExpantionChange.mock.calls.length - 1],
+      ).toEqual([true]);
+      expect(handlers).toHaveLength(0);
+      fireEvent.press(title(), { nativeEvent: {} });
+      advance(850);
+      view.unmount();
+      expect(handlers).toHaveLength(0);
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('refreshes every interval until unmounted', () => {
