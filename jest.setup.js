@@ -190,3 +190,17 @@ jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(async () => ({ success: true })) },
 }));
+// Device locale: the library's own mock (en_US first); a test may change `getLocales`.
+jest.mock('react-native-localize', () =>
+  require('react-native-localize/mock/jest'),
+);
+// Background timer: the script thread's own timers, so fake timers drive it like any other.
+jest.mock('react-native-background-timer', () => ({
+  __esModule: true,
+  default: {
+    setInterval: jest.fn((callback, ms) => setInterval(callback, ms)),
+    clearInterval: jest.fn(id => clearInterval(id)),
+    setTimeout: jest.fn((callback, ms) => setTimeout(callback, ms)),
+    clearTimeout: jest.fn(id => clearTimeout(id)),
+  },
+}));

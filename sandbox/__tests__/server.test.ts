@@ -505,6 +505,7 @@ test('settingsFor puts every gateway of the settings on its sandbox base', () =>
     joyCrateCampaignId: '5f3c9a0e7b2d4c81a6e09d17f4b3c2a8',
     paymentAuthorizationCode: '12321',
     paymentCorrelatorId: '12321',
+    appStoreHost: 'apps.appstore.invalid',
   });
 });
 

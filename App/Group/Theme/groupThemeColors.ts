@@ -1,4 +1,4 @@
-// The group's own colours (assistant modal and My Plan), one table per theme.
+// The group's own colours (assistant modal, its items and My Plan), one table per theme.
 import { Colors } from 'rn-qlg-foundation';
 
 export const LightColors = {
@@ -6,6 +6,7 @@ export const LightColors = {
   myPlanPrimaryCardStatus: Colors.success,
   myPlanUsageValues: Colors.qlRed,
   myPlanIconBackground: Colors.veryLightPinkTwo,
+  trayModalItemBackground: Colors.white,
 };
 
 export type GroupColors = typeof LightColors;
@@ -15,6 +16,7 @@ export const DarkColors: GroupColors = {
   myPlanPrimaryCardStatus: Colors.success_two,
   myPlanUsageValues: Colors.white,
   myPlanIconBackground: Colors.charcoalGrey,
+  trayModalItemBackground: Colors.blackTwo,
 };
 
 /** `DarkColors` for exactly "dark", `LightColors` for any other name or none. */

@@ -30,6 +30,8 @@ export interface AppSettings {
   paymentAuthorizationCode: string;
   /** Fixed `correlatorId` of the payments API's requests. */
   paymentCorrelatorId: string;
+  /** Host of the App Store's app pages (iOS store links). */
+  appStoreHost: string;
 }
 
 /** The settings that are texts (hosts, keys, codes). */
@@ -52,6 +54,7 @@ export const SETTING_KEYS: readonly SettingKey[] = [
   'joyCrateCampaignId',
   'paymentAuthorizationCode',
   'paymentCorrelatorId',
+  'appStoreHost',
 ];
 
 /** The settings whose hosts belong to the operator: only these receive the customer's token. */
@@ -83,4 +86,5 @@ export const PLACEHOLDER_SETTINGS: Readonly<AppSettings> = Object.freeze({
   requestTimeoutMs: 30000,
   paymentAuthorizationCode: '12321',
   paymentCorrelatorId: '12321',
+  appStoreHost: 'apps.appstore.invalid',
 });

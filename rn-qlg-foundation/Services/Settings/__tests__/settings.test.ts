@@ -28,10 +28,13 @@ test('the native build points every host at a reserved name that resolves nowher
         'joyCrateCampaignId',
         'paymentAuthorizationCode',
         'paymentCorrelatorId',
+        'appStoreHost',
       ].includes(k),
   )) {
     expect(nativeSettings[key]).toMatch(/^https?:\/\/[^/]+\.invalid(:\d+)?$/);
   }
+  // A bare host: the store link adds its own scheme.
+  expect(nativeSettings.appStoreHost).toMatch(/^[a-z.]+\.invalid$/);
   expect(nativeSettings.hash).toMatch(/^\d{11}$/);
   expect(nativeSettings.joyCrateCampaignId).toMatch(/^[0-9a-f]{32}$/);
 });

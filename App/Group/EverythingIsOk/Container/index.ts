@@ -1,0 +1,2 @@
+export { EIOHeaderContainer } from './EIOHeaderContainer';
+export type { EIOHeaderContainerProps } from './EIOHeaderContainer';

@@ -1,0 +1,2 @@
+export { EverythingIsOkHeader } from './EverythingIsOkHeader';
+export type { EverythingIsOkHeaderProps } from './EverythingIsOkHeader';

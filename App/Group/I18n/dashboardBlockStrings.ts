@@ -1,0 +1,36 @@
+// Texts of the dashboard's building blocks, laid over the foundation tables by the dashboard.
+const en = {
+  everything_is_ok_text: 'Hello',
+  everything_is_ok_greeting_text: 'Hello %1$s',
+  everything_is_ok_error_text: "We've found an issue…",
+  everything_is_ok_in_progress_text: 'Checking your services…',
+  everything_is_ok_details_screen_success_text:
+    "Everything is OK, %1$s. We'll let you know if anything changes.",
+  everything_is_ok_details_screen_error_text:
+    "We've found something that you need to have a look at…",
+  everything_is_ok_details_screen_in_progress_text:
+    "We're checking your services. This won't take long.",
+  dashboard_group_component_show_more: 'Show more',
+  dashboard_group_component_show_less: 'Show less',
+  dashboard_app_open_action_label: 'Open',
+  dashboard_app_get_action_label: 'Get',
+  dashboard_loading_error_try_again_button: 'Try again',
+  lastupdatedlabel_updating: 'Refreshing...',
+  lastupdatedlabel_justupdated: 'Refresh',
+  lastupdatedlabel_minute: 'Refreshed %1$s min ago',
+  lastupdatedlabel_minutes: 'Refreshed %1$s min ago',
+  lastupdatedlabel_timestamp: 'Refreshed at %1$s',
+};
+
+const al: typeof en = {
+  ...en,
+  everything_is_ok_text: 'Përshëndetje',
+  everything_is_ok_greeting_text: 'Përshëndetje %1$s',
+  lastupdatedlabel_updating: 'Duke u rifreskuar...',
+  lastupdatedlabel_justupdated: 'Rifresko',
+  lastupdatedlabel_minute: 'Rifreskuar para %1$s minuti',
+  lastupdatedlabel_minutes: 'Rifreskuar para %1$s minutash',
+  lastupdatedlabel_timestamp: 'Rifreskuar më %1$s',
+};
+
+export const dashboardBlockStrings = { en, al };
