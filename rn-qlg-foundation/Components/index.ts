@@ -167,6 +167,12 @@ export {
   checkObjectHasProperty,
   CardBrandImages,
   PaymentQuickAction,
+  useCardPaymentFlow,
+  currencyOf,
+  CARD_PAYMENT_KINDS,
+  detectCardBrand,
+  expiryParts,
+  encryptWithGatewayKey,
 } from './Payment';
 export type {
   PaymentType,
@@ -190,4 +196,6 @@ export type {
   PaymentFooterProps,
   PaymentProps,
   PaymentQuickActionProps,
+  CardPaymentFlow,
+  CardPaymentKind,
 } from './Payment';

@@ -56,3 +56,26 @@ export { CardBrandImages } from './cardBrandImages';
 export { PaymentQuickAction } from './PaymentQuickAction';
 export type { PaymentQuickActionProps } from './PaymentQuickAction';
 export { PaymentQuickAction as default } from './PaymentQuickAction';
+export {
+  useCardPaymentFlow,
+  currencyOf,
+  FLOW_FAILURE_LOGS,
+} from './CardPaymentFlow/useCardPaymentFlow';
+export type {
+  CardPaymentFlow,
+  CardPaymentCall,
+  CardPaymentFlowOptions,
+} from './CardPaymentFlow/useCardPaymentFlow';
+export {
+  CARD_PAYMENT_KINDS,
+  detectCardBrand,
+  expiryParts,
+  encryptWithGatewayKey,
+  cardFromInstrument,
+  cardsOfList,
+  lastFourOfMasked,
+} from './CardPaymentFlow/cardPaymentOperations';
+export type {
+  CardPaymentKind,
+  CardPaymentKindTraits,
+} from './CardPaymentFlow/cardPaymentOperations';
