@@ -20,6 +20,7 @@ const appScreens = {
     })),
   ),
   Home: lazyScreen(() => import('../Screens/Refill/Home')),
+  Payments: lazyScreen(() => import('../Screens/Payments/PaymentsScreen')),
 };
 
 export const SCREENS: ScreenMap = {

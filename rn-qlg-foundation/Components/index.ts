@@ -173,6 +173,9 @@ export {
   detectCardBrand,
   expiryParts,
   encryptWithGatewayKey,
+  Payments,
+  PaymentsNumber,
+  OfferCardPayment,
 } from './Payment';
 export type {
   PaymentType,
@@ -198,4 +201,6 @@ export type {
   PaymentQuickActionProps,
   CardPaymentFlow,
   CardPaymentKind,
+  PaymentsProps,
+  OfferCardPaymentProps,
 } from './Payment';

@@ -16,6 +16,8 @@ declare global {
       readonly calls: { method: string; args: unknown[]; at: number }[];
       record(): Promise<unknown>;
       host: HarnessHost;
+      /** The number the simulated contact picker answers with. */
+      contactNumber?: string;
     };
   }
 }

@@ -79,3 +79,17 @@ export type {
   CardPaymentKind,
   CardPaymentKindTraits,
 } from './CardPaymentFlow/cardPaymentOperations';
+export { Payments } from './TopUp/Payments';
+export type { PaymentsProps } from './TopUp/Payments';
+export {
+  PaymentsNumber,
+  normalisePickedNumber,
+  isRecipient,
+} from './TopUp/PaymentsNumber';
+export {
+  TOP_UP_WHEEL_VALUES,
+  giftStartOf,
+  markGifts,
+} from './TopUp/topUpStrings';
+export { OfferCardPayment } from './OfferCardPayment';
+export type { OfferCardPaymentProps } from './OfferCardPayment';
