@@ -148,3 +148,25 @@ test.describe('top-up by card', () => {
     expect(calls).toContain('refreshBalance');
   });
 });
+
+test.describe('offer card payment in the gallery', () => {
+  for (const [id, outcome] of [
+    ['offer-data-10gb', 'Payment successful!'],
+    ['offer-pending', 'The payment is waiting for confirmation'],
+  ] as const) {
+    test(`${id} ends on "${outcome}"`, async ({ page }, testInfo) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto('/gallery.html?language=en');
+      await page.getByTestId(`offer-pay-${id}`).click();
+      const sheet = page.getByRole('dialog').filter({
+        has: page.getByText('Pending bundle').or(page.getByText('10 GB')),
+      });
+      await expect(sheet.getByText('Everyday').first()).toBeVisible({
+        timeout: 15000,
+      });
+      await sheet.getByTestId('paymentPrimaryButton').click();
+      await expect(sheet.getByText(outcome)).toBeVisible({ timeout: 15000 });
+      await page.screenshot({ path: testInfo.outputPath(`offer-${id}.png`) });
+    });
+  }
+});

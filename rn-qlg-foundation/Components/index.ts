@@ -169,6 +169,7 @@ export {
   PaymentQuickAction,
   useCardPaymentFlow,
   currencyOf,
+  installedText,
   CARD_PAYMENT_KINDS,
   detectCardBrand,
   expiryParts,

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import {
   getLocalKeys,
+  installedText,
   logger,
   PaymentQuickAction,
   PaymentServices,
@@ -279,7 +280,8 @@ export function MonthlyBillingScreen({
         singleValue
         value={{ value: details?.priceNumber ?? '' }}
         QATitle="payment_quick_action_title"
-        QASubtitle="payment_quick_action_subtitle"
+        // Only the remote file holds the subtitle; without it the sheet shows none.
+        QASubtitle={installedText('payment_quick_action_subtitle')}
         billInfoText={inputs.header?.title ?? ''}
         billPaymentSuccessPlaceholders={[genitive]}
         onPressManageCard={onManageCards}

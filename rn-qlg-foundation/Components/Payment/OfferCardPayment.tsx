@@ -1,14 +1,16 @@
 // The card payment of one offer of the catalogue: a product order paid with the chosen card.
 import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { translator } from '../../I18n/translator';
 import { VARidudo } from '../../Services/Bridge/VARidudo';
 import { logger } from '../../Services/Logger/logger';
 import { QLPayments } from '../../Services/Payments/QLPayments';
 import type { PaymentOffer } from '../../Services/Payments/paymentTypes';
 import { getLocalKeys } from '../../Services/Storage/userStorage';
 import { NavigationService } from '../../Utils/NavigationService';
-import { useCardPaymentFlow } from './CardPaymentFlow/useCardPaymentFlow';
+import {
+  installedText,
+  useCardPaymentFlow,
+} from './CardPaymentFlow/useCardPaymentFlow';
 import { PaymentQuickAction } from './PaymentQuickAction';
 import { PaymentScreenTypes } from './paymentTypes';
 
@@ -25,6 +27,9 @@ export interface OfferCardPaymentProps {
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const joined = (...parts: string[]) =>
+  parts.filter(part => part !== '').join(' ');
 
 export function OfferCardPayment({
   isVisible,
@@ -72,9 +77,7 @@ export function OfferCardPayment({
 
   const name = text(paymentObj?.name);
   const validity = paymentObj?.validity ?? {};
-  const validityText = [text(validity.amount), text(validity.unit)]
-    .filter(part => part !== '')
-    .join(' ');
+  const validityText = joined(text(validity.amount), text(validity.unit));
   return (
     <PaymentQuickAction
       {...flow.quickActionInputs}
@@ -85,15 +88,15 @@ export function OfferCardPayment({
       singleValue
       value={{ value: text(paymentObj?.price?.value), gift: false }}
       QATitle="payment_quick_action_title"
-      QASubtitle={`${translator.translate(
-        'payment_quick_action_subtitle',
-      )} ${name}`}
+      // The catalogue's table holds these two; without them the name and validity stand alone.
+      QASubtitle={joined(installedText('payment_quick_action_subtitle'), name)}
       billInfoText={
         validityText === ''
           ? ''
-          : `${translator.translate(
-              'payment_quick_action_description',
-            )} ${validityText}`
+          : joined(
+              installedText('payment_quick_action_description'),
+              validityText,
+            )
       }
       billPaymentSuccessPlaceholders={[name]}
       onPressManageCard={onManageCard}

@@ -59,6 +59,7 @@ export { PaymentQuickAction as default } from './PaymentQuickAction';
 export {
   useCardPaymentFlow,
   currencyOf,
+  installedText,
   FLOW_FAILURE_LOGS,
 } from './CardPaymentFlow/useCardPaymentFlow';
 export type {

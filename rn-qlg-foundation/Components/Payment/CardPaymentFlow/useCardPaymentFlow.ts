@@ -84,6 +84,12 @@ const failureStatus = (failure: unknown) => {
   return typeof status === 'number' ? status : (failure as Error)?.name;
 };
 
+/** The installed text of a key, or nothing when no installed table holds it. */
+export function installedText(key: string): string {
+  const value = translator.translate(key);
+  return value === key ? '' : value;
+}
+
 export function currencyOf(unit: string | undefined): string {
   return !unit || unit === 'ALL' ? translator.translate('ALL') : unit;
 }
