@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { bridgeCalls, expect, sandbox, test } from './fixtures';
 
@@ -147,6 +148,41 @@ test.describe('top-up by card', () => {
     expect(calls).toContain('closePaymentModal');
     expect(calls).toContain('refreshBalance');
   });
+});
+
+test('Albanian, dark: the top-up sheet in Lekë, reachable by keyboard, no accessibility violations', async ({
+  page,
+}, testInfo) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await open(
+    page,
+    `screen=Payments&language=al&msisdn=${CARDS_NUMBER}&isThirdPartyTopUp=1`,
+  );
+  await expect(page.getByText('Everyday').first()).toBeVisible({
+    timeout: 15000,
+  });
+  await expect(page.getByText('Lekë').first()).toBeVisible();
+  await shoot(page, testInfo, 'topup-al-dark');
+  // The recipient field by keyboard alone: tab to it, type, tab away.
+  let reached = false;
+  for (let tab = 0; tab < 20 && !reached; tab += 1) {
+    await page.keyboard.press('Tab');
+    reached = await page.evaluate(
+      () =>
+        document.activeElement?.getAttribute('data-testid') ===
+        'paymentsNumber',
+    );
+  }
+  expect(reached).toBe(true);
+  await page.keyboard.type('355691234567');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('paymentPrimaryButton')).toBeEnabled();
+  const result = await new AxeBuilder({ page }).include('#phone').analyze();
+  expect(
+    result.violations.map(
+      v => `${v.id}: ${v.nodes.map(n => n.target).join(', ')}`,
+    ),
+  ).toEqual([]);
 });
 
 test.describe('offer card payment in the gallery', () => {

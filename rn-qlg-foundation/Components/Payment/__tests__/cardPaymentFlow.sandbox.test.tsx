@@ -203,6 +203,26 @@ describe('a number without a gateway customer', () => {
   });
 });
 
+test('offline, the lookup and the payment end on the error step and nothing reports success', async () => {
+  const hook = await flowFor(CARDS_NUMBER, 'bill', billPay('0062-202612'));
+  await act(() => hook.result.current.loadCustomerId());
+  await settled(hook, 'default');
+  NetworkStatus.reset();
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+  await act(async () => {
+    await expect(
+      hook.result.current.pay({ selectedValue: { value: '10' } }),
+    ).rejects.toBeTruthy();
+  });
+  expect(screenOf(hook)).toBe('ERROR');
+  expect(hook.result.current.quickActionInputs.paymentTitleError).toBe(
+    'payment_quick_action_error',
+  );
+  await act(() => hook.result.current.loadCustomerId());
+  expect(screenOf(hook)).toBe('ERROR');
+  expect(await requestsTo('/zel/payments/v1/payment')).toHaveLength(0);
+});
+
 describe('a number with saved cards', () => {
   const listed = async (kind: 'bill' | 'topUp' = 'bill') => {
     const hook = await flowFor(CARDS_NUMBER, kind, (n, d) =>
