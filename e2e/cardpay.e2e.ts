@@ -131,6 +131,30 @@ test.describe('top-up by card', () => {
     expect(calls).not.toContain('refreshBalance');
   });
 
+  test('a contact picked in the browser is normalised into the field and counts as the recipient', async ({
+    page,
+  }) => {
+    await open(
+      page,
+      `screen=Payments&language=en&msisdn=${CARDS_NUMBER}&isThirdPartyTopUp=1`,
+    );
+    await expect(page.getByText('Everyday').first()).toBeVisible({
+      timeout: 15000,
+    });
+    await page.evaluate(() => {
+      (
+        window as unknown as { __host: { contactNumber?: string } }
+      ).__host.contactNumber = '00355 69 123-4567';
+    });
+    await page.getByRole('button', { name: 'Contacts' }).click();
+    await expect(page.getByLabel('Add phone number')).toHaveValue(
+      '355691234567',
+    );
+    await expect(
+      page.getByRole('button', { name: 'Top-up now' }),
+    ).toBeEnabled();
+  });
+
   test('own number: a paid top-up closes to the host with a balance refresh', async ({
     page,
   }) => {
