@@ -118,6 +118,11 @@ describe('a number without a gateway customer', () => {
       cardName: 'Mine',
     });
     expect(hook.result.current.cards).toHaveLength(1);
+    // Saved: the token is the new instrument's id, and the list was read again after it.
+    expect(chosen.token).toBe(chosen.id);
+    expect(chosen.token).not.toBe(chosen.instrumentIdentifier);
+    expect(await requestsTo('/payment-instruments', 'POST')).toHaveLength(1);
+    expect(await requestsTo('/payment-instruments', 'GET')).toHaveLength(2);
 
     await act(async () => {
       await expect(
