@@ -121,7 +121,13 @@ describe('a number without a gateway customer', () => {
     // Saved: the token is the new instrument's id, and the list was read again after it.
     expect(chosen.token).toBe(chosen.id);
     expect(chosen.token).not.toBe(chosen.instrumentIdentifier);
-    expect(await requestsTo('/payment-instruments', 'POST')).toHaveLength(1);
+    const [saved] = await requestsTo('/payment-instruments', 'POST');
+    expect(Object.keys(saved.body.card)).toEqual([
+      'expirationMonth',
+      'expirationYear',
+      'type',
+    ]);
+    expect(JSON.stringify(saved.body)).not.toMatch(/securityCode|number/);
     expect(await requestsTo('/payment-instruments', 'GET')).toHaveLength(2);
 
     await act(async () => {
