@@ -23,6 +23,7 @@ const appScreens = {
     })),
   ),
   Home: lazyScreen(() => import('../Screens/Refill/Home')),
+  Payments: lazyScreen(() => import('../Screens/Payments/PaymentsScreen')),
 };
 
 const loyaltyScreens = {

@@ -186,6 +186,16 @@ export {
   PaymentMethodsScreen,
   paymentCardLoadingConfig,
   addNewCardLoadingConfig,
+  useCardPaymentFlow,
+  currencyOf,
+  installedText,
+  CARD_PAYMENT_KINDS,
+  detectCardBrand,
+  expiryParts,
+  encryptWithGatewayKey,
+  Payments,
+  PaymentsNumber,
+  OfferCardPayment,
 } from './Payment';
 export type {
   PaymentType,
@@ -215,4 +225,8 @@ export type {
   CardSavingError,
   PaymentMethodsProps,
   PaymentMethodsScreenProps,
+  CardPaymentFlow,
+  CardPaymentKind,
+  PaymentsProps,
+  OfferCardPaymentProps,
 } from './Payment';

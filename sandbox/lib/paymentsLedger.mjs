@@ -7,8 +7,47 @@ import { seedSavedCards } from './savedCardFixtures.mjs';
 
 const ledgers = new WeakMap();
 
+/** The number with three saved cards: the first preferred, the third always declined. */
+export const SAVED_CARDS_NUMBER = '355690000062';
+export const SAVED_CARDS_CUSTOMER = 'FIXTURE0062CUSTOMER';
+
+const FIXTURE_CARDS = [
+  ['FIXTUREID0062VISA', '411111XXXXXX1111', '001', '12', '2030', 'Everyday'],
+  ['FIXTUREID0062MC', '555555XXXXXX4444', '002', '05', '2029', 'Travel'],
+  ['FIXTUREID0062DECL', '400000XXXXXX0002', '001', '01', '2031', 'Old card'],
+];
+
+function fixtureCards(state) {
+  const instruments = FIXTURE_CARDS.map(
+    ([identifier, masked, cardType, month, year, label], index) => {
+      state.identifiers.set(identifier, {
+        maskedPan: masked,
+        lastFour: masked.slice(-4),
+        cardType,
+        expirationMonth: month,
+        expirationYear: year,
+        declined: index === 2,
+      });
+      return {
+        id: `FIXTURECARD0062${index + 1}`,
+        card: { expirationMonth: month, expirationYear: year, type: cardType },
+        instrumentIdentifier: { id: identifier },
+        billTo: { firstName: label },
+      };
+    },
+  );
+  state.customers.set(SAVED_CARDS_CUSTOMER, {
+    id: SAVED_CARDS_CUSTOMER,
+    reference: customerReference(SAVED_CARDS_NUMBER),
+    instruments,
+    defaultId: instruments[0].id,
+  });
+  state.customerIds.set(SAVED_CARDS_NUMBER, SAVED_CARDS_CUSTOMER);
+  return state;
+}
+
 function emptyState() {
-  return {
+  return fixtureCards({
     /** keyId → { privateKey } of the card encryption keys handed out. */
     keys: new Map(),
     /** number → gateway customer id, as the operator stores it. */
@@ -22,7 +61,7 @@ function emptyState() {
     /** bill id → { paymentId, date, brand, lastFour } */
     paidBills: new Map(),
     orders: [],
-  };
+  });
 }
 
 /** A fresh state with the fixture customers of `savedCardFixtures.mjs`. */

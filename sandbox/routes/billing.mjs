@@ -3,6 +3,8 @@
 // `operator` and `source` headers and a 12-digit `relatedParty.id` are required (400 otherwise);
 // an unknown bill id is 404. The bills live in the operator server's state, so a payment can mark
 // one paid (`markBillPaid`); a reset brings the fixtures back.
+import { billPayment } from '../lib/paymentsLedger.mjs';
+
 const BASE = '/zel/billAnalysis/v1';
 const UNIT = 'ALL';
 
@@ -176,6 +178,13 @@ function fixtures() {
         return [number, { current: bills[0], history: bills }];
       }),
     ),
+    // Card payments: a number without a gateway customer, one with three saved cards.
+    ...Object.fromEntries(
+      ['355690000061', '355690000062'].map(msisdn => {
+        const bills = monthlyBills(msisdn, 3);
+        return [msisdn, { current: bills[0], history: bills }];
+      }),
+    ),
   };
 }
 
@@ -222,6 +231,22 @@ function refuse(ctx) {
   return null;
 }
 
+/** A bill the payments peer has been paid for shows that payment. */
+function withLedgerPayment(app, bill) {
+  const paid = billPayment(app, bill.id);
+  if (!paid || bill.appliedPayment?.payment?.id) {
+    return bill;
+  }
+  return {
+    ...bill,
+    state: 'settled',
+    appliedPayment: paymentRecord(paid.paymentId, paid.date, {
+      brand: paid.brand,
+      lastFourDigit: paid.lastFour,
+    }),
+  };
+}
+
 export default function register(app) {
   app.route('GET', `${BASE}/bill`, ctx => {
     const refused = refuse(ctx);
@@ -238,7 +263,9 @@ export default function register(app) {
         ? account?.current
         : account?.history.find(b => b.id === billId) ??
           (account?.current?.id === billId ? account.current : undefined);
-    return bill ? { status: 200, body: bill } : error(404, 'Bill not found');
+    return bill
+      ? { status: 200, body: withLedgerPayment(app, bill) }
+      : error(404, 'Bill not found');
   });
 
   app.route('GET', `${BASE}/history`, ctx => {

@@ -187,6 +187,19 @@ export function Panel({
           />
           usage access granted
         </label>
+        <label style={css.row}>
+          contact picker answers
+          <input
+            aria-label="contact picker answers"
+            placeholder="e.g. 00355 69 123 4567"
+            defaultValue={window.__host?.contactNumber ?? ''}
+            onChange={e => {
+              if (window.__host) {
+                window.__host.contactNumber = e.target.value;
+              }
+            }}
+          />
+        </label>
         <div style={{ color: '#889' }}>sandbox: {sandboxUrl ?? 'unknown'}</div>
       </div>
       <div style={css.section}>

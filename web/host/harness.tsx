@@ -17,6 +17,8 @@ declare global {
       record(): Promise<unknown>;
       host: HarnessHost;
       readonly device: HarnessHost['device'];
+      /** The number the simulated contact picker answers with. */
+      contactNumber?: string;
     };
   }
 }

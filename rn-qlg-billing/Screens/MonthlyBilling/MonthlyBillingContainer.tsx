@@ -1,11 +1,17 @@
 // The `MonthlyBilling` route: fetches the bill the landing pressed, maps it for the details view
 // and handles the header's back and close.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import {
   getLocalKeys,
+  installedText,
   logger,
+  PaymentQuickAction,
   PaymentServices,
+  PaymentScreenTypes,
   translator,
+  useCardPaymentFlow,
+  VARidudo,
   type ScreenProps,
 } from 'rn-qlg-foundation';
 import {
@@ -73,7 +79,6 @@ export function detailsViewInputs(
       ],
       price,
       toBePaidPlaceholders: details ? [details.date, '', details.month] : [],
-      // Paying by card comes with the card payment.
       onPaymentPress: () => {},
     },
     subscriptions: {
@@ -82,6 +87,12 @@ export function detailsViewInputs(
     },
   };
 }
+
+/** The unit of a bill amount text ("1234.50 ALL" gives "ALL"). */
+export const unitOf = (price: string | undefined) =>
+  typeof price === 'string' && price.includes(' ')
+    ? price.slice(price.lastIndexOf(' ') + 1)
+    : undefined;
 
 export function MonthlyBillingScreen({
   navigation,
@@ -95,6 +106,22 @@ export function MonthlyBillingScreen({
   const [msisdn, setMsisdn] = useState<string | undefined>();
   const mounted = useRef(true);
   const request = useRef(0);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const detailsRef = useRef<BillDetails | undefined>(undefined);
+  detailsRef.current = details;
+  const reloadBill = useRef<() => void>(() => {});
+  const flow = useCardPaymentFlow('bill', {
+    unit: unitOf(details?.price),
+    details: () => ({ billId: detailsRef.current?.id }),
+    pay: (number, paymentDetails) =>
+      PaymentServices.QLPayments.createBillingPayment(
+        number,
+        detailsRef.current?.accountId ?? '',
+        paymentDetails,
+      ),
+    afterSuccess: () => reloadBill.current(),
+  });
+  const { setNumber, step: setFlowStep } = flow;
 
   const readRecord = useCallback(async () => {
     const record = await getLocalKeys();
@@ -109,13 +136,15 @@ export function MonthlyBillingScreen({
     }
     if (number) {
       setMsisdn(number);
+      setNumber(number);
     } else {
       setFailed(true);
     }
-  }, []);
+  }, [setNumber]);
 
   useEffect(() => {
     mounted.current = true;
+    setFlowStep(PaymentScreenTypes.ADD_PAYMENT_CARD_LOADING);
     if (billId === undefined) {
       // Opened without a bill (a host launch naming the route): the landing lists the bills.
       navigation.navigate('Billing');
@@ -166,6 +195,44 @@ export function MonthlyBillingScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [msisdn, loadBill]);
 
+  reloadBill.current = () => {
+    if (msisdn && billId) {
+      loadBill(msisdn, billId);
+    }
+  };
+
+  // Back from the saved cards: the sheet again, with the gateway's default card.
+  const showPaymentModal = route?.params?.showPaymentModal;
+  const lastShow = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (showPaymentModal && showPaymentModal !== lastShow.current) {
+      setSheetVisible(true);
+      if (flow.customerId) {
+        flow.loadPaymentCards(true);
+      } else {
+        flow.loadCustomerId();
+      }
+    }
+    lastShow.current = showPaymentModal;
+    // The flow's operations are new each drawing; the route parameter starts the reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showPaymentModal]);
+
+  const onPay = () => {
+    setSheetVisible(true);
+    flow.loadCustomerId();
+  };
+
+  const onManageCards = () => {
+    if (Platform.OS === 'ios') {
+      VARidudo.makeVisible();
+    }
+    setSheetVisible(false);
+    navigation.navigate('PaymentMethods');
+  };
+
+  const hideSheet = () => setSheetVisible(false);
+
   const onRetry = () => {
     if (msisdn && billId) {
       loadBill(msisdn, billId);
@@ -179,29 +246,47 @@ export function MonthlyBillingScreen({
     paymentLoading,
     breakdownLoading,
   });
+  const genitive = inputs.titlePlaceholders[0] ?? '';
   return (
-    <MonthlyBilling
-      qlScreen={{
-        // The month names the title: none until the bill is there.
-        title: details ? 'billing_details_title' : '',
-        titlePlaceholders: inputs.titlePlaceholders,
-        showBack: true,
-        backButtonAccessibilityLabel: translator.translate(
-          HEADER_LABEL_KEYS.back,
-        ),
-        closeButtonAccessibilityLabel: translator.translate(
-          HEADER_LABEL_KEYS.close,
-        ),
-        onBack: () => navigation.navigate('Billing'),
-        onClose: () => {
-          closeFeature(navigation, 2);
-        },
-      }}
-      header={failed ? undefined : inputs.header}
-      payment={inputs.payment}
-      subscriptions={inputs.subscriptions}
-      error={failed ? { onRetry } : undefined}
-    />
+    <>
+      <MonthlyBilling
+        qlScreen={{
+          // The month names the title: none until the bill is there.
+          title: details ? 'billing_details_title' : '',
+          titlePlaceholders: inputs.titlePlaceholders,
+          showBack: true,
+          backButtonAccessibilityLabel: translator.translate(
+            HEADER_LABEL_KEYS.back,
+          ),
+          closeButtonAccessibilityLabel: translator.translate(
+            HEADER_LABEL_KEYS.close,
+          ),
+          onBack: () => navigation.navigate('Billing'),
+          onClose: () => {
+            closeFeature(navigation, 2);
+          },
+        }}
+        header={failed ? undefined : inputs.header}
+        payment={{ ...inputs.payment, onPaymentPress: onPay }}
+        subscriptions={inputs.subscriptions}
+        error={failed ? { onRetry } : undefined}
+      />
+      <PaymentQuickAction
+        {...flow.quickActionInputs}
+        isVisible={sheetVisible}
+        toggleModal={hideSheet}
+        closeModal={hideSheet}
+        onClose={hideSheet}
+        singleValue
+        value={{ value: details?.priceNumber ?? '' }}
+        QATitle="payment_quick_action_title"
+        // Only the remote file holds the subtitle; without it the sheet shows none.
+        QASubtitle={installedText('payment_quick_action_subtitle')}
+        billInfoText={inputs.header?.title ?? ''}
+        billPaymentSuccessPlaceholders={[genitive]}
+        onPressManageCard={onManageCards}
+      />
+    </>
   );
 }
 

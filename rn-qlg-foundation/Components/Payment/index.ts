@@ -97,3 +97,41 @@ export {
   paymentCardLoadingConfig,
   addNewCardLoadingConfig,
 } from './PaymentMethods/paymentMethods.styles';
+export {
+  useCardPaymentFlow,
+  currencyOf,
+  installedText,
+  FLOW_FAILURE_LOGS,
+} from './CardPaymentFlow/useCardPaymentFlow';
+export type {
+  CardPaymentFlow,
+  CardPaymentCall,
+  CardPaymentFlowOptions,
+} from './CardPaymentFlow/useCardPaymentFlow';
+export {
+  CARD_PAYMENT_KINDS,
+  detectCardBrand,
+  expiryParts,
+  encryptWithGatewayKey,
+  cardFromInstrument,
+  cardsOfList,
+  lastFourOfMasked,
+} from './CardPaymentFlow/cardPaymentOperations';
+export type {
+  CardPaymentKind,
+  CardPaymentKindTraits,
+} from './CardPaymentFlow/cardPaymentOperations';
+export { Payments } from './TopUp/Payments';
+export type { PaymentsProps } from './TopUp/Payments';
+export {
+  PaymentsNumber,
+  normalisePickedNumber,
+  isRecipient,
+} from './TopUp/PaymentsNumber';
+export {
+  TOP_UP_WHEEL_VALUES,
+  giftStartOf,
+  markGifts,
+} from './TopUp/topUpStrings';
+export { OfferCardPayment } from './OfferCardPayment';
+export type { OfferCardPaymentProps } from './OfferCardPayment';

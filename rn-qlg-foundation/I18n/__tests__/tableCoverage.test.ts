@@ -53,7 +53,12 @@ const PREFIXES = [
   'unlimited_',
 ];
 // Keys that screens read from the merged remote file, not from the built-in tables.
-const REMOTE_ONLY = new Set(['payment_quick_action_start_value_gift']);
+// The offer card payment reads two keys that the offers catalogue installs with its own table.
+const REMOTE_ONLY = new Set([
+  'payment_quick_action_start_value_gift',
+  'payment_quick_action_subtitle',
+  'payment_quick_action_description',
+]);
 
 function sourceFiles(dir: string): string[] {
   if (!fs.existsSync(dir)) {

@@ -253,7 +253,9 @@ describe('PaymentMethods against the sandbox', () => {
       fault: 500,
     });
     await confirmDelete(edit);
-    expect(await until(() => edit.getByText('Payment failed'))).toBeTruthy();
+    expect(
+      await until(() => edit.getByText('Something went wrong!')),
+    ).toBeTruthy();
     expect(edit.queryByText('You cannot delete the preferred card')).toBeNull();
   });
 

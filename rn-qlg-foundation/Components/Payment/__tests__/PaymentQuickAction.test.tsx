@@ -97,9 +97,9 @@ describe('PaymentQuickAction', () => {
     const { rerender } = render(sheet());
     expect(screen.getByText('Top-up now')).toBeTruthy();
     rerender(sheet({ paymentOptions: { screen: S.ERROR } }));
-    expect(screen.getByText('Top-up failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
     rerender(sheet({ paymentOptions: { isBackButton: false } }));
-    expect(screen.getByText('Top-up failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
   });
 
   it('merges every new record, even one equal to the last', () => {

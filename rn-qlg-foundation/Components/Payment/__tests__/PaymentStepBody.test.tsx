@@ -87,7 +87,7 @@ describe('step body', () => {
         billPaymentSuccessPlaceholders={['May']}
       />,
     );
-    expect(screen.getByText('Payment failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(LottieView)).toHaveLength(0);
   });
 

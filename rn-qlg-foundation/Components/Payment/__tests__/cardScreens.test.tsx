@@ -182,10 +182,8 @@ describe('AddPayment', () => {
     expect(errorSheetShown()).toBe(false);
     advance(1);
     expect(errorSheetShown()).toBe(true);
-    expect(screen.getByText('Payment failed')).toBeTruthy();
-    expect(
-      screen.getByText('We could not complete your payment. Please try again.'),
-    ).toBeTruthy();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText('Please try it again!')).toBeTruthy();
 
     // The sheet finishes sliding in before the customer closes it.
     await settle(1000);
