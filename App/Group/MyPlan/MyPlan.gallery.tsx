@@ -41,8 +41,7 @@ function MyPlanDemo() {
     <View>
       <View style={styles.controls}>
         <Pressable
-          accessibilityRole="switch"
-          accessibilityState={{ checked: failNext }}
+          accessibilityRole="button"
           onPress={() => setFailNext(value => !value)}
           style={styles.button}
           testID="myPlanFailNext"
@@ -51,7 +50,10 @@ function MyPlanDemo() {
             {failNext ? 'Next purchase fails' : 'Next purchase succeeds'}
           </Text>
         </Pressable>
-        <Text style={styles.log} testID="myPlanLog">
+        <Text
+          style={[styles.log, { color: theme?.colors.textColor }]}
+          testID="myPlanLog"
+        >
           {log}
         </Text>
       </View>

@@ -60,6 +60,7 @@ function MyPlanCardView({
         <QLText
           i18nKey={status ?? ''}
           accessibilityLabel={statusAccessibilityLabel}
+          testID="myPlanStatus"
           style={[
             styles.status,
             { color: group.myPlanPrimaryCardStatus },

@@ -48,7 +48,8 @@ function OptionView({
   return (
     <Pressable
       onPress={() => selectOption(index)}
-      accessibilityRole="radio"
+      role="radio"
+      aria-checked={isActive}
       accessibilityState={{ selected: isActive, checked: isActive }}
       testID={testID}
       style={[
