@@ -128,7 +128,12 @@ function MyPlanView({
     <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
   );
   const row = (item: ContractRow, index: number) => (
-    <MyPlanInfoItem key={index} label={item.key} value={item.value} />
+    <MyPlanInfoItem
+      key={index}
+      label={item.key}
+      value={item.value}
+      theme={theme}
+    />
   );
 
   const { entry } = state;

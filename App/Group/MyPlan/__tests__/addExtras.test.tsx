@@ -7,11 +7,22 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { foundationStrings, installTranslations } from 'rn-qlg-foundation';
+import {
+  DarkThemeColors,
+  LightThemeColors,
+  foundationStrings,
+  installTranslations,
+} from 'rn-qlg-foundation';
 import { settle } from 'rn-qlg-foundation/testing';
 import { MyPlan, type MyPlanProps } from '..';
 import { addExtrasConfig, composeExtrasEntry } from '../addExtrasConfig';
 import { AMOUNT_TILE_WIDTH } from '../Components/AddDataSelector/AddDataSelector.styles';
+import {
+  extrasLoadingDark,
+  extrasLoadingLight,
+  extrasSuccessDark,
+  extrasSuccessLight,
+} from '../Assets/extrasAnimations';
 import {
   amounts,
   extrasData,
@@ -374,4 +385,26 @@ describe('the add-extras sheet', () => {
     await settle();
     expect(screen.getByText('Nothing added for 2GB roaming')).toBeTruthy();
   });
+
+  it.each([
+    ['light', LightThemeColors, extrasLoadingLight, extrasSuccessLight],
+    ['dark', DarkThemeColors, extrasLoadingDark, extrasSuccessDark],
+  ])(
+    'plays the %s drawings of the animations',
+    async (_name, theme, wait, done) => {
+      let resolve: (value: string) => void = () => {};
+      draw({
+        theme,
+        onPressAddConfirmation: () => new Promise<string>(ok => (resolve = ok)),
+      });
+      await openExtras('data');
+      fireEvent.press(tile('Amount', 1));
+      fireEvent.press(confirmButton());
+      expect(screen.getByTestId('lottie').props.source).toBe(wait);
+      expect(screen.getByTestId('lottie').props.loop).toBe(true);
+      await act(async () => resolve('1GB'));
+      expect(screen.getByTestId('lottie').props.source).toBe(done);
+      expect(screen.getByTestId('lottie').props.loop).toBe(false);
+    },
+  );
 });

@@ -174,6 +174,7 @@ function AddDataSelectorView({
       selectOption={pressAmount}
       containerStyle={asList ? styles.listTile : amountWidth}
       testID={`extrasAmount${position + 1}`}
+      theme={theme}
     />
   );
 
@@ -204,6 +205,7 @@ function AddDataSelectorView({
             selectOption={pressType}
             containerStyle={styles.typeTile}
             testID={`extrasType${position + 1}`}
+            theme={theme}
           />
         ))}
       </View>

@@ -150,7 +150,11 @@ function MyPlanExtrasModalView({
   let panel: React.ReactNode;
   if (isLoading) {
     panel = (
-      <Loading loadingMessage={loadingMessage} modalHeight={modalHeight} />
+      <Loading
+        loadingMessage={loadingMessage}
+        modalHeight={modalHeight}
+        theme={theme}
+      />
     );
   } else if (isDoneLoading) {
     panel = (
@@ -169,6 +173,7 @@ function MyPlanExtrasModalView({
             : handleTryAgainPress
         }
         modalHeight={modalHeight}
+        theme={theme}
       />
     );
   } else {
@@ -204,6 +209,7 @@ function MyPlanExtrasModalView({
         cancelButtonType={cancelButtonType}
         cancelButtonTitle={cancelButtonTitle}
         handleCancelButtonPress={handleCancelButtonPress}
+        theme={theme}
       />
     );
   }
