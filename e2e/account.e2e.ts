@@ -44,7 +44,10 @@ test.describe('account views', () => {
     await expect(stage.getByText('Price per month')).toBeVisible();
     await expect(stage.getByText('12GB left of 30GB')).toBeVisible();
     await expect(stage.getByText('Unlimited', { exact: true })).toBeVisible();
-    await stage.getByText('Show more').click();
+    // The toggle is a button the keyboard reaches.
+    const toggle = stage.getByRole('button', { name: 'Show more' });
+    await toggle.focus();
+    await page.keyboard.press('Enter');
     await expect(stage.getByText('Contract number')).toBeVisible();
     await expect(stage.getByText('Show less')).toBeVisible();
 

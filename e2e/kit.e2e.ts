@@ -22,6 +22,8 @@ test.describe('kit gallery', () => {
     page,
     problems,
   }, testInfo) => {
+    // One screenshot per section: the time grows with the gallery.
+    test.slow();
     await page.setViewportSize({ width: 480, height: 900 });
     await page.goto('/gallery.html');
     await expect(page.getByText('Kit gallery')).toBeVisible();

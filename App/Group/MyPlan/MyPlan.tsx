@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   LayoutAnimation,
   Platform,
+  Pressable,
   ScrollView,
   UIManager,
   View,
@@ -269,17 +270,21 @@ function MyPlanView({
           </>
         ) : null}
         {contract.length > 2 ? (
-          <QLText
-            i18nKey={
-              expanded
-                ? 'my_plan_primary_card_show_less'
-                : 'my_plan_primary_card_show_more'
-            }
+          <Pressable
             onPress={flip}
             accessibilityRole="button"
+            accessibilityState={{ expanded }}
             testID="myPlanShowMore"
-            style={[styles.toggle, { color: theme.colors.showMoreColor }]}
-          />
+          >
+            <QLText
+              i18nKey={
+                expanded
+                  ? 'my_plan_primary_card_show_less'
+                  : 'my_plan_primary_card_show_more'
+              }
+              style={[styles.toggle, { color: theme.colors.showMoreColor }]}
+            />
+          </Pressable>
         ) : null}
       </MyPlanCard>
     </ScrollView>

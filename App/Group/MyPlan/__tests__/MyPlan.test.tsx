@@ -85,6 +85,16 @@ describe('MyPlan', () => {
     expect(screen.queryByText('Show more')).toBeNull();
   });
 
+  it('without usage or contract lists shows the card, the price and the upgrade button', () => {
+    draw({ planData: { title: 'Bare plan', price: '900', priceUnit: 'ALL' } });
+    expect(screen.getByText('Bare plan')).toBeTruthy();
+    expect(screen.queryByTestId('myPlanUsageItem')).toBeNull();
+    expect(screen.queryByTestId('myPlanInfoItem')).toBeNull();
+    expect(screen.getByText('Price per month')).toBeTruthy();
+    expect(screen.getByText('Upgrade plan')).toBeTruthy();
+    expect(screen.queryByText('Show more')).toBeNull();
+  });
+
   it('keeps the expanded rows when new plan data arrives', () => {
     draw();
     fireEvent.press(screen.getByText('Show more'));
