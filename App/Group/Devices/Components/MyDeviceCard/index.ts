@@ -1,0 +1,2 @@
+export { MyDeviceCard, default } from './MyDeviceCard';
+export type { MyDeviceCardProps } from './MyDeviceCard';

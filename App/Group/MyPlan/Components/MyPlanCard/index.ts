@@ -1,0 +1,2 @@
+export { MyPlanCard, default } from './MyPlanCard';
+export type { MyPlanCardProps } from './MyPlanCard';

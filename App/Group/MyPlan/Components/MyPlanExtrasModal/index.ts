@@ -1,0 +1,2 @@
+export { MyPlanExtrasModal, default } from './MyPlanExtrasModal';
+export type { MyPlanExtrasModalProps } from './MyPlanExtrasModal';

@@ -1,0 +1,2 @@
+export { MyPlanInfoItem, default } from './MyPlanInfoItem';
+export type { MyPlanInfoItemProps } from './MyPlanInfoItem';

@@ -1,0 +1,2 @@
+export { MyPlanUsageItem, default } from './MyPlanUsageItem';
+export type { MyPlanUsageItemProps } from './MyPlanUsageItem';

@@ -1,0 +1,2 @@
+export { Option, default } from './Option';
+export type { OptionProps } from './Option';

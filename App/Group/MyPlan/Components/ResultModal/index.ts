@@ -1,0 +1,2 @@
+export { ResultModal, default } from './ResultModal';
+export type { ResultModalProps } from './ResultModal';
