@@ -8,6 +8,7 @@ import {
 } from 'rn-qlg-foundation';
 import { billingScreens } from 'rn-qlg-billing';
 import { refillScreens } from 'rn-qlg-refill';
+import { zettaFamilyScreens } from 'rn-qlg-zetta-family';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { withRouteBoundary } from './RouteBoundary';
 
@@ -26,6 +27,7 @@ export const SCREENS: ScreenMap = {
   ...appScreens,
   ...billingScreens,
   ...refillScreens,
+  ...zettaFamilyScreens,
 };
 
 /** Looks route names up in `screens`, each screen inside its error boundary. */

@@ -1,6 +1,7 @@
 // Every feature registers its slices here, each from its own reducers module.
 import { combineReducers } from 'redux';
 import { offerActivationReducers } from 'rn-qlg-refill';
+import { zettaFamilyReducers } from 'rn-qlg-zetta-family';
 import { refillReducers } from '../Services/Refill';
 import { splashReducers } from '../Services/Splash/reducers';
 import { loyaltyReducers } from '../Services/Loyalty/reducers';
@@ -10,6 +11,7 @@ export const reducers = {
   ...loyaltyReducers,
   ...offerActivationReducers,
   ...refillReducers,
+  ...zettaFamilyReducers,
 };
 
 export const rootReducer = combineReducers(reducers);

@@ -76,6 +76,16 @@ export interface ScreenParamsTable {
   /** The refill quick action and the refill landing take no parameters. */
   Refill: undefined;
   Home: undefined;
+  /** The family routes: the pressed product and the home's page title. */
+  ZettaFamily: undefined;
+  ZettaProductInfo: ZettaRouteParams | undefined;
+  ZettaBonus: ZettaRouteParams | undefined;
+}
+
+/** What the family home hands its product pages. */
+export interface ZettaRouteParams {
+  item?: Record<string, unknown>;
+  title?: unknown;
 }
 
 export type ScreenParams = {

@@ -5,6 +5,7 @@ import { userStorage } from 'rn-qlg-foundation';
 import appConfig from '../../app.json';
 import type { HarnessHost } from './simulatedHost';
 import { DEFAULT_LAUNCH, LAUNCH_KEYS } from './fixtures';
+import { installLocationDevice, type LocationDevice } from './deviceLocation';
 
 export type LaunchProps = Record<string, unknown>;
 
@@ -16,6 +17,7 @@ declare global {
       readonly calls: { method: string; args: unknown[]; at: number }[];
       record(): Promise<unknown>;
       host: HarnessHost;
+      device?: Partial<LocationDevice>;
     };
   }
 }
@@ -104,6 +106,7 @@ export function startHarness(
     record: () => userStorage.getLocalKeys(),
     host,
   };
+  installLocationDevice(window.__host);
 
   const { props, mintToken } = launchFromQuery(window.location.search);
   const kind = props.isZEL === '1' ? 'ZEL' : 'QL';

@@ -1,5 +1,6 @@
 // Web stand-in for react-native-webview: an <iframe>. It loads a URL, an HTML text, or POSTs a
-// form body into the frame, and reports load start, progress, end and navigation state.
+// form body into the frame, and reports load start, progress, end and navigation state. A message
+// the frame posts reaches `onMessage` with its text and the sender's origin.
 import React, {
   forwardRef,
   useEffect,
@@ -37,7 +38,15 @@ export type WebViewProps = {
   onLoad?: (event: { nativeEvent: WebViewNavigation }) => void;
   onLoadEnd?: (event: { nativeEvent: WebViewNavigation }) => void;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
+  onMessage?: (event: { nativeEvent: WebViewMessage }) => void;
 };
+
+/** A message of the page: its text, the page as the frame was given it, the sender's origin. */
+export interface WebViewMessage {
+  data: string;
+  url: string;
+  origin: string;
+}
 
 export interface WebViewHandle {
   goBack(): void;
@@ -80,6 +89,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
       onLoad,
       onLoadEnd,
       onNavigationStateChange,
+      onMessage,
     },
     ref,
   ) {
@@ -129,6 +139,28 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
       // A new page starts when the source changes.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [uri, html, post, frameName]);
+
+    // Only the frame's own window is heard; its origin is the one the browser reports.
+    useEffect(() => {
+      if (!onMessage) {
+        return undefined;
+      }
+      const heard = (event: MessageEvent) => {
+        if (!frame.current || event.source !== frame.current.contentWindow) {
+          return;
+        }
+        onMessage({
+          nativeEvent: {
+            data:
+              typeof event.data === 'string' ? event.data : String(event.data),
+            url: uri ?? 'about:blank',
+            origin: event.origin,
+          },
+        });
+      };
+      window.addEventListener('message', heard);
+      return () => window.removeEventListener('message', heard);
+    }, [onMessage, uri]);
 
     useImperativeHandle(ref, () => ({
       goBack: () => {

@@ -28,11 +28,15 @@ test('the native build points every host at a reserved name that resolves nowher
         'joyCrateCampaignId',
         'paymentAuthorizationCode',
         'paymentCorrelatorId',
+        'geocodeApiKey',
+        'orderSchemaLocation',
       ].includes(k),
   )) {
     expect(nativeSettings[key]).toMatch(/^https?:\/\/[^/]+\.invalid(:\d+)?$/);
   }
   expect(nativeSettings.hash).toMatch(/^\d{11}$/);
+  expect(nativeSettings.geocodeApiKey).toMatch(/^[A-Za-z0-9_-]{39}$/);
+  expect(nativeSettings.orderSchemaLocation).toBe('http://example.org/aeiou');
   expect(nativeSettings.joyCrateCampaignId).toMatch(/^[0-9a-f]{32}$/);
 });
 
