@@ -40,6 +40,12 @@ export function ZettaBonusLocationPicker({
 
   const mark = useCallback(
     (point: MapPoint, duration: number) => {
+      if (
+        !Number.isFinite(point?.latitude) ||
+        !Number.isFinite(point?.longitude)
+      ) {
+        return;
+      }
       updateCoordinates(point);
       Animated.spring(opacity, {
         toValue: 1,

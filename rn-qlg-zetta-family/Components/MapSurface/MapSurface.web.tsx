@@ -29,6 +29,11 @@ import {
 
 export type { MapPoint, MapRegion, MapSurfaceHandle, MapSurfaceProps };
 
+const pageScroll = () => {
+  const page = globalThis as { scrollX?: number; scrollY?: number };
+  return { x: page.scrollX ?? 0, y: page.scrollY ?? 0 };
+};
+
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(
   function MapSurfaceView(
     {
@@ -82,9 +87,30 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(
       [onMarkerDragEnd],
     );
 
+    // The click's place in the box, from the page coordinates and the box's place in the page.
+    const box = useRef<View | null>(null);
     const press = (event: GestureResponderEvent) => {
-      const { locationX, locationY } = event.nativeEvent;
-      onPress(pointAt(region, size, locationX, locationY));
+      const element = box.current as unknown as {
+        getBoundingClientRect?: () => { left: number; top: number };
+      } | null;
+      const rect = element?.getBoundingClientRect?.();
+      const { pageX, pageY, locationX, locationY } = event.nativeEvent as {
+        pageX?: number;
+        pageY?: number;
+        locationX?: number;
+        locationY?: number;
+      };
+      const x =
+        rect && typeof pageX === 'number'
+          ? pageX - rect.left - pageScroll().x
+          : locationX;
+      const y =
+        rect && typeof pageY === 'number'
+          ? pageY - rect.top - pageScroll().y
+          : locationY;
+      if (typeof x === 'number' && typeof y === 'number') {
+        onPress(pointAt(region, size, x, y));
+      }
     };
 
     const at =
@@ -92,6 +118,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(
 
     return (
       <View
+        ref={box}
         style={[styles.box, style]}
         onLayout={(e: LayoutChangeEvent) =>
           setSize({

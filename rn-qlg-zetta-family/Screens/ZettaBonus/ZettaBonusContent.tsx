@@ -266,6 +266,7 @@ export function ZettaBonusBody({
           disabled={disabled}
           onPress={send}
           style={styles.send}
+          testID="zetta-bonus-send"
         />
       </ScrollView>
 

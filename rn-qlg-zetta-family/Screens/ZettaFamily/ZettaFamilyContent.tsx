@@ -1,6 +1,11 @@
 // The family home: the header, one card per product, the pay buttons and the in-app browser.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import {
   SafeAreaProvider,
   useSafeAreaInsets,
@@ -78,6 +83,9 @@ export function ZettaFamilyContentBody({
   openEbil,
 }: ZettaFamilyContentProps) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // The cards start below the red band.
+  const bandRest = Math.max(0, width / 2.9 - (insets.top + 80));
   const [browser, setBrowser] = useState<BrowserState>(CLOSED_BROWSER);
 
   useEffect(() => {
@@ -134,8 +142,8 @@ export function ZettaFamilyContentBody({
       />
       <ScrollView
         contentContainerStyle={[
-          styles.list,
           {
+            paddingTop: 8 + bandRest,
             paddingLeft: 16 + insets.left,
             paddingRight: 16 + insets.right,
             paddingBottom: 24 + insets.bottom,
@@ -244,7 +252,6 @@ export function ZettaFamilyContent(props: ZettaFamilyContentProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteSmoke },
-  list: { paddingTop: 8 },
   pay: { marginTop: 8, gap: 12 },
   button: { alignSelf: 'stretch' },
   failure: { alignItems: 'center', gap: 16, paddingVertical: 24 },
