@@ -4,6 +4,8 @@ export interface SliceState<T> {
   loading: boolean;
   data: T | null;
   error: unknown;
+  /** The last request failed (its `error` may be absent). */
+  failed: boolean;
 }
 
 /** One product offering, flattened: its characteristics become fields of their own names. */

@@ -158,6 +158,7 @@ describe('the three requests', () => {
       loading: false,
       data: 'Plan',
       error: null,
+      failed: false,
     });
   });
 
@@ -305,6 +306,7 @@ describe('failures stay failures', () => {
       loading: false,
       data: null,
       error: 'Unknown ql-operator',
+      failed: true,
     });
   });
 

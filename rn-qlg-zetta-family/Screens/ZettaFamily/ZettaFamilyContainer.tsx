@@ -71,6 +71,7 @@ export default function ZettaFamilyContainer({
       isZettaFamily={page?.isZettaFamily}
       productsLoading={products?.loading ?? true}
       productsError={products?.error}
+      productsFailed={products?.failed ?? false}
       onClose={onClose}
       navigateToAccount={() => {
         resetStatusBarForHost();

@@ -50,6 +50,7 @@ export interface ZettaFamilyContentProps {
   isZettaFamily?: boolean;
   productsLoading: boolean;
   productsError?: unknown;
+  productsFailed?: boolean;
   onClose?: () => void;
   navigateToAccount: () => void;
   openEbil: () => void;
@@ -78,6 +79,7 @@ export function ZettaFamilyContentBody({
   isZettaFamily,
   productsLoading,
   productsError,
+  productsFailed = false,
   onClose,
   navigateToAccount,
   openEbil,
@@ -129,8 +131,7 @@ export function ZettaFamilyContentBody({
       }
     : undefined;
 
-  const failed =
-    !productsLoading && productsError !== undefined && productsError !== null;
+  const failed = !productsLoading && productsFailed;
 
   return (
     <View style={styles.screen}>
@@ -157,8 +158,8 @@ export function ZettaFamilyContentBody({
           </>
         ) : (
           (products ?? []).map((product, index) => {
+            const key = `${String(product.name)}-${index}`;
             const common = {
-              key: `${String(product.name)}-${index}`,
               tags: product.tags,
               ctaTitle: 'zetta_more_info',
               title: product.desc,
@@ -169,6 +170,7 @@ export function ZettaFamilyContentBody({
             if (product.card_type === 'plan') {
               return (
                 <PlanCard
+                  key={key}
                   {...common}
                   icon={localIcon(product.image_url)}
                   plan={plan}
@@ -180,6 +182,7 @@ export function ZettaFamilyContentBody({
             if (product.card_type === 'small') {
               return (
                 <SmallCard
+                  key={key}
                   {...common}
                   icon={localIcon(product.image_url)}
                   onPress={() => redirect(product)}
@@ -188,6 +191,7 @@ export function ZettaFamilyContentBody({
             }
             return (
               <CoverCard
+                key={key}
                 {...common}
                 coverImage={
                   typeof product.image_url === 'string'
