@@ -127,6 +127,7 @@ try {
     ['Billing'],
     ['Dashboard'],
     ['RefillMQA10', 'refillBundleGrid'],
+    ['ZettaFamily'],
   ];
   const [bareTimes, billCardTimes, ...screenTimes] = await timeLoads(browser, [
     `http://127.0.0.1:${barePort}/`,
