@@ -112,6 +112,42 @@ test.describe('family plan home (route ZettaFamily)', () => {
   });
 });
 
+test.describe('family product information (route ZettaProductInfo)', () => {
+  test('the TV card opens its page; the payment button opens the provider portal', async ({
+    page,
+    problems,
+  }) => {
+    await openHome(page, '355690000105');
+    await page.getByText('Zetta TV for the family').click();
+    await expect(page.getByText('Over 120 channels in HD.')).toBeVisible();
+    await page.getByText('Go to payment').click();
+    const frame = page.getByTestId('webview-frame');
+    await expect(frame).toHaveAttribute('src', /\/website\/orvix\/$/);
+    await page.screenshot({ path: '/tmp/family-info.png' });
+    await page.getByTestId('webViewCloseBtn').click();
+    await expect(frame).toBeHidden();
+    await page.getByTestId('zetta-info-back').click();
+    await expect(page.getByText('Pay your Solis+')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('Albanian texts, in the dark scheme', async ({ page, problems }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/?screen=ZettaFamily&language=al&msisdn=355690000106');
+    await expect(page.getByText('Paguaj Solis+')).toBeVisible();
+    await expect(page.getByText('Më shumë').first()).toBeVisible();
+    await page.screenshot({ path: '/tmp/family-home-al-dark.png' });
+    await page.getByText('Internet bonus').click();
+    await expect(page.getByText('Të dhënat e mia')).toBeVisible();
+    await page.getByTestId('zetta-bonus-details').click();
+    await expect(page.getByText('Detajet e bonusit')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/family-details-al.png' });
+    expect(problems).toEqual([]);
+  });
+});
+
 test.describe('family bonus claim (route ZettaBonus)', () => {
   test('name and a map click: geocoded without Authorization, the order, then 411', async ({
     page,

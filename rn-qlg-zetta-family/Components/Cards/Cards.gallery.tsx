@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { foundationStrings, installTranslations } from 'rn-qlg-foundation';
+import { installTranslations, translator } from 'rn-qlg-foundation';
 import { CoverCard } from './CoverCard';
 import { SmallCard } from './SmallCard';
 import { PlanCard } from './PlanCard';
@@ -15,12 +15,11 @@ function WithFamilyTexts({ children }: { children: React.ReactNode }) {
     const page = globalThis as { location?: { search?: string } };
     const al =
       new URLSearchParams(page.location?.search ?? '').get('language') === 'al';
-    // Over the foundation table, so the other sections keep their texts.
-    installTranslations(
-      al
-        ? { ...foundationStrings.al, ...zettaStringsAl }
-        : { ...foundationStrings.en, ...zettaStringsEn },
-    );
+    // Over the installed table, so the other sections keep their texts.
+    installTranslations({
+      ...translator.installedTable(),
+      ...(al ? zettaStringsAl : zettaStringsEn),
+    });
     return true;
   });
   return <>{children}</>;

@@ -11,7 +11,6 @@ import {
   Animated,
   Image,
   PanResponder,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -127,12 +126,12 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(
           })
         }
       >
-        <Pressable
+        {/* A pointer surface, not a tab stop: the keyboard marks the home by the position button. */}
+        <View
           testID={testID}
-          accessibilityLabel="Map"
           style={StyleSheet.absoluteFill}
-          onPress={press}
-          focusable={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={press}
         >
           <View style={[styles.grid, { top: topPadding }]} pointerEvents="none">
             {[0.25, 0.5, 0.75].map(f => (
@@ -151,7 +150,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(
           <Text style={styles.caption} pointerEvents="none">
             {`${region.latitude.toFixed(4)}, ${region.longitude.toFixed(4)}`}
           </Text>
-        </Pressable>
+        </View>
         {at ? (
           <Animated.View
             testID={testID ? `${testID}-marker` : undefined}
