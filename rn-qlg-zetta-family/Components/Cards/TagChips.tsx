@@ -10,6 +10,7 @@ export function TagChips({ tags }: { tags?: string[] }) {
   return (
     <ScrollView
       horizontal
+      style={styles.scroller}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
@@ -27,7 +28,8 @@ export function TagChips({ tags }: { tags?: string[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  scroller: { flexGrow: 0 },
+  row: { paddingHorizontal: 12, paddingVertical: 10, alignItems: 'flex-start' },
   chip: {
     backgroundColor: Colors.white,
     borderRadius: 12,
