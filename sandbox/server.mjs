@@ -203,9 +203,9 @@ function maskTokens(text, tokens) {
 
 // Members whose values are credentials (tokens, passwords, client secrets) or card data (also
 // encrypted) are masked in the log whatever their value: the log never holds a whole one. The
-// bypass marker only says "true".
+// bypass marker only says "true". A member named "key" (the map provider's key) is one too.
 const SECRET_NAME =
-  /(token|password|secret|authorization|cookie|cardnumber|securitycode|cvv|ccv)$/i;
+  /(token|password|secret|authorization|cookie|cardnumber|securitycode|cvv|ccv|^key|^api_?key)$/i;
 const isSecretName = name =>
   SECRET_NAME.test(name) && name.toLowerCase() !== 'bypas-token';
 

@@ -2,6 +2,9 @@
 // whose third-party hosts (card gateway, tokenization, geocoding) run at `thirdPartyOrigin`.
 // The harness hands this object to the app as globalThis.__QUILLON_SETTINGS__.
 
+/** The map provider's key the sandbox geocoder accepts (39 characters). */
+export const SANDBOX_GEOCODE_KEY = 'sandbox_geocode-key_0123456789abcdefghi';
+
 const trimmed = origin => String(origin).replace(/\/+$/, '');
 
 export function settingsFor(operatorOrigin, thirdPartyOrigin) {
@@ -17,6 +20,10 @@ export function settingsFor(operatorOrigin, thirdPartyOrigin) {
     baseCyberSourceUrl: `${T}/cybersource`,
     flex: `${T}/flex`,
     geocodeUrl: `${T}/geocode`,
+    geocodeApiKey: SANDBOX_GEOCODE_KEY,
+    ebillPortalUrl: `${O}/website/ebill/`,
+    orvixPortalUrl: `${O}/website/orvix/`,
+    orderSchemaLocation: 'http://example.org/aeiou',
     cyberSourceHost: 'test.cardgateway.invalid',
     hash: '10000000001',
     joyCrateCampaignId: '5f3c9a0e7b2d4c81a6e09d17f4b3c2a8',

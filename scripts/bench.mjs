@@ -129,6 +129,7 @@ try {
     ['RefillMQA10', 'refillBundleGrid'],
     ['Shake'],
     ['Migration'],
+    ['ZettaFamily'],
   ];
   const [bareTimes, billCardTimes, ...screenTimes] = await timeLoads(browser, [
     `http://127.0.0.1:${barePort}/`,

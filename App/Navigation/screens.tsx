@@ -10,6 +10,7 @@ import { billingScreens } from 'rn-qlg-billing';
 import { refillScreens } from 'rn-qlg-refill';
 import { shakeScreens } from 'rn-qlg-shake';
 import { migrationScreens } from 'rn-qlg-migration';
+import { zettaFamilyScreens } from 'rn-qlg-zetta-family';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { withRouteBoundary } from './RouteBoundary';
 import { savedCardScreens } from '../Screens/SavedCards';
@@ -43,6 +44,7 @@ export const SCREENS: ScreenMap = {
   ...shakeScreens,
   ...migrationScreens,
   ...savedCardScreens,
+  ...zettaFamilyScreens,
 };
 
 /** Looks route names up in `screens`, each screen inside its error boundary. */

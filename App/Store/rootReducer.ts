@@ -1,6 +1,7 @@
 // Every feature registers its slices here, each from its own reducers module.
 import { combineReducers } from 'redux';
 import { offerActivationReducers } from 'rn-qlg-refill';
+import { zettaFamilyReducers } from 'rn-qlg-zetta-family';
 import { refillReducers } from '../Services/Refill';
 import { splashReducers } from '../Services/Splash/reducers';
 import { loyaltyReducers } from '../Services/Loyalty/reducers';
@@ -14,6 +15,7 @@ export const reducers = {
   ...refillReducers,
   ...shakeReducers,
   ...migrationReducers,
+  ...zettaFamilyReducers,
 };
 
 export const rootReducer = combineReducers(reducers);

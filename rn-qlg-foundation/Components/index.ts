@@ -83,7 +83,11 @@ export type { QLWheelSelectorProps, WheelEntry } from './QLWheelSelector';
 export { Toggle } from './Toggle';
 export type { ToggleProps } from './Toggle';
 export * as CommonComponents from './CommonComponents';
-export { PermissionsManager, IOSPermissionTypes } from './Permissions';
+export {
+  PermissionsManager,
+  IOSPermissionTypes,
+  platformPermissions,
+} from './Permissions';
 export type {
   CustomPermissionsHandling,
   PermissionEntry,

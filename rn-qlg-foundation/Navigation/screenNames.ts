@@ -87,6 +87,16 @@ export interface ScreenParamsTable {
   Refill: undefined;
   Home: undefined;
   EditPayment: EditPaymentRouteParams | undefined;
+  /** The family routes: the pressed product and the home's page title. */
+  ZettaFamily: undefined;
+  ZettaProductInfo: ZettaRouteParams | undefined;
+  ZettaBonus: ZettaRouteParams | undefined;
+}
+
+/** What the family home hands its product pages. */
+export interface ZettaRouteParams {
+  item?: Record<string, unknown>;
+  title?: unknown;
 }
 
 export type ScreenParams = {

@@ -5,6 +5,7 @@ import { userStorage } from 'rn-qlg-foundation';
 import appConfig from '../../app.json';
 import type { HarnessHost } from './simulatedHost';
 import { DEFAULT_LAUNCH, LAUNCH_KEYS } from './fixtures';
+import { installLocationDevice, type LocationDevice } from './deviceLocation';
 
 export type LaunchProps = Record<string, unknown>;
 
@@ -16,7 +17,7 @@ declare global {
       readonly calls: { method: string; args: unknown[]; at: number }[];
       record(): Promise<unknown>;
       host: HarnessHost;
-      readonly device: HarnessHost['device'];
+      readonly device: HarnessHost['device'] & Partial<LocationDevice>;
       /** The number the simulated contact picker answers with. */
       contactNumber?: string;
     };
@@ -110,6 +111,7 @@ export function startHarness(
       return host.device;
     },
   };
+  installLocationDevice(window.__host);
 
   const { props, mintToken } = launchFromQuery(window.location.search);
   const kind = props.isZEL === '1' ? 'ZEL' : 'QL';

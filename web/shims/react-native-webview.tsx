@@ -1,5 +1,6 @@
 // Web stand-in for react-native-webview: an <iframe>. It loads a URL, an HTML text, or POSTs a
-// form body into the frame, and reports load start, progress, end and navigation state.
+// form body into the frame, and reports load start, progress, end and navigation state. A message
+// the frame posts reaches `onMessage` with its text and the sender's origin.
 import React, {
   forwardRef,
   useEffect,
@@ -38,7 +39,7 @@ export type WebViewProps = {
   onLoadEnd?: (event: { nativeEvent: WebViewNavigation }) => void;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   /** Text messages the page posts to its parent frame. */
-  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  onMessage?: (event: { nativeEvent: WebViewMessage }) => void;
   // Native settings without a frame counterpart; the frame's sandbox stands for them.
   scrollEnabled?: boolean;
   javaScriptEnabled?: boolean;
@@ -46,6 +47,13 @@ export type WebViewProps = {
   setSupportMultipleWindows?: boolean;
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
 };
+
+/** A message of the page: its text, the page as the frame was given it, the sender's origin. */
+export interface WebViewMessage {
+  data: string;
+  url: string;
+  origin: string;
+}
 
 export interface WebViewHandle {
   goBack(): void;
@@ -93,21 +101,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
     ref,
   ) {
     const frame = useRef<HTMLIFrameElement | null>(null);
-    useEffect(() => {
-      if (!onMessage) {
-        return undefined;
-      }
-      const listener = (event: MessageEvent) => {
-        if (event.source !== frame.current?.contentWindow) {
-          return;
-        }
-        if (typeof event.data === 'string') {
-          onMessage({ nativeEvent: { data: event.data } });
-        }
-      };
-      window.addEventListener('message', listener);
-      return () => window.removeEventListener('message', listener);
-    }, [onMessage]);
     const frameName = `webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
     const uri =
       source && 'uri' in source && isWebPage(source.uri)
@@ -153,6 +146,28 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
       // A new page starts when the source changes.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [uri, html, post, frameName]);
+
+    // Only the frame's own window is heard; its origin is the one the browser reports.
+    useEffect(() => {
+      if (!onMessage) {
+        return undefined;
+      }
+      const heard = (event: MessageEvent) => {
+        if (!frame.current || event.source !== frame.current.contentWindow) {
+          return;
+        }
+        onMessage({
+          nativeEvent: {
+            data:
+              typeof event.data === 'string' ? event.data : String(event.data),
+            url: uri ?? 'about:blank',
+            origin: event.origin,
+          },
+        });
+      };
+      window.addEventListener('message', heard);
+      return () => window.removeEventListener('message', heard);
+    }, [onMessage, uri]);
 
     useImperativeHandle(ref, () => ({
       goBack: () => {

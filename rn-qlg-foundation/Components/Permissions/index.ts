@@ -34,3 +34,4 @@ export {
   placeAssistant,
   type AssistantPlacementProps,
 } from './assistantPlacement';
+export { platformPermissions } from './platformPermissions';

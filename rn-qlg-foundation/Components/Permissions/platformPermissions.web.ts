@@ -1,5 +1,32 @@
-// The browser asks for nothing: every permission counts as not granted.
+// The browser asks for nothing: every permission counts as unavailable, unless the harness's
+// simulated device (`window.__host.device`) holds a state for it.
 import type { PermissionStatus } from 'react-native-permissions';
+
+interface SimulatedPermissionDevice {
+  checkPermission?: (id: string) => unknown;
+  requestPermission?: (id: string) => unknown;
+}
+
+const STATES: readonly string[] = [
+  'unavailable',
+  'denied',
+  'granted',
+  'blocked',
+  'limited',
+];
+
+function fromDevice(
+  method: keyof SimulatedPermissionDevice,
+  id: string,
+): PermissionStatus {
+  const device = (
+    globalThis as { __host?: { device?: SimulatedPermissionDevice } }
+  ).__host?.device;
+  const answer = device?.[method]?.(id);
+  return typeof answer === 'string' && STATES.includes(answer)
+    ? (answer as PermissionStatus)
+    : 'unavailable';
+}
 
 export const platformPermissions = {
   os(): string {
@@ -14,14 +41,14 @@ export const platformPermissions = {
   async requestMultiple(ids: string[]): Promise<Record<string, unknown>> {
     return Object.fromEntries(ids.map(id => [id, 'unavailable']));
   },
-  async request(_id: string): Promise<PermissionStatus> {
-    return 'unavailable';
+  async request(id: string): Promise<PermissionStatus> {
+    return fromDevice('requestPermission', id);
   },
   async requestNotifications(): Promise<PermissionStatus> {
     return 'unavailable';
   },
-  async check(_id: string): Promise<PermissionStatus> {
-    return 'unavailable';
+  async check(id: string): Promise<PermissionStatus> {
+    return fromDevice('checkPermission', id);
   },
 };
 

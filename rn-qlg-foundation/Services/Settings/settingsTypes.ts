@@ -20,6 +20,14 @@ export interface AppSettings {
   geocodeUrl: string;
   /** The operator's web site. */
   webSiteUrl: string;
+  /** The map provider's key of the reverse geocoding (39 letters, digits, hyphens, underscores). */
+  geocodeApiKey: string;
+  /** The e-bill portal. */
+  ebillPortalUrl: string;
+  /** The fibre and TV provider's payment portal. */
+  orvixPortalUrl: string;
+  /** The placeholder schema address of the family bonus order. */
+  orderSchemaLocation: string;
   /** The fixed 11-digit code of the configurations request. */
   hash: string;
   /** The JoyCrate campaign's item pool (32 hexadecimal digits). */
@@ -50,6 +58,10 @@ export const SETTING_KEYS: readonly SettingKey[] = [
   'cyberSourceHost',
   'geocodeUrl',
   'webSiteUrl',
+  'geocodeApiKey',
+  'ebillPortalUrl',
+  'orvixPortalUrl',
+  'orderSchemaLocation',
   'hash',
   'joyCrateCampaignId',
   'paymentAuthorizationCode',
@@ -81,6 +93,10 @@ export const PLACEHOLDER_SETTINGS: Readonly<AppSettings> = Object.freeze({
   cyberSourceHost: 'test.cardgateway.invalid',
   geocodeUrl: 'https://geocode.invalid',
   webSiteUrl: 'https://www.operator.invalid',
+  geocodeApiKey: 'placeholder-geocode-key-000000000000000',
+  ebillPortalUrl: 'https://ebill.operator.invalid',
+  orvixPortalUrl: 'https://portal.provider.invalid',
+  orderSchemaLocation: 'http://example.org/aeiou',
   hash: '10000000001',
   joyCrateCampaignId: '5f3c9a0e7b2d4c81a6e09d17f4b3c2a8',
   requestTimeoutMs: 30000,

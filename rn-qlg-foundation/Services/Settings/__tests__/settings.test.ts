@@ -29,6 +29,8 @@ test('the native build points every host at a reserved name that resolves nowher
         'paymentAuthorizationCode',
         'paymentCorrelatorId',
         'appStoreHost',
+        'geocodeApiKey',
+        'orderSchemaLocation',
       ].includes(k),
   )) {
     expect(nativeSettings[key]).toMatch(/^https?:\/\/[^/]+\.invalid(:\d+)?$/);
@@ -36,6 +38,8 @@ test('the native build points every host at a reserved name that resolves nowher
   // A bare host: the store link adds its own scheme.
   expect(nativeSettings.appStoreHost).toMatch(/^[a-z.]+\.invalid$/);
   expect(nativeSettings.hash).toMatch(/^\d{11}$/);
+  expect(nativeSettings.geocodeApiKey).toMatch(/^[A-Za-z0-9_-]{39}$/);
+  expect(nativeSettings.orderSchemaLocation).toBe('http://example.org/aeiou');
   expect(nativeSettings.joyCrateCampaignId).toMatch(/^[0-9a-f]{32}$/);
 });
 

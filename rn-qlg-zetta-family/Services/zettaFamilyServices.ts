@@ -1,0 +1,7 @@
+export {
+  GetCustomerPlan,
+  GetProducts,
+  OrderBonus,
+  bonusOrderBody,
+} from './zettaFamilyApi';
+export { configureServices } from './zettaFamilyServicesConfig';

@@ -1,0 +1,32 @@
+// The family plan package: its three routes, its slices, and what the dashboard may reuse.
+import { lazyScreen } from 'rn-qlg-foundation';
+
+export const zettaFamilyScreens = {
+  ZettaFamily: lazyScreen(
+    () => import('./Screens/ZettaFamily/ZettaFamilyContainer'),
+  ),
+  ZettaProductInfo: lazyScreen(
+    () => import('./Screens/ZettaProductInfo/ZettaProductInfoScreen'),
+  ),
+  ZettaBonus: lazyScreen(
+    () => import('./Screens/ZettaBonus/ZettaBonusContainer'),
+  ),
+};
+
+export { zettaFamilyReducers } from './Redux/zettaFamilyReducers';
+export {
+  actionTypes as zettaFamilyActionTypes,
+  actions as zettaFamilyActions,
+} from './Redux/zettaFamilyActions';
+export {
+  actionTypes as zettaBonusActionTypes,
+  actions as zettaBonusActions,
+} from './Redux/zettaBonusActions';
+export type {
+  ZettaProduct,
+  ZettaProductsPage,
+  ZettaBonusFailure,
+} from './Redux/zettaTypes';
+export { zettaStringsEn } from './I18n/zettaStringsEn';
+export { zettaStringsAl } from './I18n/zettaStringsAl';
+export { ZettaImages } from './Images/ZettaImages';
