@@ -1,7 +1,8 @@
-// The coin balance above the catalogue; a press opens the profile.
-import React from 'react';
+// The coin balance row: above the catalogue it opens the coin history; on the history it leads
+// back and carries the transfer and information links with the registration date.
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenNavigation } from 'rn-qlg-foundation';
+import type { ScreenName, ScreenNavigation } from 'rn-qlg-foundation';
 import AppLoader from '../../../Components/AppLoader';
 import AppErrorView from '../../../Components/AppErrorView';
 import { __image, __translate } from '../../../Utils/utils';
@@ -12,11 +13,32 @@ export interface CoinsHeaderProps {
   user: ProfileState;
   navigation: Pick<ScreenNavigation, 'navigate'>;
   retry: () => void;
-  previous?: boolean;
+  /** Where a press on the balance leads; the coin history when absent. */
+  previous?: ScreenName;
   showDate?: boolean;
 }
 
-export function CoinsHeader({ user, navigation, retry }: CoinsHeaderProps) {
+type Target = 'Profile' | 'Catalog' | 'QlCoinsTransfer' | 'Info';
+
+function Arrow({ back }: { back?: boolean }) {
+  return (
+    <Text
+      style={[styles.arrow, back ? styles.turned : null]}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
+      ›
+    </Text>
+  );
+}
+
+function CoinsHeaderView({
+  user,
+  navigation,
+  retry,
+  previous,
+  showDate,
+}: CoinsHeaderProps) {
   if (user?.loading) {
     return (
       <View style={styles.bar}>
@@ -31,40 +53,113 @@ export function CoinsHeader({ user, navigation, retry }: CoinsHeaderProps) {
       </View>
     );
   }
+  const open = (route: Target) =>
+    (navigation.navigate as (name: Target) => void)(route);
   const picture = remote(__image('reward_loyalty_available_coins_bt'));
-  const coins = shown(user?.data?.coins) || '0';
+  const balance = shown(user?.data?.coins);
+  const coins = balance || '0';
   const label = __translate('reward_loyalty_available_coins_bt');
   const currency = __translate('reward_loyalty_currency_name');
+  const hasCoins = balance !== '' && Number(balance) !== 0;
+  const wallet = picture ? (
+    <Image source={picture} style={styles.picture} />
+  ) : null;
+  const value = (
+    <Text style={styles.coins} testID="coinsValue">
+      {` ${`${coins} ${currency}`.trim()} `}
+    </Text>
+  );
   return (
-    <Pressable
-      style={styles.bar}
-      onPress={() => navigation.navigate('Profile')}
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${coins} ${currency}`.trim()}
-      testID="coinsHeader"
-    >
-      {picture ? <Image source={picture} style={styles.picture} /> : null}
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.coins} testID="coinsValue">
-        {`${coins} ${currency}`.trim()}
-      </Text>
-    </Pressable>
+    <View style={styles.bar}>
+      <Pressable
+        style={styles.balance}
+        onPress={() =>
+          previous
+            ? (navigation.navigate as (name: ScreenName) => void)(previous)
+            : open('Profile')
+        }
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${coins} ${currency}`.trim()}
+        testID="coinsHeader"
+      >
+        {previous ? <Arrow back /> : null}
+        {wallet}
+        {value}
+        {previous ? null : <Arrow />}
+      </Pressable>
+      {showDate ? (
+        <View style={styles.side} testID="coinsHeaderLinks">
+          <View style={styles.icons}>
+            {hasCoins ? (
+              <Pressable
+                onPress={() => open('QlCoinsTransfer')}
+                accessibilityRole="button"
+                accessibilityLabel={
+                  __translate('reward_share_confirmation_desc') || 'Transfer'
+                }
+                testID="coinsTransfer"
+                style={styles.icon}
+              >
+                <Image
+                  source={remote(__image('reward_share_confirmation_desc'))}
+                  style={styles.icon}
+                />
+              </Pressable>
+            ) : null}
+            <Pressable
+              onPress={() => open('Info')}
+              accessibilityRole="button"
+              accessibilityLabel={
+                __translate('reward_loyalty_more_info_bt') || 'Info'
+              }
+              testID="coinsInfo"
+              style={styles.icon}
+            >
+              <Image
+                source={remote(__image('reward_loyalty_more_info_bt'))}
+                style={styles.icon}
+              />
+            </Pressable>
+          </View>
+          <Text style={styles.dateLabel}>
+            {__translate('reward_loyalty_registration_date')}
+          </Text>
+          <Text style={styles.date} testID="coinsCreated">
+            {shown(user?.data?.created)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
+// Redraws only when the profile slice changes.
+export const CoinsHeader = memo(
+  CoinsHeaderView,
+  (before, after) => before.user === after.user,
+);
+
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'space-between',
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 15,
+    paddingVertical: 6,
   },
+  balance: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   errorBox: { height: 220 },
-  picture: { width: 28, height: 28, marginRight: 8 },
-  label: { fontSize: 15, color: '#333333', marginRight: 8 },
-  coins: { fontSize: 18, fontWeight: 'bold', color: '#D6001C' },
+  picture: { width: 35, height: 35 },
+  coins: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  arrow: { fontSize: 22, color: '#333333', paddingHorizontal: 4 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  side: { alignItems: 'flex-end' },
+  icons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  icon: { width: 30, height: 30, marginLeft: 6 },
+  dateLabel: { fontSize: 11, color: '#666666', textAlign: 'right' },
+  date: { fontSize: 12, fontWeight: 'bold', color: '#333333' },
 });
 
 export default CoinsHeader;

@@ -79,6 +79,60 @@ describe('CoinsHeader', () => {
   });
 });
 
+describe('CoinsHeader on the coin history', () => {
+  const history = (coins: unknown) => {
+    const navigation = { navigate: jest.fn() };
+    show(
+      <CoinsHeader
+        user={{
+          loading: false,
+          data: { coins, created: '01.02.2024' } as never,
+        }}
+        navigation={navigation}
+        retry={jest.fn()}
+        previous="Catalog"
+        showDate
+      />,
+    );
+    return navigation;
+  };
+
+  test.each([
+    ['a balance', 120, true],
+    ['a zero balance', 0, false],
+    ['a zero balance as text', '0', false],
+    ['no balance', undefined, false],
+  ])('%s: transfer icon %s', (_name, coins, transfer) => {
+    history(coins);
+    expect(!!screen.queryByTestId('coinsTransfer')).toBe(transfer);
+    expect(screen.getByTestId('coinsInfo')).toBeTruthy();
+    expect(screen.getByTestId('coinsCreated')).toHaveTextContent('01.02.2024');
+  });
+
+  test('leads back to the catalogue and opens the transfer and the information', () => {
+    const navigation = history(50);
+    fireEvent.press(screen.getByTestId('coinsHeader'));
+    fireEvent.press(screen.getByTestId('coinsTransfer'));
+    fireEvent.press(screen.getByTestId('coinsInfo'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['Catalog'],
+      ['QlCoinsTransfer'],
+      ['Info'],
+    ]);
+  });
+
+  test('the catalogue row shows no links or date', () => {
+    show(
+      <CoinsHeader
+        user={{ loading: false, data: { coins: 5, created: 'x' } as never }}
+        navigation={{ navigate: jest.fn() }}
+        retry={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('coinsHeaderLinks')).toBeNull();
+  });
+});
+
 describe('FilterBar', () => {
   test('loads its groups; a choice brings tab 1 and loads "all" 500 ms later; a clear loads it unfiltered', () => {
     act(() => {
