@@ -1,0 +1,7 @@
+export { default, AppText, AppTextStyles } from './AppText';
+export type {
+  AppTextProps,
+  AppTextSize,
+  AppTextWeight,
+  AppTextAlign,
+} from './AppText';
