@@ -1,0 +1,2 @@
+export { default, AppPopUp } from './AppPopUp';
+export type { AppPopUpProps } from './AppPopUp';
