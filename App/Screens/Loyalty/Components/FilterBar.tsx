@@ -2,7 +2,15 @@
 // A choice (or a clear) closes the menu, brings the "all" tab to the front and, 500 ms later,
 // loads "all" with the chosen filter (nothing when none is chosen).
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import AppErrorView from '../../../Components/AppErrorView';
 import { useAppDispatch, useAppSelector } from '../../../Store/store';
 import { __translate } from '../../../Utils/utils';
 import { actions as filtersActions } from '../../../Services/Loyalty/filtersActions';
@@ -27,13 +35,20 @@ const SORTS = [
   { value: 'price_desc', text: 'reward_loyalty_sort_price_desc' },
 ];
 
+// Groups longer than this get a search field.
+const SEARCH_FROM = 8;
+
 const isEmpty = (filter: RewardFilter) =>
   !filter.partner && !filter.location && !filter.sort;
 
 export function FilterBar({ changePage, getAllItems }: FilterBarProps) {
   const dispatch = useAppDispatch();
   const groups = useAppSelector(state => state.filters?.data);
+  const failed = useAppSelector(state =>
+    state.filters?.loading ? null : state.filters?.error,
+  );
   const [open, setOpen] = useState<Menu | null>(null);
+  const [search, setSearch] = useState('');
   const [choice, setChoice] = useState<RewardFilter>({});
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -49,6 +64,7 @@ export function FilterBar({ changePage, getAllItems }: FilterBarProps) {
   const apply = (next: RewardFilter) => {
     setChoice(next);
     setOpen(null);
+    setSearch('');
     changePage(1);
     if (timer.current) {
       clearTimeout(timer.current);
@@ -74,23 +90,51 @@ export function FilterBar({ changePage, getAllItems }: FilterBarProps) {
       .map(title => ({ value: title, title }));
   };
 
+  if (failed) {
+    return (
+      <View style={styles.errorBox}>
+        <AppErrorView
+          message={failed}
+          retry={() => dispatch(filtersActions.getFilters() as never)}
+        />
+      </View>
+    );
+  }
+
+  const all = open ? options(open) : [];
+  const needle = search.toLowerCase();
+  const listed = needle
+    ? all.filter(option => option.title.toLowerCase().includes(needle))
+    : all;
+
   return (
     <View style={styles.frame} testID="filterBar">
+      {open && all.length >= SEARCH_FROM ? (
+        <TextInput
+          style={styles.search}
+          value={search}
+          onChangeText={setSearch}
+          placeholder={__translate(
+            MENUS.find(menu => menu.key === open)?.text ?? '',
+          )}
+          accessibilityLabel={
+            __translate(MENUS.find(menu => menu.key === open)?.text ?? '') ||
+            'Search'
+          }
+          testID="filterSearch"
+        />
+      ) : null}
       {open ? (
         <ScrollView style={styles.menu} testID={`filterMenu-${open}`}>
-          {options(open).map(option => {
+          {listed.map(option => {
             const selected = choice[open] === option.value;
             return (
               <Pressable
                 key={option.value}
                 style={styles.option}
-                onPress={() =>
-                  apply({
-                    ...choice,
-                    [open]: selected ? undefined : option.value,
-                  })
-                }
+                onPress={() => apply({ ...choice, [open]: option.value })}
                 accessibilityRole="radio"
+                accessibilityLabel={option.title}
                 aria-checked={selected}
                 testID={`filterOption-${option.value}`}
               >
@@ -109,9 +153,10 @@ export function FilterBar({ changePage, getAllItems }: FilterBarProps) {
           <Pressable
             key={menu.key}
             style={styles.button}
-            onPress={() =>
-              setOpen(current => (current === menu.key ? null : menu.key))
-            }
+            onPress={() => {
+              setSearch('');
+              setOpen(current => (current === menu.key ? null : menu.key));
+            }}
             accessibilityRole="button"
             aria-expanded={open === menu.key}
             testID={`filterButton-${menu.key}`}
@@ -156,6 +201,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   buttonText: { fontSize: 13, color: '#333333' },
+  errorBox: { height: 220 },
+  search: {
+    height: 40,
+    marginHorizontal: 15,
+    marginTop: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: '#DDDDDE',
+    borderRadius: 5,
+    color: '#333333',
+  },
   chosen: { color: '#D6001C', fontWeight: 'bold' },
   menu: { maxHeight: 220, borderBottomWidth: 1, borderColor: '#DDDDDE' },
   option: { paddingVertical: 12, paddingHorizontal: 20 },

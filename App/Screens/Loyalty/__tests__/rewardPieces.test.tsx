@@ -161,6 +161,92 @@ describe('FilterBar', () => {
   });
 });
 
+describe('FilterBar menus', () => {
+  const partners = (titles: string[]) =>
+    act(() => {
+      store.dispatch({
+        type: filterTypes.SUCCESS_FILTERS,
+        payload: {
+          partner: {
+            name: 'Partner',
+            data: titles.map((title, n) => ({ key: `p${n}`, title })),
+          },
+        },
+      });
+    });
+  const TITLES = [
+    'Çajtorja',
+    'Bukë',
+    'Mish',
+    'Peshk',
+    'Fruta',
+    'Ëmbëlsira',
+    'Kafe Ç',
+  ];
+  const bar = (getAllItems = jest.fn()) => {
+    show(<FilterBar changePage={jest.fn()} getAllItems={getAllItems} />);
+    fireEvent.press(screen.getByTestId('filterButton-partner'));
+    return getAllItems;
+  };
+
+  test.each([
+    [7, false],
+    [8, true],
+  ])('%i entries: search field %s', (count, searchable) => {
+    partners([...TITLES, 'Tetë'].slice(0, count));
+    bar();
+    expect(!!screen.queryByTestId('filterSearch')).toBe(searchable);
+  });
+
+  test('the search is blind to case', () => {
+    partners([...TITLES, 'Tetë']);
+    bar();
+    fireEvent.changeText(screen.getByTestId('filterSearch'), 'ÇAJ');
+    expect(screen.getByTestId('filterOption-Çajtorja')).toBeTruthy();
+    expect(screen.queryByTestId('filterOption-Bukë')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('filterSearch'), '');
+    expect(screen.getAllByRole('radio')).toHaveLength(8);
+  });
+
+  test('choosing the chosen entry again applies it again', () => {
+    partners(TITLES);
+    const getAllItems = bar();
+    fireEvent.press(screen.getByTestId('filterOption-Bukë'));
+    advance(500);
+    fireEvent.press(screen.getByTestId('filterButton-partner'));
+    fireEvent.press(screen.getByTestId('filterOption-Bukë'));
+    advance(500);
+    expect(getAllItems.mock.calls).toEqual([
+      [{ partner: 'Bukë' }],
+      [{ partner: 'Bukë' }],
+    ]);
+  });
+
+  test('closing the bar within 500 ms sends no search', () => {
+    partners(TITLES);
+    const getAllItems = jest.fn();
+    const view = show(
+      <FilterBar changePage={jest.fn()} getAllItems={getAllItems} />,
+    );
+    fireEvent.press(screen.getByTestId('filterButton-partner'));
+    fireEvent.press(screen.getByTestId('filterOption-Mish'));
+    advance(300);
+    view.unmount();
+    advance(500);
+    expect(getAllItems).not.toHaveBeenCalled();
+  });
+
+  test('a failed filter request shows the error view; its retry asks again', () => {
+    show(<FilterBar changePage={jest.fn()} getAllItems={jest.fn()} />);
+    act(() => {
+      store.dispatch({ type: filterTypes.ERROR_FILTERS, payload: 'down' });
+    });
+    expect(screen.queryByTestId('filterBar')).toBeNull();
+    fireEvent.press(screen.getByTestId('appErrorRetry'));
+    expect(filtersActions.getFilters).toHaveBeenCalledTimes(2);
+  });
+});
+
 const coupon = (extra: Partial<RewardProduct> = {}): RewardProduct => ({
   id: 'cpn-01',
   partner: 'Çajtorja',
