@@ -31,6 +31,8 @@ export const ProductCardStyles = StyleSheet.create({
     bottom: 10,
     paddingVertical: 3,
     borderRadius: 3,
+    // The coupon's own colour replaces it.
+    backgroundColor: '#8B5A2B',
   },
   partnerText: { fontSize: 15, color: '#FFFFFF' },
   dateBadge: {
