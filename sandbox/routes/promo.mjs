@@ -94,19 +94,24 @@ function dailyCatalogue(number, customer) {
       place: { href: draw.toISOString() },
       category: [
         {
-          id: 'migration',
+          id: 'goNext',
           name: 'Move to a plan',
           href: 'Migration',
           version: '2',
         },
-        { id: 'offers', name: 'Buy an offer', href: 'Catalogue', version: '1' },
         {
-          id: 'live',
+          id: 'activateBundle',
+          name: 'Buy an offer',
+          href: 'Catalogue',
+          version: '1',
+        },
+        {
+          id: 'openLiveDraw',
           name: 'Watch the draw',
           href: 'https://live.example.com/draw',
           version: '3',
         },
-        { id: 'soon', name: 'Coming soon' },
+        { id: 'goUnlimited', name: 'Coming soon' },
       ],
       recommendationItem: [
         bundle('10', 'row-extra', EXTRA, customer),
