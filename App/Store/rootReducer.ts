@@ -7,6 +7,7 @@ import { splashReducers } from '../Services/Splash/reducers';
 import { loyaltyReducers } from '../Services/Loyalty/reducers';
 import { shakeReducers } from 'rn-qlg-shake';
 import { migrationReducers } from 'rn-qlg-migration';
+import { promoReducers } from 'rn-qlg-promo';
 
 export const reducers = {
   ...splashReducers,
@@ -16,6 +17,7 @@ export const reducers = {
   ...shakeReducers,
   ...migrationReducers,
   ...zettaFamilyReducers,
+  ...promoReducers,
 };
 
 export const rootReducer = combineReducers(reducers);

@@ -36,6 +36,25 @@ export const CUSTOMERS = {
     gift: false,
     box: 'available',
   },
+  // The daily-gift campaign's customers: their tickets grow with each gift taken.
+  355690000031: {
+    name: 'Elira Dervishi',
+    status: 'active',
+    coins: 40,
+    tickets: 14,
+    preferences: true,
+    gift: false,
+    box: 'inactive',
+  },
+  355690000032: {
+    name: 'Gent Shehu',
+    status: 'active',
+    coins: 0,
+    tickets: 0,
+    preferences: true,
+    gift: false,
+    box: 'inactive',
+  },
 };
 
 export const JOY_CRATE_CAMPAIGN = '5f3c9a0e7b2d4c81a6e09d17f4b3c2a8';
@@ -120,6 +139,14 @@ function freshState() {
 }
 
 const state = ctx => (ctx.state.loyalty ??= freshState());
+
+/** Adds campaign tickets to a customer's "tickets" balance (the daily gifts grant them). */
+export function grantTickets(ctx, msisdn, count) {
+  const customer = state(ctx).customers[msisdn];
+  if (customer) {
+    customer.tickets += count;
+  }
+}
 
 const bad = message => ({
   status: 400,

@@ -16,6 +16,7 @@ import {
 } from '../lib/paymentsLedger.mjs';
 import { TOKEN_TYPES } from './payments.mjs';
 import { shakeOrder } from './shake.mjs';
+import { promoOrder } from './promo.mjs';
 
 /** Offers by id, with the state their order answers. */
 export const CARD_OFFERS = {
@@ -135,6 +136,9 @@ export default function register(app) {
     ctx => {
       if (header(ctx, 'x-source-operator') === 'shake') {
         return shakeOrder(app, ctx);
+      }
+      if (header(ctx, 'x-source-operator') === 'promo2020') {
+        return promoOrder(app, ctx);
       }
       if (header(ctx, 'ql-source') !== undefined) {
         return refuse(400, 'A product order carries no ql-source');

@@ -5,6 +5,7 @@
 // Also the game's information pages on the file server.
 import { createHmac, randomBytes } from 'node:crypto';
 import { hasExactly, header, NUMBER_FORM } from '../lib/paymentsLedger.mjs';
+import { promoRecommend } from './promo.mjs';
 
 /**
  * Customers by number. `freeShakes`: the day's free shakes; `credit`: "ok", "none" (403 on a
@@ -426,7 +427,12 @@ export default function register(app) {
   app.route(
     'GET',
     '/zel/tmf-api/recommendation/v4/queryProductRecommendation',
-    ctx => recommend(app, ctx),
+    ctx =>
+      // The daily-gift campaign asks by `relatedParty.id` with ql-operator "promo".
+      ctx.query['relatedParty.id'] !== undefined &&
+      header(ctx, 'ql-operator') === 'promo'
+        ? promoRecommend(app, ctx)
+        : recommend(app, ctx),
   );
   const open = { auth: false };
   app.route(

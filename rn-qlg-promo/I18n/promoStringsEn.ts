@@ -1,0 +1,36 @@
+// The daily-gift campaign's English texts.
+import { settings, type TranslationTable } from 'rn-qlg-foundation';
+
+export const promoStringsEn: TranslationTable = {
+  promo_title: '20 years with Quillon',
+  promo_label_days: { zero: 'days', one: 'day', other: 'days' },
+  promo_label_hours: 'hours',
+  promo_label_minutes: 'min',
+  promo_prizes_section: "Activate today's gift and also win lottery tickets",
+  promo_view_prizes_button: 'View presents',
+  promo_daily_rewards_section: 'Daily rewards',
+  promo_daily_gift_day: 'day ',
+  promo_tickets_claimed_label: 'tickets\nclaimed',
+  promo_tenure_bonus_label: 'for the \ntime together ',
+  promo_tickets_total_label: 'total\ntickets',
+  promo_nr_of_years: { one: 'x{{count}} bonus', other: 'x{{count}} bonus' },
+  promo_modal_header_info: 'More info',
+  promo_button_upgrade_gift: 'Yes, continue for %1$s %2$s',
+  promo_button_continue_free: 'No, activate free gift',
+  promo_button_error_general: 'Something went wrong',
+  promo_button_go_back: 'Go back',
+  promo_no_credit: 'You don’t have sufficient credit available',
+  promo_button_yes_continue: 'Yes, continue',
+  promo_button_close: 'Close',
+  promo_processing_button: 'Processing...',
+  promo_grand_total_title: 'Grand total tickets',
+  promo_draw_date_label: 'Draw date',
+  promo_tickets_collected_label: 'Tickets collected',
+  promo_draw_prizes_label: 'Draw prizes',
+  promo_catalogue_list_label: 'Catalogue',
+  promo_total_gifts_label: 'Total number of gifts',
+  promo_total_prizes_description:
+    '*The total number of tickets will be given back to the juth generation by Quillon as GB in January.',
+  promo_prizes_available_label: 'In total',
+  promo_more_info_url: `${settings.baseUrlFiles}/file/2020promo/MoreInfoPromo_EN.html`,
+};
