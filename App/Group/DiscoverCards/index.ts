@@ -1,4 +1,4 @@
-// The discovery cards of the dashboard: the live-promotion countdown and the editorial card.
+// The discovery cards of the dashboard: the discover carousel, its countdown and the editorial card.
 export { DashboardPromoCountdown } from './PromoCountdown/DashboardPromoCountdown';
 export type { DashboardPromoCountdownProps } from './PromoCountdown/DashboardPromoCountdown';
 export { promoCountdown } from './PromoCountdown/promoCountdown';
@@ -9,3 +9,10 @@ export type {
   ParallaxImageHandle,
   ParallaxImageProps,
 } from './Editorial/ParallaxImage';
+export { DiscoverCarousel } from './Carousel/DiscoverCarousel';
+export type { DiscoverCarouselProps } from './Carousel/DiscoverCarousel';
+export { DiscoverCard, webAddress } from './Carousel/DiscoverCard';
+export type {
+  DiscoverCardInfo,
+  DiscoverCardItem,
+} from './Carousel/DiscoverCard';
