@@ -20,6 +20,9 @@ const en = {
   lastupdatedlabel_minute: 'Refreshed %1$s min ago',
   lastupdatedlabel_minutes: 'Refreshed %1$s min ago',
   lastupdatedlabel_timestamp: 'Refreshed at %1$s',
+  dashboard_promo_label_days: 'days',
+  dashboard_promo_label_hours: 'hours',
+  dashboard_promo_label_min: 'min',
 };
 
 const al: typeof en = {
@@ -31,6 +34,9 @@ const al: typeof en = {
   lastupdatedlabel_minute: 'Rifreskuar para %1$s minuti',
   lastupdatedlabel_minutes: 'Rifreskuar para %1$s minutash',
   lastupdatedlabel_timestamp: 'Rifreskuar më %1$s',
+  dashboard_promo_label_days: 'ditë',
+  dashboard_promo_label_hours: 'orë',
+  dashboard_promo_label_min: 'min',
 };
 
 export const dashboardBlockStrings = { en, al };

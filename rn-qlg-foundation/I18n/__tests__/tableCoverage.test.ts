@@ -58,6 +58,9 @@ const REMOTE_ONLY = new Set([
   'payment_quick_action_start_value_gift',
   'payment_quick_action_subtitle',
   'payment_quick_action_description',
+  // The editorial card's two texts come only from the remote string file.
+  'dashboard_editorial_card_header',
+  'dashboard_editorial_card_text',
 ]);
 
 function sourceFiles(dir: string): string[] {
