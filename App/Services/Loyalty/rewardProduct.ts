@@ -30,8 +30,9 @@ const member = (record: unknown, name: string): unknown =>
   isRecord(record) ? record[name] : undefined;
 
 /**
- * The card of one voucher. With `promotionRule`, a partner coupon whose specification says
- * "promotion" becomes of type "promotion" (a "telco" coupon stays "telco").
+ * The card of one voucher. With `promotionRule`, a partner coupon whose
+ * `parts.specification.desc` is "promotion" becomes of type "promotion" (a "telco" coupon stays
+ * "telco").
  */
 export function toRewardProduct(
   voucher: unknown,

@@ -178,7 +178,10 @@ describe('the offering', () => {
       'no lastActivityDate',
       [{ ...offering([])[0], lastActivityDate: undefined }],
     ],
-    ['no specification', [{ ...offering([])[0], parts: { lineItem: [] } }]],
+    [
+      'no parts.specification',
+      [{ ...offering([])[0], parts: { lineItem: [] } }],
+    ],
     [
       'a level without id',
       [
