@@ -7,6 +7,7 @@ import {
   type ScreenMap,
 } from 'rn-qlg-foundation';
 import { billingScreens } from 'rn-qlg-billing';
+import { catalogueScreens } from 'rn-qlg-catalogue';
 import { refillScreens } from 'rn-qlg-refill';
 import { shakeScreens } from 'rn-qlg-shake';
 import { migrationScreens } from 'rn-qlg-migration';
@@ -45,6 +46,7 @@ export const SCREENS: ScreenMap = {
   ...migrationScreens,
   ...savedCardScreens,
   ...zettaFamilyScreens,
+  ...catalogueScreens,
 };
 
 /** Looks route names up in `screens`, each screen inside its error boundary. */

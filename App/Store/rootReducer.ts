@@ -8,6 +8,7 @@ import { loyaltyReducers } from '../Services/Loyalty/reducers';
 import { shakeReducers } from 'rn-qlg-shake';
 import { migrationReducers } from 'rn-qlg-migration';
 import { promoReducers } from 'rn-qlg-promo';
+import { catalogueReducers } from 'rn-qlg-catalogue';
 
 export const reducers = {
   ...splashReducers,
@@ -18,6 +19,7 @@ export const reducers = {
   ...migrationReducers,
   ...zettaFamilyReducers,
   ...promoReducers,
+  ...catalogueReducers,
 };
 
 export const rootReducer = combineReducers(reducers);
