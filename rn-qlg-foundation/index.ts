@@ -22,3 +22,4 @@ export * from './Components';
 export * from './Images';
 export * from './Components/WebView';
 export * from './Navigation';
+export * from './Services/Loyalty/loyaltyProfileLoad';

@@ -1,4 +1,13 @@
-// The daily-gift campaign's package: its slices, their actions and the services behind them.
+// The daily-gift campaign's package: its routes, its slices, their actions and the services behind them.
+import { lazyScreen } from 'rn-qlg-foundation';
+
+export const promoScreens = {
+  Promo: lazyScreen(() => import('./Screens/Promo/PromoContainer')),
+  PromoPrizes: lazyScreen(
+    () => import('./Screens/PromoPrizes/PromoPrizesContainer'),
+  ),
+};
+
 export { promoReducers } from './Redux/promoReducers';
 export type { PromoState } from './Redux/promoReducers';
 export {

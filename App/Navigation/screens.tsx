@@ -10,6 +10,7 @@ import { billingScreens } from 'rn-qlg-billing';
 import { catalogueScreens } from 'rn-qlg-catalogue';
 import { refillScreens } from 'rn-qlg-refill';
 import { shakeScreens } from 'rn-qlg-shake';
+import { promoScreens } from 'rn-qlg-promo';
 import { migrationScreens } from 'rn-qlg-migration';
 import { zettaFamilyScreens } from 'rn-qlg-zetta-family';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -47,6 +48,7 @@ export const SCREENS: ScreenMap = {
   ...savedCardScreens,
   ...zettaFamilyScreens,
   ...catalogueScreens,
+  ...promoScreens,
 };
 
 /** Looks route names up in `screens`, each screen inside its error boundary. */

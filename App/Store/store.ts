@@ -11,7 +11,15 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
+import { provideLoyaltyProfileLoad } from 'rn-qlg-foundation';
 import { rootReducer, type RootState } from './rootReducer';
+
+// Feature screens refresh the loyalty profile through the foundation; its module (and the
+// request road) loads with the first refresh.
+provideLoyaltyProfileLoad(withQLToken => async dispatch => {
+  const { getUserProfile } = await import('../Services/Loyalty/profileActions');
+  return getUserProfile(withQLToken)(dispatch as never);
+});
 
 // timeout 0: restoring waits for the stored state without a time limit (the default 5 s timer
 // would replace the stored state with the initial one on a slow cold start).

@@ -91,6 +91,9 @@ export interface ScreenParamsTable {
   ZettaFamily: undefined;
   ZettaProductInfo: ZettaRouteParams | undefined;
   ZettaBonus: ZettaRouteParams | undefined;
+  /** The daily-gift campaign and its prize list take no parameters. */
+  Promo: undefined;
+  PromoPrizes: undefined;
 }
 
 /** What the family home hands its product pages. */

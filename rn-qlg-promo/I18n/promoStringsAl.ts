@@ -23,6 +23,7 @@ export const promoStringsAl: TranslationTable = {
   promo_no_credit: 'Ti nuk ke kredit të mjaftueshëm',
   promo_button_yes_continue: 'Po, vazhdo',
   promo_button_close: 'Mbyll',
+  promo_button_retry: 'Provo përsëri',
   promo_processing_button: 'Duke procesuar...',
   promo_grand_total_title: 'Totali i biletave',
   promo_draw_date_label: 'Dita e shorteut',

@@ -22,6 +22,7 @@ export const promoStringsEn: TranslationTable = {
   promo_no_credit: 'You don’t have sufficient credit available',
   promo_button_yes_continue: 'Yes, continue',
   promo_button_close: 'Close',
+  promo_button_retry: 'Try again',
   promo_processing_button: 'Processing...',
   promo_grand_total_title: 'Grand total tickets',
   promo_draw_date_label: 'Draw date',

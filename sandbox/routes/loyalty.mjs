@@ -55,6 +55,24 @@ export const CUSTOMERS = {
     gift: false,
     box: 'inactive',
   },
+  355690000033: {
+    name: 'Mira Basha',
+    status: 'active',
+    coins: 10,
+    tickets: 7,
+    preferences: true,
+    gift: false,
+    box: 'inactive',
+  },
+  355690000034: {
+    name: 'Ilir Gashi',
+    status: 'active',
+    coins: 10,
+    tickets: 7,
+    preferences: true,
+    gift: false,
+    box: 'inactive',
+  },
 };
 
 export const JOY_CRATE_CAMPAIGN = '5f3c9a0e7b2d4c81a6e09d17f4b3c2a8';

@@ -2,6 +2,9 @@
 // `relatedParty.id` parameter with ql-operator "promo", dispatched by routes/shake.mjs) and of the
 // product order (X-Source-Operator "promo2020", dispatched by routes/productOrder.mjs). The server
 // decides which day is today, every tile's status, the tickets and the prizes.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { hasExactly, header, NUMBER_FORM } from '../lib/paymentsLedger.mjs';
 import { grantTickets } from './loyalty.mjs';
 
@@ -9,6 +12,9 @@ import { grantTickets } from './loyalty.mjs';
 export const PROMO_CUSTOMERS = {
   355690000031: { credit: 'ok', years: '2' },
   355690000032: { credit: 'none', years: '2' },
+  // The browser test's own: the whole gift flow, and the scripted failures.
+  355690000033: { credit: 'ok', years: '2' },
+  355690000034: { credit: 'ok', years: '2' },
 };
 
 export const PROMO_TICKETS_PER_GIFT = 7;
@@ -307,23 +313,66 @@ export function promoOrder(app, ctx) {
   };
 }
 
-const INFO_PAGE = `<!DOCTYPE html>
-<html lang="en">
+const infoPage = (lang, title, text) => `<!DOCTYPE html>
+<html lang="${lang}">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Daily gifts</title></head>
-<body><h1>Daily gifts</h1><p>Take one gift every day and collect tickets for the draw.</p></body>
+<title>${title}</title></head>
+<body><h1>${title}</h1><p>${text}</p></body>
 </html>`;
+
+const INFO_PAGES = {
+  'MoreInfoPromo_EN.html': infoPage(
+    'en',
+    'Daily gifts',
+    'Take one gift every day and collect tickets for the draw.',
+  ),
+  'MoreInfoPromo_AL.html': infoPage(
+    'sq',
+    'Dhuratat e ditës',
+    'Merr një dhuratë çdo ditë dhe mblidh bileta për shorteun.',
+  ),
+};
+
+// The prizes' pictures: the package's own drawings.
+const PRIZE_PICTURES = {
+  'prize-car.png': 'HIFI/gift.png',
+  'prize-phone.png': 'HIFI/celebrate.png',
+  'prize-data.png': 'HIFI/activeEnvelope.png',
+};
+const IMAGES = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../rn-qlg-promo/Images',
+);
+const notFound = { status: 404, body: { status: 404, message: 'Not found' } };
 
 /** The two ZEL paths are shared: their handlers dispatch here. Only the information page is ours. */
 export default function register(app) {
   app.route(
     'GET',
-    '/files/file/promo/info.html',
-    () => ({
-      status: 200,
-      headers: { 'Content-Type': 'text/html; charset=utf-8' },
-      body: INFO_PAGE,
-    }),
+    '/files/file/2020promo/:name',
+    ctx =>
+      Object.hasOwn(INFO_PAGES, ctx.params.name)
+        ? {
+            status: 200,
+            headers: { 'Content-Type': 'text/html; charset=utf-8' },
+            body: INFO_PAGES[ctx.params.name],
+          }
+        : notFound,
+    { auth: false },
+  );
+  app.route(
+    'GET',
+    '/files/file/promo/:name',
+    ctx =>
+      Object.hasOwn(PRIZE_PICTURES, ctx.params.name)
+        ? {
+            status: 200,
+            headers: { 'Content-Type': 'image/png' },
+            body: fs.readFileSync(
+              path.join(IMAGES, PRIZE_PICTURES[ctx.params.name]),
+            ),
+          }
+        : notFound,
     { auth: false },
   );
 }

@@ -33,6 +33,8 @@ export interface LoyaltyRequest {
   params?: (msisdn: string) => Record<string, unknown>;
   /** False for a request the bearer token alone identifies (no number is sent). */
   needsNumber?: boolean;
+  /** Sends this kind's stored token for this request alone (the record's `token` stays). */
+  tokenKind?: 'QL' | 'ZEL';
 }
 
 export interface LoyaltyOutcome {
@@ -86,6 +88,7 @@ export async function loyaltyCall(
       headers,
       params: request.params?.(msisdn),
       data: body,
+      ...(request.tokenKind ? { tokenKind: request.tokenKind } : {}),
     });
     data = response?.data;
   } catch (error) {

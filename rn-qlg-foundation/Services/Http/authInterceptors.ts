@@ -45,6 +45,14 @@ const isSet = (value: unknown): boolean =>
   value !== false &&
   value !== '';
 
+/** The record field a request's token comes from: its own kind's token, else `token`. */
+const tokenField = (config: { tokenKind?: unknown }) =>
+  config.tokenKind === 'QL'
+    ? 'QLToken'
+    : config.tokenKind === 'ZEL'
+    ? 'ZELToken'
+    : 'token';
+
 export async function requestStep(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
@@ -57,7 +65,7 @@ export async function requestStep(
   if (config.bypassToken === true) {
     headers.delete(BYPASS_HEADER);
   } else if (!config._renewed && isOperatorUrl(requestUrl(config))) {
-    const token = await getLocal('token');
+    const token = await getLocal(tokenField(config));
     if (isNonEmptyText(token)) {
       headers.set('Authorization', `Bearer ${token}`);
     }
@@ -80,8 +88,11 @@ export async function requestStep(
  */
 export function askHostForToken(
   waitMs: number = TOKEN_WAIT_MS,
+  kind?: 'QL' | 'ZEL',
 ): Promise<string | undefined> {
-  return getLocal('isZEL').then(
+  const zel: Promise<unknown> =
+    kind === undefined ? getLocal('isZEL') : Promise.resolve(kind === 'ZEL');
+  return zel.then(
     isZEL =>
       new Promise<string | undefined>(resolve => {
         let settled = false;
@@ -151,11 +162,15 @@ export function createResponseErrorStep(client: AxiosInstance) {
       throw error;
     }
     config._retry = count + 1;
-    const token = await askHostForToken();
+    const kind =
+      config.tokenKind === 'QL' || config.tokenKind === 'ZEL'
+        ? config.tokenKind
+        : undefined;
+    const token = await askHostForToken(TOKEN_WAIT_MS, kind);
     if (token === undefined) {
       throw error;
     }
-    await setLocal('token', token);
+    await setLocal(tokenField(config), token);
     headersOf(config).set('Authorization', `Bearer ${token}`);
     config._renewed = true;
     return client.request(config);

@@ -44,7 +44,8 @@ describe('the string tables', () => {
     expect(Object.keys(promoStringsAl).sort()).toEqual(
       Object.keys(promoStringsEn).sort(),
     );
-    expect(Object.keys(promoStringsEn)).toHaveLength(30);
+    // The campaign's texts and the retry of a failed load.
+    expect(Object.keys(promoStringsEn)).toHaveLength(31);
   });
 
   test.each([

@@ -420,7 +420,7 @@ describe('profile, history and transfers', () => {
     },
   );
 
-  test('with the token switch the call goes under the QL token and the record goes back to ZEL', async () => {
+  test('with the flag the call carries the QL token and the record keeps its ZEL token throughout', async () => {
     await launch({
       screen: 'Promo',
       msisdn: MSISDN,
@@ -435,7 +435,8 @@ describe('profile, history and transfers', () => {
       return { status: 200, data: account };
     });
     await loyalty.run(profileActions.getUserProfile(true));
-    expect(during).toBe('ql-token');
+    expect(wire.sent[0].headers.Authorization).toBe('Bearer ql-token');
+    expect(during).toBe('zel-token');
     await nextTick();
     expect([await getLocal('token'), await getLocal('isZEL')]).toEqual([
       'zel-token',

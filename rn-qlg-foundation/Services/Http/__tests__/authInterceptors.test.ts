@@ -470,3 +470,40 @@ describe('renewal on 401', () => {
     expect(sentHeaders(1).Authorization).toBe('Bearer fresh-a');
   });
 });
+
+describe('a request of its own token kind', () => {
+  beforeEach(async () => {
+    await writeStartRecord({
+      screen: 'Promo',
+      token: 'zel-host',
+      isZEL: 1,
+    });
+    await setLocalTokens('zel-host', 'ql-host');
+  });
+
+  test.each([
+    ['QL', 'Bearer ql-host'],
+    ['ZEL', 'Bearer zel-host'],
+    [undefined, 'Bearer zel-host'],
+  ] as const)('kind %p sends %s', async (tokenKind, expected) => {
+    await axios.get(QLAL_URL, { tokenKind });
+    expect(sentHeaders().Authorization).toBe(expected);
+  });
+
+  test('a QL 401 asks getToken and stores the new QLToken; the record token and isZEL stay', async () => {
+    hostAnswers('getToken');
+    hostAnswers('getZELToken', () => 'wrong');
+    wire.answer(401, 200);
+    await axios.get(QLAL_URL, { tokenKind: 'QL' });
+    expect(bridge.getToken).toHaveBeenCalledTimes(1);
+    expect(bridge.getZELToken).not.toHaveBeenCalled();
+    expect(sentHeaders(1).Authorization).toBe('Bearer fresh-1');
+    await whenIdle();
+    expect(await getLocalKeys()).toMatchObject({
+      token: 'zel-host',
+      isZEL: 1,
+      ZELToken: 'zel-host',
+      QLToken: 'fresh-1',
+    });
+  });
+});
