@@ -116,11 +116,15 @@ export default function PromoContainer({ navigation }: ScreenProps<'Promo'>) {
 
   useEffect(() => {
     const timers = profileTimers.current;
+    let alive = true;
     installPromoStrings().finally(() => {
-      firstLoad();
-      getUserDetails();
+      if (alive) {
+        firstLoad();
+        getUserDetails();
+      }
     });
     return () => {
+      alive = false;
       timers.forEach(clearTimeout);
       timers.clear();
     };

@@ -47,7 +47,11 @@ export default function PromoPrizesContainer({
   }, [dispatch]);
 
   useEffect(() => {
-    installPromoStrings().finally(load);
+    let alive = true;
+    installPromoStrings().finally(() => alive && load());
+    return () => {
+      alive = false;
+    };
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
