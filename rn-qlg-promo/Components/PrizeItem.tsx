@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   last: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
   lastImage: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
   picture: { width: 56, height: 56 },
-  name: { flex: 1 },
+  name: { flex: 1, minWidth: 0 },
   quantity: {
     borderWidth: 1,
     borderColor: Colors.transparent,

@@ -144,7 +144,7 @@ describe('the gift order', () => {
   });
 
   test.each([
-    ['another day’s tile', RICH, 'day-4', '', '400'],
+    ['another day’s tile', RICH, 'day-5', '', '400'],
     [
       'an upgrade before the free gift',
       RICH,

@@ -18,7 +18,8 @@ export const PROMO_CUSTOMERS = {
 };
 
 export const PROMO_TICKETS_PER_GIFT = 7;
-const TODAY = 'day-3';
+// On the second page, so the campaign opens scrolled.
+const TODAY = 'day-4';
 const UPGRADE = { id: 'promo-upgrade-2gb', name: '2 GB more', price: 100 };
 
 const failure = (status, reason, message) => ({
