@@ -3,8 +3,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
+  type ViewStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -27,6 +29,12 @@ import { pageAfterScroll, todayPage } from './promoRules';
 export const SCROLL_RETRY_MS = 700;
 export const SCROLL_TRIES = 10;
 const ROW_HEIGHT = 130;
+
+// The browser's scroll view knows no snap offsets: the pages snap there by CSS scroll snapping,
+// each page centred (the offsets are the pages' own, k × the page width).
+const webSnap = (Platform.OS === 'web'
+  ? { scrollSnapType: 'x mandatory' }
+  : {}) as unknown as ViewStyle;
 
 export interface DailyRewardsProps {
   cards: readonly GiftRow[][];
@@ -172,7 +180,7 @@ export function DailyRewards({
             }}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            style={{ minHeight: ROW_HEIGHT * rowCount }}
+            style={[webSnap, { minHeight: ROW_HEIGHT * rowCount }]}
             renderItem={({ item }) => (
               <DailyRewardsPage
                 item={item}

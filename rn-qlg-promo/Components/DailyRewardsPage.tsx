@@ -1,6 +1,13 @@
 // One page of the daily gifts: a day header, then one row of three tiles per gift line.
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Colors, GroupTypographyText, Icon } from 'rn-qlg-foundation';
 import type { GiftRow, GiftTile } from '../Redux/promoTypes';
 import { PromoImages } from '../Themes/PromoImages';
@@ -271,7 +278,14 @@ export function DailyRewardsPage({
 }
 
 const styles = StyleSheet.create({
-  page: { width: PAGE_WIDTH, paddingVertical: 10 },
+  page: {
+    width: PAGE_WIDTH,
+    paddingVertical: 10,
+    // A snap point of the browser's list (see DailyRewards).
+    ...((Platform.OS === 'web'
+      ? { scrollSnapAlign: 'center' }
+      : {}) as unknown as ViewStyle),
+  },
   dayHeader: { flexDirection: 'row', alignItems: 'flex-end' },
   day: {
     flex: 1,
