@@ -1,4 +1,5 @@
 // From the gateway's recommendation and order answers to the campaign's pages, order and prizes.
+import type { ProductRecommendation, Recommendation } from 'rn-qlg-shake';
 import type {
   DailyCatalogueData,
   GiftRow,
@@ -22,8 +23,9 @@ const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 const record = (value: unknown): Record<string, any> =>
   isRecord(value) ? value : {};
 
-/** The answer's data list (the client hands back the whole response). */
-const dataList = (response: unknown) => list(record(response).data);
+/** The answer's recommendations (the client hands back the whole response). */
+const dataList = (response: unknown): ProductRecommendation =>
+  list(record(response).data);
 
 const amount = (priced: unknown) => {
   const value = record(record(priced).price).dutyFreeAmount;
@@ -53,8 +55,12 @@ const rank = (item: unknown) => {
   return Number.isFinite(value) ? value : Number.POSITIVE_INFINITY;
 };
 
+/**
+ * The campaign reads the recommendation its own way: `relatedParty` and `place` as single records
+ * whose `href` carries a value, `category` as its actions, priorities as texts.
+ */
 export function mapDailyCatalogue(response: unknown): DailyCatalogueData {
-  const first = record(dataList(response)[0]);
+  const first: Recommendation = record(dataList(response)[0]);
   const items = list(first.recommendationItem)
     .map((item, index) => ({ item: record(item), index, rank: rank(item) }))
     .sort((a, b) => a.rank - b.rank || a.index - b.index)
@@ -88,7 +94,7 @@ export function mapDailyCatalogue(response: unknown): DailyCatalogueData {
   return {
     relatedParty: first.relatedParty,
     description: first.description,
-    category: first.category,
+    category: first.category as DailyCatalogueData['category'],
     place: first.place,
     cards,
   };
