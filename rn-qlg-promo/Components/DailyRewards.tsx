@@ -63,6 +63,9 @@ export function useScrollToToday(
   onRows: (rows: number) => void,
 ) {
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The row count is reported, not a reason to scroll again.
+  const rowsReport = useRef(onRows);
+  rowsReport.current = onRows;
   const stop = useCallback(() => {
     clearTimeout(retry.current);
     retry.current = undefined;
@@ -73,7 +76,7 @@ export function useScrollToToday(
     if (loading || cards.length === 0) {
       return stop;
     }
-    onRows(cards[cards.length - 1]?.length ?? 0);
+    rowsReport.current(cards[cards.length - 1]?.length ?? 0);
     const target = todayPage(cards);
     let tries = 0;
     const attempt = () => {
@@ -94,7 +97,7 @@ export function useScrollToToday(
     };
     attempt();
     return stop;
-  }, [cards, loading, list, onRows, stop]);
+  }, [cards, loading, list, stop]);
 
   return stop;
 }
