@@ -14,12 +14,8 @@ import LinearGradient from 'react-native-linear-gradient';
 import type { GiftRow } from '../Redux/promoTypes';
 import { PromoImages } from '../Themes/PromoImages';
 import type { PromoTheme } from '../Themes/PromoThemes';
-import {
-  DailyRewardsPage,
-  PAGE_WIDTH,
-  TILE_SIDE,
-  type ActivateGift,
-} from './DailyRewardsPage';
+import { DailyRewardsPage, type ActivateGift } from './DailyRewardsPage';
+import { usePromoSizes } from './promoWidth';
 import type { HintBubble } from './dailyGiftOrder';
 import { PromoAnimation } from './PromoAnimation';
 import { PromoPageDots } from './PromoPageDots';
@@ -61,11 +57,15 @@ export function useScrollToToday(
   cards: readonly GiftRow[][],
   loading: boolean,
   onRows: (rows: number) => void,
+  /** The page the list shows now; when given, a scroll that did not arrive is tried again. */
+  shownPage?: () => number,
 ) {
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The row count is reported, not a reason to scroll again.
   const rowsReport = useRef(onRows);
   rowsReport.current = onRows;
+  const shown = useRef(shownPage);
+  shown.current = shownPage;
   const stop = useCallback(() => {
     clearTimeout(retry.current);
     retry.current = undefined;
@@ -91,8 +91,19 @@ export function useScrollToToday(
       } catch {
         reached = false;
       }
-      if (!reached && tries < SCROLL_TRIES) {
+      if (tries >= SCROLL_TRIES) {
+        return;
+      }
+      if (!reached) {
         retry.current = setTimeout(attempt, SCROLL_RETRY_MS);
+      } else if (shown.current) {
+        // A list not laid out yet takes the offset and stays where it was: look again later.
+        retry.current = setTimeout(() => {
+          retry.current = undefined;
+          if (shown.current && shown.current() !== target) {
+            attempt();
+          }
+        }, SCROLL_RETRY_MS);
       }
     };
     attempt();
@@ -102,11 +113,11 @@ export function useScrollToToday(
   return stop;
 }
 
-function Skeleton() {
+function Skeleton({ side }: { side: number }) {
   return (
     <View style={styles.skeleton} testID="promoGiftsSkeleton">
       {Array.from({ length: 9 }, (_, i) => (
-        <PromoSkeleton key={i} width={TILE_SIDE} height={TILE_SIDE} />
+        <PromoSkeleton key={i} width={side} height={side} />
       ))}
     </View>
   );
@@ -125,17 +136,22 @@ export function DailyRewards({
   setRowCount,
 }: DailyRewardsProps) {
   const list = useRef<FlatList<GiftRow[]>>(null);
-  const visibleWidth = useRef(PAGE_WIDTH);
+  const { pageWidth, tileSide } = usePromoSizes();
+  const visibleWidth = useRef(pageWidth);
   const page = useRef(currentPage);
   page.current = currentPage;
   const rows = useCallback(
     (count: number) => setRowCount(Math.max(rowCount, count)),
     [rowCount, setRowCount],
   );
-  const stop = useScrollToToday(list, cards, isContentLoading, rows);
+  const offset = useRef(0);
+  const stop = useScrollToToday(list, cards, isContentLoading, rows, () =>
+    Math.round(offset.current / (visibleWidth.current || pageWidth)),
+  );
   useEffect(() => stop, [stop]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
     const next = pageAfterScroll(
       event.nativeEvent.contentOffset.x,
       visibleWidth.current,
@@ -152,10 +168,10 @@ export function DailyRewards({
       locations={[0.1, 0.2, 0.5, 0.9]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={styles.card}
+      style={[styles.card, { width: pageWidth }]}
     >
       {isContentLoading ? (
-        <Skeleton />
+        <Skeleton side={tileSide} />
       ) : (
         <>
           <FlatList
@@ -169,19 +185,20 @@ export function DailyRewards({
             maxToRenderPerBatch={2}
             windowSize={2}
             getItemLayout={(_, index) => ({
-              length: PAGE_WIDTH,
-              offset: PAGE_WIDTH * index,
+              length: pageWidth,
+              offset: pageWidth * index,
               index,
             })}
-            snapToOffsets={cards.map((_, k) => k * PAGE_WIDTH)}
+            snapToOffsets={cards.map((_, k) => k * pageWidth)}
             snapToAlignment="center"
             decelerationRate={0.8}
             disableIntervalMomentum
             onLayout={event => {
               visibleWidth.current =
-                event.nativeEvent.layout.width || PAGE_WIDTH;
+                event.nativeEvent.layout.width || pageWidth;
             }}
             onScroll={onScroll}
+            onScrollBeginDrag={stop}
             scrollEventThrottle={16}
             style={[webSnap, { minHeight: ROW_HEIGHT * rowCount }]}
             renderItem={({ item }) => (
@@ -213,7 +230,6 @@ export function DailyRewards({
 
 const styles = StyleSheet.create({
   card: {
-    width: PAGE_WIDTH,
     alignSelf: 'center',
     borderRadius: 12,
     overflow: 'hidden',

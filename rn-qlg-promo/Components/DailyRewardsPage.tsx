@@ -1,7 +1,6 @@
 // One page of the daily gifts: a day header, then one row of three tiles per gift line.
 import React from 'react';
 import {
-  Dimensions,
   Platform,
   Pressable,
   StyleSheet,
@@ -14,10 +13,7 @@ import { PromoImages } from '../Themes/PromoImages';
 import type { PromoTheme } from '../Themes/PromoThemes';
 import type { HintBubble } from './dailyGiftOrder';
 
-// Tile sizes come from the screen width, read once.
-const SCREEN_WIDTH = Dimensions.get('window').width;
-export const PAGE_WIDTH = SCREEN_WIDTH - 20;
-export const TILE_SIDE = SCREEN_WIDTH / 3 - 30;
+import { usePromoSizes } from './promoWidth';
 
 type ImageKey = keyof typeof PromoImages;
 
@@ -111,16 +107,19 @@ function Tile({
   theme,
   activateReward,
   disabled,
+  sizes,
 }: {
   tile: GiftTile;
   theme: PromoTheme;
   activateReward: ActivateGift;
   disabled: boolean;
+  sizes: ReturnType<typeof usePromoSizes>;
 }) {
   if (tile?.status === 'empty') {
     return <View style={styles.filler} />;
   }
   const characteristics = tile?.productCharacteristic ?? { onClick: '' };
+  const { tileSide } = sizes;
   const picture = lookup(tileImageByStatus, tile?.status);
   const typeIcon = lookup(typeIconByType, characteristics.type);
   const opacity = lookup(overlayOpacityByStatus, tile?.status);
@@ -143,18 +142,22 @@ function Tile({
           characteristics.onClick,
         )
       }
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.tile,
+        { width: tileSide, minHeight: tileSide },
+        pressed && styles.pressed,
+      ]}
     >
       {picture ? (
         <Icon
           type="image"
           source={PromoImages[picture]}
-          width={TILE_SIDE}
-          height={TILE_SIDE * 0.62}
+          width={tileSide}
+          height={tileSide * 0.62}
           resizeMode="contain"
         />
       ) : (
-        <View style={{ height: TILE_SIDE * 0.62 }} />
+        <View style={{ height: tileSide * 0.62 }} />
       )}
       <View style={styles.tileLine}>
         {tile?.id !== 'empty' ? (
@@ -216,8 +219,9 @@ export function DailyRewardsPage({
   showHelperText,
 }: DailyRewardsPageProps) {
   const rows = Array.isArray(item) ? item : [];
+  const sizes = usePromoSizes();
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { width: sizes.pageWidth }]}>
       {rows.map((row, index) => {
         const tiles: GiftTile[] = Array.isArray(row?.product?.product)
           ? row.product.product
@@ -251,6 +255,7 @@ export function DailyRewardsPage({
                     theme={theme}
                     activateReward={activateReward}
                     disabled={activateLoading}
+                    sizes={sizes}
                   />
                 ))}
               </View>
@@ -279,7 +284,6 @@ export function DailyRewardsPage({
 
 const styles = StyleSheet.create({
   page: {
-    width: PAGE_WIDTH,
     paddingVertical: 10,
     // A snap point of the browser's list (see DailyRewards).
     ...((Platform.OS === 'web'
@@ -312,8 +316,6 @@ const styles = StyleSheet.create({
   },
   filler: { width: 95 },
   tile: {
-    width: TILE_SIDE,
-    minHeight: TILE_SIDE,
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: 10,
@@ -352,7 +354,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 10,
     bottom: 10,
-    maxWidth: PAGE_WIDTH * 0.6,
+    maxWidth: '60%',
     backgroundColor: Colors.white,
     borderRadius: 8,
     padding: 8,

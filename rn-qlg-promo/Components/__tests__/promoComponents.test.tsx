@@ -242,3 +242,25 @@ describe('the sheet hand-over', () => {
     expect(state()).toBe('');
   });
 });
+
+describe('scroll to today, checked', () => {
+  test('a scroll the list took but did not show is made again, until the page shows', () => {
+    jest.useFakeTimers();
+    const scrollToIndex = jest.fn();
+    let page = 0;
+    renderHook(() =>
+      useScrollToToday(
+        { current: { scrollToIndex } },
+        pages(4, [2]),
+        false,
+        jest.fn(),
+        () => page,
+      ),
+    );
+    advance(SCROLL_RETRY_MS);
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    page = 2;
+    advance(SCROLL_RETRY_MS * 5);
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+  });
+});

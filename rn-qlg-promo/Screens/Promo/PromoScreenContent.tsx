@@ -42,6 +42,7 @@ import {
   type ButtonState,
 } from '../../Components/PromoSheets';
 import { PromoSkeleton } from '../../Components/PromoSkeleton';
+import { PromoWidth, SCREEN_WIDTH } from '../../Components/promoWidth';
 import { ticketsClaimed } from '../../Components/promoRules';
 import {
   setPromoStatusBar,
@@ -273,6 +274,7 @@ export function PromoScreenContent({
   });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
+  const [width, setWidth] = useState(SCREEN_WIDTH);
 
   useEffect(() => {
     alive.current = true;
@@ -356,160 +358,168 @@ export function PromoScreenContent({
   );
 
   return (
-    <LinearGradient
-      colors={winter.gradient}
-      useAngle
-      angle={30}
-      angleCenter={{ x: 0.5, y: 0.5 }}
-      style={styles.screen}
-    >
-      <StatusBar
-        barStyle="light-content"
-        translucent
-        backgroundColor={Colors.transparent}
-        showHideTransition="fade"
-      />
-      <ImageBackground
-        source={winter.background}
-        resizeMode="cover"
-        style={[
-          styles.screen,
-          {
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-            paddingBottom: insets.bottom,
-          },
-        ]}
+    <PromoWidth.Provider value={width}>
+      <LinearGradient
+        colors={winter.gradient}
+        useAngle
+        angle={30}
+        angleCenter={{ x: 0.5, y: 0.5 }}
+        style={styles.screen}
+        onLayout={event => {
+          const measured = event.nativeEvent.layout.width;
+          if (measured > 0 && measured !== width) {
+            setWidth(measured);
+          }
+        }}
       >
-        <View style={[styles.header, { marginTop: 24 + insets.top }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="info"
-            disabled={!onClose}
-            onPress={sheets.showDetailsModal}
-            testID="promoInfo"
-          >
-            <Icon type="image" source={PromoImages.info} size={48} />
-          </Pressable>
-          <GroupTypographyText
-            i18nKey="promo_title"
-            size="h4"
-            align="center"
-            color={winter.primary}
-            accessibilityRole="header"
-            style={styles.title}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            onPress={close}
-            hitSlop={12}
-            testID="promoClose"
-          >
-            <Icon
-              type="image"
-              source={PromoImages.close}
-              size={24}
-              tintColor={winter.primary}
-            />
-          </Pressable>
-        </View>
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          style={styles.screen}
-          contentContainerStyle={styles.content}
+        <StatusBar
+          barStyle="light-content"
+          translucent
+          backgroundColor={Colors.transparent}
+          showHideTransition="fade"
+        />
+        <ImageBackground
+          source={winter.background}
+          resizeMode="cover"
+          style={[
+            styles.screen,
+            {
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+              paddingBottom: insets.bottom,
+            },
+          ]}
         >
-          <Ribbon
-            years={dailyCatalogue.relatedParty?.href}
-            ticketsBalance={ticketsBalance}
-            isContentLoading={isContentLoading}
-          />
-          <View style={styles.countdown}>
-            <PromoCountdown
-              to={to}
-              format={DRAW_FORMAT}
-              isContentLoading={isContentLoading}
-            />
-          </View>
-          <View style={styles.prizesRow}>
-            <GroupTypographyText
-              i18nKey="promo_prizes_section"
-              size="footnote"
-              color={winter.primary}
-              style={styles.prizesText}
-            />
-            <PromoLoadingButton
+          <View style={[styles.header, { marginTop: 24 + insets.top }]}>
+            <Pressable
               accessibilityRole="button"
-              type="primary"
-              title="promo_view_prizes_button"
-              onPress={navigateToPrizes}
-              disabled={isContentLoading}
-              testID="promoViewPrizes"
+              accessibilityLabel="info"
+              disabled={!onClose}
+              onPress={sheets.showDetailsModal}
+              testID="promoInfo"
+            >
+              <Icon type="image" source={PromoImages.info} size={48} />
+            </Pressable>
+            <GroupTypographyText
+              i18nKey="promo_title"
+              size="h4"
+              align="center"
+              color={winter.primary}
+              accessibilityRole="header"
+              style={styles.title}
             />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              onPress={close}
+              hitSlop={12}
+              testID="promoClose"
+            >
+              <Icon
+                type="image"
+                source={PromoImages.close}
+                size={24}
+                tintColor={winter.primary}
+              />
+            </Pressable>
           </View>
-          {actions.length > 0 ? (
-            <ActionCard
-              description={dailyCatalogue.description}
-              actions={actions}
+          <ScrollView
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            style={styles.screen}
+            contentContainerStyle={styles.content}
+          >
+            <Ribbon
+              years={dailyCatalogue.relatedParty?.href}
+              ticketsBalance={ticketsBalance}
               isContentLoading={isContentLoading}
-              onAction={action =>
-                categoryActions(action.id, action.href, {
-                  navigateToMigration,
-                  navigateToCatalogue,
-                  openUrl,
-                })
-              }
             />
-          ) : null}
-          <GroupTypographyText
-            i18nKey="promo_daily_rewards_section"
-            size="h3"
-            weight="bold"
-            color={winter.primary}
-            style={styles.section}
-          />
-          <View>
-            <DailyRewards
-              cards={cards}
-              isContentLoading={isContentLoading}
-              theme={winter}
-              activateReward={activateDailyGift}
-              activateLoading={ordering}
-              showHelperText={hint}
-              currentPage={currentPage}
-              setCurrentPage={setCurrentPage}
-              rowCount={rowCount}
-              setRowCount={setRowCount}
+            <View style={styles.countdown}>
+              <PromoCountdown
+                to={to}
+                format={DRAW_FORMAT}
+                isContentLoading={isContentLoading}
+              />
+            </View>
+            <View style={styles.prizesRow}>
+              <GroupTypographyText
+                i18nKey="promo_prizes_section"
+                size="footnote"
+                color={winter.primary}
+                style={styles.prizesText}
+              />
+              <PromoLoadingButton
+                accessibilityRole="button"
+                type="primary"
+                title="promo_view_prizes_button"
+                onPress={navigateToPrizes}
+                disabled={isContentLoading}
+                testID="promoViewPrizes"
+              />
+            </View>
+            {actions.length > 0 ? (
+              <ActionCard
+                description={dailyCatalogue.description}
+                actions={actions}
+                isContentLoading={isContentLoading}
+                onAction={action =>
+                  categoryActions(action.id, action.href, {
+                    navigateToMigration,
+                    navigateToCatalogue,
+                    openUrl,
+                  })
+                }
+              />
+            ) : null}
+            <GroupTypographyText
+              i18nKey="promo_daily_rewards_section"
+              size="h3"
+              weight="bold"
+              color={winter.primary}
+              style={styles.section}
             />
-            <Icon
-              type="image"
-              source={PromoImages.sideRibbon}
-              size={60}
-              style={styles.sideRibbon}
-            />
-          </View>
-        </ScrollView>
-      </ImageBackground>
-      <DetailsSheet
-        record={sheets.details}
-        reports={sheets.detailsReports}
-        hide={() => sheets.hideDetailsModal()}
-      />
-      <RewardSheet
-        record={sheets.reward}
-        reports={sheets.rewardReports}
-        hide={() => sheets.hideRewardModal()}
-        closeAndReload={closeAndReload}
-        buttonState={buttonState}
-      />
-      <ErrorSheet
-        record={sheets.error}
-        reports={sheets.errorReports}
-        hide={() => sheets.hideErrorModal()}
-        isContentLoading={false}
-      />
-    </LinearGradient>
+            <View>
+              <DailyRewards
+                cards={cards}
+                isContentLoading={isContentLoading}
+                theme={winter}
+                activateReward={activateDailyGift}
+                activateLoading={ordering}
+                showHelperText={hint}
+                currentPage={currentPage}
+                setCurrentPage={setCurrentPage}
+                rowCount={rowCount}
+                setRowCount={setRowCount}
+              />
+              <Icon
+                type="image"
+                source={PromoImages.sideRibbon}
+                size={60}
+                style={styles.sideRibbon}
+              />
+            </View>
+          </ScrollView>
+        </ImageBackground>
+        <DetailsSheet
+          record={sheets.details}
+          reports={sheets.detailsReports}
+          hide={() => sheets.hideDetailsModal()}
+        />
+        <RewardSheet
+          record={sheets.reward}
+          reports={sheets.rewardReports}
+          hide={() => sheets.hideRewardModal()}
+          closeAndReload={closeAndReload}
+          buttonState={buttonState}
+        />
+        <ErrorSheet
+          record={sheets.error}
+          reports={sheets.errorReports}
+          hide={() => sheets.hideErrorModal()}
+          isContentLoading={false}
+        />
+      </LinearGradient>
+    </PromoWidth.Provider>
   );
 }
 
