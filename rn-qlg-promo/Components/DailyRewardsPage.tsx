@@ -123,13 +123,14 @@ function Tile({
   const picture = lookup(tileImageByStatus, tile?.status);
   const typeIcon = lookup(typeIconByType, characteristics.type);
   const opacity = lookup(overlayOpacityByStatus, tile?.status);
-  const label = [text(tile?.name), text(characteristics.tickets)]
+  const label = [text(characteristics.tickets), text(tile?.name)]
     .filter(Boolean)
-    .join(', ');
+    .join(' ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label || 'gift'}
+      // Named by the texts it shows; a tile showing none is named "gift".
+      accessibilityLabel={label ? undefined : 'gift'}
       accessibilityState={{ disabled }}
       disabled={disabled}
       testID={`promoTile-${text(tile?.id)}`}
