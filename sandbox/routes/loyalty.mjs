@@ -4,6 +4,8 @@
 // the service balances. Under each reward base: "/reward-sandbox/auth/" (env "dev"),
 // "/qlal/auth/" (live) and "/reward-test/public/" (env "test", with the test API names).
 // A strict peer: prices, fees, limits and the sender are the sandbox's own, never the body's.
+// A token bound to a number (minted with `msisdn`) answers 403 on a route naming another one.
+import { forOwnNumber } from '../lib/tokenBinding.mjs';
 
 export const CUSTOMERS = {
   // The harness default: active, coins to spend, preferences chosen, a presented box.
@@ -881,6 +883,16 @@ function serviceBalances(ctx, app) {
 
 // ------------------------------------------------------------------------------------------
 
+/** The customer each route names. */
+const searchedNumber = ctx => {
+  const first = ctx.body?.queries?.[0]?.query;
+  const match =
+    typeof first === 'string' ? /^\$\.redeemerId=(.*)$/.exec(first) : null;
+  return match ? match[1] : undefined;
+};
+const redeemerNumber = ctx => redeemerOf(ctx.body);
+const partyNumber = ctx => ctx.body?.relatedParty?.[0]?.id?.[0]?.value;
+
 const BASES = [
   { base: '/reward-sandbox/auth/', test: false },
   { base: '/qlal/auth/', test: false },
@@ -893,12 +905,12 @@ export default function register(app) {
     app.route(
       'POST',
       `${base}${name('paymentVoucherAPI', 'reward')}/paymentVoucher/search`,
-      pictured(search),
+      forOwnNumber(app, searchedNumber, pictured(search)),
     );
     app.route(
       'PATCH',
       `${base}${name('paymentVoucherAPI', 'reward')}/paymentVoucher/:id`,
-      pictured(favourite),
+      forOwnNumber(app, redeemerNumber, pictured(favourite)),
     );
     app.route(
       'POST',
@@ -906,19 +918,19 @@ export default function register(app) {
         'processPaymentVoucherAPI',
         'reward',
       )}/v2/processPaymentVoucher/redeem`,
-      redeem,
+      forOwnNumber(app, redeemerNumber, redeem),
     );
     if (test) {
       app.route(
         'POST',
         `${base}processPaymentVoucherAPI-magic/v2/processPaymentVoucher/redeem`,
-        redeem,
+        forOwnNumber(app, redeemerNumber, redeem),
       );
     }
     app.route(
       'GET',
       `${base}loyaltyAccountAPI/v2/loyaltyAccount/:msisdn`,
-      profile,
+      forOwnNumber(app, ctx => ctx.params.msisdn, profile),
     );
     const preference = test
       ? 'customerPreferenceAPI-reward'
@@ -926,12 +938,12 @@ export default function register(app) {
     app.route(
       'POST',
       `${base}${preference}/v2/customerPreference/search`,
-      pictured(preferencesSearch),
+      forOwnNumber(app, searchedNumber, pictured(preferencesSearch)),
     );
     app.route(
       'PATCH',
       `${base}${preference}/v2/customerPreference/PREFERENCES_KEY`,
-      preferencesPatch,
+      forOwnNumber(app, partyNumber, preferencesPatch),
     );
     app.route(
       'GET',
@@ -939,7 +951,7 @@ export default function register(app) {
         'loyaltyAccountAdjustment',
         'reward',
       )}/v2/loyaltyAccountAdjustment`,
-      history,
+      forOwnNumber(app, ctx => ctx.query.loyaltyAccountId, history),
     );
     app.route(
       'GET',
@@ -947,7 +959,7 @@ export default function register(app) {
         'serviceAccountAdjustmentAPI',
         'transfer',
       )}/v2/serviceAccountAdjustment`,
-      transferList,
+      forOwnNumber(app, ctx => ctx.query.relatedPartyId, transferList),
     );
     app.route(
       'POST',
@@ -955,7 +967,7 @@ export default function register(app) {
         'serviceAccountAdjustmentAPI',
         'transfer',
       )}/v2/serviceAccountAdjustment`,
-      transfer,
+      forOwnNumber(app, ctx => ctx.query.relatedPartyId, transfer),
     );
   }
   for (const prefix of ['/reward-sandbox', '/qlal']) {

@@ -67,7 +67,10 @@ export function Panel({
     }
     if (mint) {
       try {
-        next.token = await host.mintToken(next.isZEL === '1' ? 'ZEL' : 'QL');
+        next.token = await host.mintToken(
+          next.isZEL === '1' ? 'ZEL' : 'QL',
+          typeof next.msisdn === 'string' ? next.msisdn : undefined,
+        );
         setProps(p => ({ ...p, token: String(next.token) }));
       } catch (error) {
         host.note(`no token from the sandbox: ${String(error)}`);

@@ -87,6 +87,10 @@ export function startHarness(
   // As the host's start: the root is mounted anew with the launch properties.
   async function launch(props: LaunchProps) {
     app?.unmount?.();
+    host.launchMsisdn =
+      typeof props.msisdn === 'string' && props.msisdn !== ''
+        ? props.msisdn
+        : undefined;
     host.note(
       `launch ${JSON.stringify({
         ...props,
@@ -142,7 +146,10 @@ export function startHarness(
   const start = async () => {
     if (mintToken && props.token === undefined) {
       try {
-        props.token = await host.mintToken(kind);
+        props.token = await host.mintToken(
+          kind,
+          typeof props.msisdn === 'string' ? props.msisdn : undefined,
+        );
       } catch (error) {
         host.note(`no token from the sandbox: ${String(error)}`);
       }
