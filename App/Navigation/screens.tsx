@@ -35,6 +35,14 @@ const loyaltyScreens = {
   ),
   Survey: lazyScreen(() => import('../Screens/Loyalty/Survey/Survey')),
   Catalog: lazyScreen(() => import('../Screens/Loyalty/Catalog/Catalog')),
+  QlCoinsTransfer: lazyScreen(
+    () => import('../Screens/Loyalty/QlCoinsTransfer/QlCoinsTransfer'),
+  ),
+  Info: lazyScreen(() => import('../Screens/Loyalty/Info/Info')),
+  QlHearts: lazyScreen(() => import('../Screens/Loyalty/QlHearts/QlHearts')),
+  QlHeartsCollection: lazyScreen(
+    () => import('../Screens/Loyalty/QlHeartsCollection/QlHeartsCollection'),
+  ),
 };
 
 export const SCREENS: ScreenMap = {

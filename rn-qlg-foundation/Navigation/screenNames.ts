@@ -91,6 +91,11 @@ export interface ScreenParamsTable {
   ZettaFamily: undefined;
   ZettaProductInfo: ZettaRouteParams | undefined;
   ZettaBonus: ZettaRouteParams | undefined;
+  /** The coin transfer, the scheme and the JoyCrate routes take no parameters. */
+  QlCoinsTransfer: undefined;
+  Info: undefined;
+  QlHearts: undefined;
+  QlHeartsCollection: undefined;
 }
 
 /** What the family home hands its product pages. */

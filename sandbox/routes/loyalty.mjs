@@ -7,6 +7,18 @@
 // A token bound to a number (minted with `msisdn`) answers 403 on a route naming another one.
 import { forOwnNumber } from '../lib/tokenBinding.mjs';
 
+const HOUR = 3600 * 1000;
+const DAY = 24 * HOUR;
+
+const JOY_CRATE_CUSTOMER = {
+  name: 'Sara Gjoni',
+  status: 'active',
+  coins: 150,
+  tickets: 0,
+  preferences: true,
+  gift: false,
+};
+
 export const CUSTOMERS = {
   // The harness default: active, coins to spend, preferences chosen, a presented box.
   355690000001: {
@@ -57,6 +69,32 @@ export const CUSTOMERS = {
     gift: false,
     box: 'inactive',
   },
+  // Coin transfers: a sender with coins to give, and one whose coins cover a single transfer.
+  355690000071: {
+    name: 'Ilir Basha',
+    status: 'active',
+    coins: 500,
+    tickets: 0,
+    preferences: true,
+    gift: false,
+    box: 'inactive',
+  },
+  355690000072: {
+    name: 'Mira Leka',
+    status: 'active',
+    coins: 12,
+    tickets: 0,
+    preferences: true,
+    gift: false,
+    box: 'inactive',
+  },
+  // The JoyCrate campaign, 150 hearts each: the next box in three hours, a date already past,
+  // a box to open, a box opened at once ("presented"), and a recharge offer.
+  355690000074: { ...JOY_CRATE_CUSTOMER, box: 'inactive', boxDue: 3 * HOUR },
+  355690000075: { ...JOY_CRATE_CUSTOMER, box: 'inactive', boxDue: -DAY },
+  355690000076: { ...JOY_CRATE_CUSTOMER, box: 'available' },
+  355690000077: { ...JOY_CRATE_CUSTOMER, box: 'presented' },
+  355690000078: { ...JOY_CRATE_CUSTOMER, box: 'available', recharge: true },
 };
 
 export const JOY_CRATE_CAMPAIGN = '5f3c9a0e7b2d4c81a6e09d17f4b3c2a8';
@@ -94,16 +132,28 @@ function couponFixtures() {
 }
 
 const JOY_CRATE_ITEMS = [
-  { id: 'jc-1', name: '1 GB internet', price: 50 },
-  { id: 'jc-2', name: '100 minuta', price: 80 },
-  { id: 'jc-3', name: '3 GB internet', price: 150 },
+  { id: 'jc-1', name: '1 GB internet', price: 100 },
+  { id: 'jc-2', name: 'Këngë çdo ditë', price: 150 },
+  { id: 'jc-3', name: '3 GB internet', price: 200 },
 ];
 
+// The last option is offered but closed ("inactive"): it cannot be sent.
 const TRANSFER_OPTIONS = [
-  { id: 'tr-10', name: '10 QCoins', fee: 1, monthly: 50 },
-  { id: 'tr-25', name: '25 QCoins', fee: 2, monthly: 100 },
-  { id: 'tr-50', name: '50 QCoins', fee: 3, monthly: 150 },
+  { id: 'tr-10', name: '10 QCoins', fee: 1, monthly: 50, status: 'active' },
+  { id: 'tr-25', name: '25 QCoins', fee: 2, monthly: 100, status: 'active' },
+  { id: 'tr-50', name: '50 QCoins', fee: 3, monthly: 150, status: 'active' },
+  {
+    id: 'tr-100',
+    name: '100 QCoins',
+    fee: 5,
+    monthly: 200,
+    status: 'inactive',
+  },
 ];
+
+/** A number of the national mobile form: 355, 6, one of 7, 8 or 9, seven digits. */
+export const MOBILE_NUMBER = /^3556[7-9][0-9]{7}$/;
+const MONTHLY_TRANSFERS = 5;
 
 const PREFERENCE_ITEMS = [
   'Ushqim',
@@ -122,6 +172,18 @@ const MESSAGES = {
   unknownCustomer: 'Klienti nuk u gjet.',
 };
 
+const two = n => String(n).padStart(2, '0');
+
+/** A time as the service balances write it (local time, `BOX_DATE_FORMAT`). */
+function boxDateText(ms) {
+  const d = new Date(ms);
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(
+    d.getHours(),
+  )}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+const BOX_DATE_FORMAT = 'DD/MM/YYYY HH:mm:ss';
+
 function freshState() {
   const customers = {};
   for (const [msisdn, customer] of Object.entries(CUSTOMERS)) {
@@ -135,6 +197,11 @@ function freshState() {
         ? preferenceRecord(msisdn)
         : undefined,
       transfers: { sent: 0, given: 0, received: 0 },
+      // The end of the box's validity period: fixed when the state is made.
+      boxDate:
+        typeof customer.boxDue === 'number'
+          ? boxDateText(Date.now() + customer.boxDue)
+          : '05/01/2027 10:00:00',
     };
   }
   return { customers, coupons: couponFixtures() };
@@ -733,7 +800,7 @@ function transferOptions(customer) {
     desc: `Dërgo ${option.name}`,
     type: 'transfer',
     category: [{ value: 'qcoins' }],
-    status: 'active',
+    status: option.status,
     parts: {
       adjustmentSpecification: {
         characteristicsValue: [
@@ -757,7 +824,10 @@ function transferOptions(customer) {
             characteristicName: 'number_of_transfer_value',
             value: String(customer.transfers.sent),
           },
-          { characteristicName: 'number_of_transfer_limit', value: '5' },
+          {
+            characteristicName: 'number_of_transfer_limit',
+            value: String(MONTHLY_TRANSFERS),
+          },
           { characteristicName: 'transaction_fee', value: String(option.fee) },
         ],
       },
@@ -793,20 +863,23 @@ function transfer(ctx) {
   if (
     receiver?.schemeName !== 'Reciever ID' ||
     typeof receiver?.value !== 'string' ||
-    !/^\d{12}$/.test(receiver.value) ||
-    receiver.value === msisdn
+    !MOBILE_NUMBER.test(receiver.value)
   ) {
-    return bad('The receiver must be another 12-digit number');
+    return bad('Numri i marrësit nuk është numër celular i vlefshëm.');
   }
+  if (receiver.value === msisdn) {
+    return bad('Nuk mund t’i dërgoni monedha vetes.');
+  }
+  // Fee and limits are the sandbox's own: the body's values are not taken.
   const option = TRANSFER_OPTIONS.find(
     entry => entry.id === body?.id?.[0]?.value,
   );
-  if (!option) {
-    return bad('Unknown transfer option');
+  if (!option || option.status !== 'active') {
+    return bad('Kjo shumë nuk mund të dërgohet.');
   }
   const amount = Number(option.name.split(' ')[0]);
   if (
-    customer.transfers.sent >= 5 ||
+    customer.transfers.sent >= MONTHLY_TRANSFERS ||
     customer.transfers.given + amount > option.monthly
   ) {
     return bad('Keni arritur kufirin mujor të dërgimeve.');
@@ -846,8 +919,8 @@ function serviceBalances(ctx, app) {
   }
   const box = customer.boxOpened ? 'inactive' : customer.box;
   const toDate = {
-    date: { $: '05/01/2027 10:00' },
-    '@format': 'DD/MM/YYYY HH:mm',
+    date: { $: customer.boxDate },
+    '@format': BOX_DATE_FORMAT,
   };
   const campaign =
     box === 'inactive'
@@ -862,8 +935,17 @@ function serviceBalances(ctx, app) {
           status: { $: box },
           'validity-period': { 'to-date': toDate },
           name: { $: 'Kutia e zemrave' },
-          desc: { $: 'Hap kutinë dhe fito një dhuratë' },
-          categories: [{ $: 'internet', '@list-name': 'joycrate_box' }],
+          desc: {
+            $: customer.recharge
+              ? 'Rimbush llogarinë që të marrësh kutinë e radhës.'
+              : 'Hap kutinë dhe fito një dhuratë',
+          },
+          categories: [
+            {
+              $: customer.recharge ? 'recharge' : 'internet',
+              '@list-name': 'joycrate_box',
+            },
+          ],
           details: {
             amount: { $: '1', '@currency-id': 'box' },
             allowance: {
