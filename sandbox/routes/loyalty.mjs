@@ -83,7 +83,7 @@ function couponFixtures() {
       location: LOCATIONS[Math.floor(n / 2) % 2],
       name: `${10 + n}% zbritje`,
       desc: `Kupon ${n} për klientët besnikë`,
-      type: n === 4 ? 'telco' : 'partner',
+      type: n === 4 ? 'telco' : 'nontelco',
       promotion: n === 6 || n === 4,
       price: n === 9 ? '' : 10 * n,
       oldPrice: 12 * n,

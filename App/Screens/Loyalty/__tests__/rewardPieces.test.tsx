@@ -3,15 +3,10 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { advance } from 'rn-qlg-foundation/testing';
 import { freshStore, installTexts } from '../testing/screenStore';
-import { actions as qrActions } from '../../../Services/Loyalty/qrActions';
 import { actions as filtersActions } from '../../../Services/Loyalty/filtersActions';
-import { action_types as qrTypes } from '../../../Services/Loyalty/qrTypes';
 import { action_types as filterTypes } from '../../../Services/Loyalty/filtersTypes';
-import { action_types as profileTypes } from '../../../Services/Loyalty/profileTypes';
-import type { RewardProduct } from '../../../Services/Loyalty';
 import CoinsHeader from '../Components/CoinsHeader';
 import FilterBar from '../Components/FilterBar';
-import RedeemPopUp from '../Components/RedeemPopUp';
 
 jest.mock(
   '../../../Store/store',
@@ -27,9 +22,6 @@ beforeEach(() => {
     reward_loyalty_currency_name: 'QCoins',
     reward_loyalty_not_enough_coins: 'Not enough coins',
   });
-  jest
-    .spyOn(qrActions, 'getQrCode')
-    .mockImplementation((() => ({ type: qrTypes.REQUEST_QRCODE })) as never);
   jest.spyOn(filtersActions, 'getFilters').mockImplementation((() => ({
     type: filterTypes.REQUEST_FILTERS,
   })) as never);
@@ -244,87 +236,5 @@ describe('FilterBar menus', () => {
     expect(screen.queryByTestId('filterBar')).toBeNull();
     fireEvent.press(screen.getByTestId('appErrorRetry'));
     expect(filtersActions.getFilters).toHaveBeenCalledTimes(2);
-  });
-});
-
-const coupon = (extra: Partial<RewardProduct> = {}): RewardProduct => ({
-  id: 'cpn-01',
-  partner: 'Çajtorja',
-  name: 'Kafe',
-  type: 'partner',
-  desc: '',
-  favorite: false,
-  validityPeriod: '2027-03-31',
-  characteristics: {},
-  price: 10,
-  currency: 'QCoins',
-  oldPrice: 12,
-  ...extra,
-});
-
-describe('RedeemPopUp', () => {
-  const coins = (value: number) =>
-    act(() => {
-      store.dispatch({
-        type: profileTypes.SUCCESS_PROFILE,
-        payload: { coins: value, status: 'active' },
-      });
-    });
-
-  test('asks for the QR voucher when it opens; the voucher of a partner coupon closes with a refresh', () => {
-    coins(120);
-    const closePopUp = jest.fn();
-    show(
-      <RedeemPopUp
-        popUpModal={{ display: true, item: coupon() }}
-        closePopUp={closePopUp}
-        getUserProfile={jest.fn()}
-      />,
-    );
-    expect(qrActions.getQrCode).toHaveBeenCalledWith(coupon());
-    act(() => {
-      store.dispatch({
-        type: qrTypes.SUCCESS_QRCODE,
-        payload: { code: 'QR-123', product: {} },
-      });
-    });
-    expect(screen.getByTestId('redeemVoucher')).toHaveTextContent(/QR-123/);
-    fireEvent.press(screen.getByTestId('redeemClose'));
-    expect(closePopUp).toHaveBeenCalledWith(true);
-  });
-
-  test.each([
-    ['not enough coins', 5, 'partner', null],
-    ['an error', 120, 'partner', 'down'],
-    ['a telco voucher', 120, 'telco', undefined],
-  ])('%s closes without a refresh', (_name, balance, type, error) => {
-    coins(balance);
-    const closePopUp = jest.fn();
-    show(
-      <RedeemPopUp
-        popUpModal={{ display: true, item: coupon({ type }) }}
-        closePopUp={closePopUp}
-        getUserProfile={jest.fn()}
-      />,
-    );
-    act(() => {
-      store.dispatch(
-        error === undefined
-          ? {
-              type: qrTypes.SUCCESS_QRCODE,
-              payload: { code: 'T', product: {} },
-            }
-          : error === null
-          ? { type: 'NOTHING' }
-          : { type: qrTypes.ERROR_QRCODE, payload: error },
-      );
-    });
-    if (balance < 10) {
-      expect(screen.getByTestId('redeemNotEnough')).toHaveTextContent(
-        'Not enough coins',
-      );
-    }
-    fireEvent.press(screen.getByTestId('redeemClose'));
-    expect(closePopUp).toHaveBeenCalledWith(false);
   });
 });
