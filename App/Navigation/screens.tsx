@@ -35,6 +35,11 @@ const loyaltyScreens = {
   ),
   Survey: lazyScreen(() => import('../Screens/Loyalty/Survey/Survey')),
   Catalog: lazyScreen(() => import('../Screens/Loyalty/Catalog/Catalog')),
+  Profile: lazyScreen(() => import('../Screens/Loyalty/Profile/Profile')),
+  Details: lazyScreen(() => import('../Screens/Loyalty/Details/Details')),
+  FavouritesDetails: lazyScreen(
+    () => import('../Screens/Loyalty/FavouritesDetails/FavouritesDetails'),
+  ),
   QlCoinsTransfer: lazyScreen(
     () => import('../Screens/Loyalty/QlCoinsTransfer/QlCoinsTransfer'),
   ),

@@ -106,8 +106,30 @@ const CATEGORIES = [
   { id: 'telco', name: 'Shërbime', order: 4, color: '#B91C1C' },
 ];
 
+// The coupons' partners and places come first; the filter groups list a few more.
 const PARTNERS = ['Ëmbëlsira Tirana', 'Çajtorja'];
 const LOCATIONS = ['Tiranë', 'Durrës'];
+const FILTER_PARTNERS = [
+  ...PARTNERS,
+  'Furra Çeli',
+  'Librari Ëndrra',
+  'Kinema Vlora',
+  'Sport Shqipëria',
+  'Lule & Dhurata',
+  'Optika Qendër',
+];
+const FILTER_LOCATIONS = [
+  ...LOCATIONS,
+  'Shkodër',
+  'Vlorë',
+  'Korçë',
+  'Elbasan',
+  'Fier',
+];
+const SORTS = [
+  { key: 'price_asc', title: 'Çmimi në rritje' },
+  { key: 'price_desc', title: 'Çmimi në zbritje' },
+];
 
 /** 32 coupons over the four categories, a telco and a promotion coupon, one of a category the list lacks. */
 function couponFixtures() {
@@ -121,7 +143,7 @@ function couponFixtures() {
       location: LOCATIONS[Math.floor(n / 2) % 2],
       name: `${10 + n}% zbritje`,
       desc: `Kupon ${n} për klientët besnikë`,
-      type: n === 4 ? 'telco' : 'partner',
+      type: n === 4 ? 'telco' : 'nontelco',
       promotion: n === 6 || n === 4,
       price: n === 9 ? '' : 10 * n,
       oldPrice: 12 * n,
@@ -340,30 +362,25 @@ function giftVoucher(msisdn) {
   };
 }
 
+/** A filter group: each characteristic's name is the key the search sends, its value the title. */
+const filterGroup = (name, entries) => ({
+  name,
+  parts: {
+    specification: {
+      characteristicsValue: entries.map(({ key, title }) => ({
+        characteristicName: key,
+        value: title,
+      })),
+    },
+  },
+});
+const named = list => list.map(title => ({ key: title, title }));
+
 function filterVouchers() {
   return [
-    {
-      name: 'Partner',
-      parts: {
-        specification: {
-          characteristicsValue: PARTNERS.map((value, index) => ({
-            characteristicName: `partner_${index + 1}`,
-            value,
-          })),
-        },
-      },
-    },
-    {
-      name: 'Location',
-      parts: {
-        specification: {
-          characteristicsValue: LOCATIONS.map((value, index) => ({
-            characteristicName: `location_${index + 1}`,
-            value,
-          })),
-        },
-      },
-    },
+    filterGroup('Partner', named(FILTER_PARTNERS)),
+    filterGroup('Location', named(FILTER_LOCATIONS)),
+    filterGroup('Sort', SORTS),
   ];
 }
 
@@ -523,6 +540,9 @@ function search(ctx) {
       return { status: 200, body: vouchers(list) };
     }
     case 'filter_products': {
+      if (query.sorting && !SORTS.some(sort => sort.key === query.sorting)) {
+        return bad('Unknown sorting');
+      }
       const list = s.coupons.filter(
         coupon =>
           (!query.location || coupon.location === query.location) &&

@@ -61,7 +61,7 @@ test('a Hybrid customer: the hybrid header, rows and text with the Prepaid band 
   expect(screen.getByTestId('schemeBand-2')).toHaveTextContent('3-7100091 GB');
   expect(screen.getByTestId('schemeOwnBand')).toHaveTextContent('3-7');
   expect(screen.getByTestId('schemeDesc')).toHaveTextContent('Hybrid scheme');
-  expect(screen.getByTestId('guidePage')).toBeTruthy();
+  expect(screen.getByTestId('favouritesDetails')).toBeTruthy();
   fireEvent.press(screen.getAllByTestId('schemeMoreInfo')[0]);
   expect(navigation.navigate).toHaveBeenCalledWith('Details');
 });
