@@ -107,89 +107,90 @@ export function Info({ navigation }: InfoProps) {
       source={remote(__image('reward_loyalty_tc_bg'))}
       style={[styles.page, { width }]}
       resizeMode="cover"
-      testID="schemePage"
     >
-      <View style={styles.top}>
-        <AppText
-          weight="bold"
-          align="center"
-          style={[styles.white, styles.title]}
-        >
-          {t('reward_loyalty_schema_info_header')}
-        </AppText>
-        <Pressable
-          style={styles.close}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={t('reward_loyalty_close_bt') || 'Close'}
-          testID="schemeClose"
-        >
-          <Image source={AppImages.close_white} style={styles.closeIcon} />
-        </Pressable>
-      </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.headerStrip} testID="schemeHeader">
-          {header.map((title, index) => (
-            <AppText
-              key={index}
-              style={[styles.white, styles.column, { width: width / 4 }]}
-              align="center"
-              size="footnote"
-              weight="bold"
-            >
-              {title}
-            </AppText>
-          ))}
-        </View>
-        {keys.rows.map((key, index) => {
-          const row = cells(t(key));
-          const label = cell(cells(t(SCHEME_KEYS.Prepaid.rows[index])), 0);
-          const mine = own === index + 1;
-          const third = cell(row, 3);
-          return (
-            <View
-              key={key}
-              style={styles.row}
-              testID={`schemeBand-${index + 1}`}
-              accessibilityState={{ selected: mine }}
-            >
-              <View
-                style={[
-                  styles.circle,
-                  mine ? styles.circleMine : styles.circleOther,
-                ]}
-                testID={mine ? 'schemeOwnBand' : undefined}
-              >
-                <AppText
-                  align="center"
-                  size="footnote"
-                  style={mine ? styles.white : styles.black}
-                >
-                  {label}
-                </AppText>
-              </View>
-              <AppText style={[styles.white, styles.cell]} align="center">
-                {cell(row, 1)}
-              </AppText>
-              <AppText style={[styles.white, styles.cell]} align="center">
-                {cell(row, 2)}
-              </AppText>
-              {third !== '' ? (
-                <AppText style={[styles.white, styles.cell]} align="center">
-                  {third}
-                </AppText>
-              ) : null}
-            </View>
-          );
-        })}
-        <View style={styles.descBox}>
-          <AppText style={styles.white} testID="schemeDesc">
-            {t(keys.desc)}
+      <View style={styles.fill} testID="schemePage">
+        <View style={styles.top}>
+          <AppText
+            weight="bold"
+            align="center"
+            style={[styles.white, styles.title]}
+          >
+            {t('reward_loyalty_schema_info_header')}
           </AppText>
-          <View style={styles.thinLine} />
-          <MoreInfoLink onPress={openTerms} />
+          <Pressable
+            style={styles.close}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={t('reward_loyalty_close_bt') || 'Close'}
+            testID="schemeClose"
+          >
+            <Image source={AppImages.close_white} style={styles.closeIcon} />
+          </Pressable>
         </View>
-      </ScrollView>
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.headerStrip} testID="schemeHeader">
+            {header.map((title, index) => (
+              <AppText
+                key={index}
+                style={[styles.white, styles.column, { width: width / 4 }]}
+                align="center"
+                size="footnote"
+                weight="bold"
+              >
+                {title}
+              </AppText>
+            ))}
+          </View>
+          {keys.rows.map((key, index) => {
+            const row = cells(t(key));
+            const label = cell(cells(t(SCHEME_KEYS.Prepaid.rows[index])), 0);
+            const mine = own === index + 1;
+            const third = cell(row, 3);
+            return (
+              <View
+                key={key}
+                style={styles.row}
+                testID={`schemeBand-${index + 1}`}
+                accessibilityState={{ selected: mine }}
+              >
+                <View
+                  style={[
+                    styles.circle,
+                    mine ? styles.circleMine : styles.circleOther,
+                  ]}
+                  testID={mine ? 'schemeOwnBand' : undefined}
+                >
+                  <AppText
+                    align="center"
+                    size="footnote"
+                    style={mine ? styles.white : styles.black}
+                  >
+                    {label}
+                  </AppText>
+                </View>
+                <AppText style={[styles.white, styles.cell]} align="center">
+                  {cell(row, 1)}
+                </AppText>
+                <AppText style={[styles.white, styles.cell]} align="center">
+                  {cell(row, 2)}
+                </AppText>
+                {third !== '' ? (
+                  <AppText style={[styles.white, styles.cell]} align="center">
+                    {third}
+                  </AppText>
+                ) : null}
+              </View>
+            );
+          })}
+          <View style={styles.descBox}>
+            <AppText style={styles.white} testID="schemeDesc">
+              {t(keys.desc)}
+            </AppText>
+            <View style={styles.thinLine} />
+            <MoreInfoLink onPress={openTerms} />
+          </View>
+        </ScrollView>
+      </View>
     </ImageBackground>
   );
 

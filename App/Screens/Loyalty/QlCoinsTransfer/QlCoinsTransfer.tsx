@@ -449,9 +449,6 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
                 ]}
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen, disabled: !active }}
-                accessibilityLabel={`${shown(item.amount)} ${shown(
-                  item.currency,
-                )}`}
                 testID={`transferOption-${shown(item.id)}`}
               >
                 <AppText

@@ -251,7 +251,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
   const threeLineTitle = (
     <AppText size="h2" weight="bold" align="center">
       {t('joycrate_title')}
-      <AppText size="h2" weight="bold" style={styles.red}>
+      <AppText size="h2" weight="bold" style={[styles.red, styles.inline]}>
         {t('joycrate_title_2')}
       </AppText>
       {t('joycrate_title_3')}
@@ -282,7 +282,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
             {picture(Images.fl_success_hearts, claimed)}
             <AppText size="h5" align="center" testID="joyCrateClaimed">
               {`${t('joycrate_success_2')} `}
-              <AppText size="h5" weight="bold">
+              <AppText size="h5" weight="bold" style={styles.inline}>
                 {claimed}
               </AppText>
             </AppText>
@@ -365,11 +365,11 @@ export function QlHearts({ navigation }: QlHeartsProps) {
               'joycrate_success',
             )} `}</AppText>
             <AppText size="h5" align="center" testID="joyCrateActivated">
-              <AppText size="h5" weight="bold">
+              <AppText size="h5" weight="bold" style={styles.inline}>
                 {shown(answer.name)}
               </AppText>
               {` ${t('heart_collection_msg_2')} `}
-              <AppText size="h5" weight="bold">
+              <AppText size="h5" weight="bold" style={styles.inline}>
                 {shown(answer.desc)}
               </AppText>
             </AppText>
@@ -385,7 +385,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
             </AppText>
             <AppText align="center" testID="joyCrateAmount">
               {t('joycrate_activate_now')}
-              <AppText weight="bold">
+              <AppText weight="bold" style={styles.inline}>
                 {` ${shown(data.amount)} ${shown(data.currency)}`}
               </AppText>
             </AppText>
@@ -412,7 +412,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
             {threeLineTitle}
             <AppText size="h5" align="center">
               {shown(data.desc)}
-              <AppText size="h5" weight="bold">
+              <AppText size="h5" weight="bold" style={styles.inline}>
                 {t('joycrate_subtitle_2')}
               </AppText>
             </AppText>
@@ -440,59 +440,60 @@ export function QlHearts({ navigation }: QlHeartsProps) {
       source={Images.fl_redeem_flowers_bg}
       style={styles.card}
       resizeMode="cover"
-      testID="joyCrateConfirmation"
     >
-      <View style={styles.closeRow}>
+      <View style={styles.fill} testID="joyCrateConfirmation">
+        <View style={styles.closeRow}>
+          <Pressable
+            onPress={closeConfirmation}
+            accessibilityRole="button"
+            accessibilityLabel={t('reward_loyalty_close_bt') || 'Close'}
+            testID="joyCrateConfirmationClose"
+            hitSlop={8}
+          >
+            <Image source={Images.jc_close} style={styles.topIcon} />
+          </Pressable>
+        </View>
+        <AppText size="h4" align="center">
+          {t('joycrate_confirmation_msg_1')}
+          <AppText size="h4" weight="bold" style={styles.inline}>
+            {t('joycrate_confirmation_msg_2')}
+          </AppText>
+          {t('joycrate_confirmation_msg_3')}
+          <AppText size="h4" weight="bold" style={styles.inline}>
+            {`${shown(data.amount)} ${shown(data.currency)}?`}
+          </AppText>
+        </AppText>
+        <View style={styles.flowerBox}>
+          <Image
+            source={Images.fl_activate_flower}
+            style={styles.flower}
+            resizeMode="contain"
+          />
+        </View>
         <Pressable
+          style={styles.redButton}
+          onPress={() => {
+            dispatch(balanceActions.activateJoyCrate(data) as never);
+            closeConfirmation();
+          }}
+          accessibilityRole="button"
+          testID="joyCrateConfirm"
+        >
+          <AppText align="center" style={styles.buttonText}>
+            {t('joycrate_confirmation_positive')}
+          </AppText>
+        </Pressable>
+        <Pressable
+          style={styles.whiteButton}
           onPress={closeConfirmation}
           accessibilityRole="button"
-          accessibilityLabel={t('reward_loyalty_close_bt') || 'Close'}
-          testID="joyCrateConfirmationClose"
-          hitSlop={8}
+          testID="joyCrateCancel"
         >
-          <Image source={Images.jc_close} style={styles.topIcon} />
+          <AppText align="center" style={[styles.buttonText, styles.red]}>
+            {t('joycrate_confirmation_negative')}
+          </AppText>
         </Pressable>
       </View>
-      <AppText size="h4" align="center">
-        {t('joycrate_confirmation_msg_1')}
-        <AppText size="h4" weight="bold">
-          {t('joycrate_confirmation_msg_2')}
-        </AppText>
-        {t('joycrate_confirmation_msg_3')}
-        <AppText size="h4" weight="bold">
-          {`${shown(data.amount)} ${shown(data.currency)}?`}
-        </AppText>
-      </AppText>
-      <View style={styles.flowerBox}>
-        <Image
-          source={Images.fl_activate_flower}
-          style={styles.flower}
-          resizeMode="contain"
-        />
-      </View>
-      <Pressable
-        style={styles.redButton}
-        onPress={() => {
-          dispatch(balanceActions.activateJoyCrate(data) as never);
-          closeConfirmation();
-        }}
-        accessibilityRole="button"
-        testID="joyCrateConfirm"
-      >
-        <AppText align="center" style={styles.buttonText}>
-          {t('joycrate_confirmation_positive')}
-        </AppText>
-      </Pressable>
-      <Pressable
-        style={styles.whiteButton}
-        onPress={closeConfirmation}
-        accessibilityRole="button"
-        testID="joyCrateCancel"
-      >
-        <AppText align="center" style={[styles.buttonText, styles.red]}>
-          {t('joycrate_confirmation_negative')}
-        </AppText>
-      </Pressable>
     </ImageBackground>
   );
 
@@ -517,9 +518,10 @@ export function QlHearts({ navigation }: QlHeartsProps) {
               style={styles.card}
               imageStyle={styles.cardImage}
               resizeMode="cover"
-              testID={`joyCrateState-${state}`}
             >
-              {content()}
+              <View style={styles.fill} testID={`joyCrateState-${state}`}>
+                {content()}
+              </View>
             </ImageBackground>
             <Pressable
               style={({ pressed }) => [
@@ -583,6 +585,8 @@ const styles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   topIcon: { width: 30, height: 30 },
   center: { flex: 1, justifyContent: 'center' },
+  fill: { flex: 1 },
+  inline: { margin: 0 },
   grow: { flex: 1 },
   picture: {
     height: 130,

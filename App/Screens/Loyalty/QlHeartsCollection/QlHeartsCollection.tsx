@@ -37,6 +37,8 @@ export interface QlHeartsCollectionProps {
 }
 
 export const DEACTIVATE_DELAY_MS = 200;
+// A text run inside another keeps no margin of its own.
+const inline = { margin: 0 };
 const t = __translate;
 
 /** The confirmation's question in the word order of the language. */
@@ -50,11 +52,11 @@ export function claimQuestion(
     return (
       <>
         {t('heart_collection_msg_1')}
-        <AppText size="h4" weight="bold">
+        <AppText size="h4" weight="bold" style={inline}>
           {`${price} ${t('heart_collection_msg_3')} `}
         </AppText>
         {`${t('heart_collection_msg_2')} `}
-        <AppText size="h4" weight="bold">
+        <AppText size="h4" weight="bold" style={inline}>
           {name}
         </AppText>
         ?
@@ -64,11 +66,11 @@ export function claimQuestion(
   return (
     <>
       {`${t('heart_collection_msg_1')} `}
-      <AppText size="h4" weight="bold">
+      <AppText size="h4" weight="bold" style={inline}>
         {`${name} `}
       </AppText>
       {`${t('heart_collection_msg_2')} `}
-      <AppText size="h4" weight="bold">
+      <AppText size="h4" weight="bold" style={inline}>
         {`${price} ${t('heart_collection_msg_3')}`}
       </AppText>
       ?
@@ -311,11 +313,13 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
           </Pressable>
           <AppText style={styles.balance} testID="heartsBalance">
             {`${t('heart_collection')} `}
-            <AppText weight="bold">
+            <AppText weight="bold" style={inline}>
               {`${shown(user?.data?.coins)} ${t('heart_collection_msg_3')} `}
             </AppText>
             {t('heart_collection_2')}
-            <AppText weight="bold">{last ? shown(last.price) : ''}</AppText>
+            <AppText weight="bold" style={inline}>
+              {last ? shown(last.price) : ''}
+            </AppText>
           </AppText>
           <Pressable
             onPress={onBack}
