@@ -242,7 +242,7 @@ const CONTENT = {
         joycrate_confirmation_msg_2: ['hapësh kutinë', 'open the box'],
         joycrate_confirmation_msg_3: [' për ', ' for '],
         joycrate_success_2: ['Fitove', 'You won'],
-        heart_collection_msg_1: ['Dëshiron të marrësh për ', 'Do you want '],
+        heart_collection_msg_1: ['Dëshiron të marrësh për ', 'Do you want'],
         heart_collection_msg_2: ['dhuratën', 'for'],
         heart_collection_msg_3: ['zemra', 'hearts'],
         joy_crate_error_msg_2: ['Na vjen keq!', 'Sorry!'],

@@ -117,7 +117,10 @@ export function HeartsLadder({
             <View style={styles.right}>
               <AppText
                 weight="bold"
-                style={row.claimable ? styles.green : styles.anthracite}
+                style={[
+                  styles.label,
+                  row.claimable ? styles.green : styles.anthracite,
+                ]}
                 testID={`heartsLabel-${row.id}`}
               >
                 {__translate(
@@ -194,7 +197,9 @@ const styles = StyleSheet.create({
   anthracite: { color: AppColors.anthracite, margin: 0 },
   green: { color: AppColors.spring_green },
   unit: { margin: 0 },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  // The amount picture is drawn at 170 %: room for its overflow on both sides.
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: 25 },
+  label: { marginRight: 28 },
   amount: {
     width: 70,
     height: 70,
