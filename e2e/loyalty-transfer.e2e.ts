@@ -156,3 +156,18 @@ test('the transfer form in Albanian passes the accessibility check', async ({
     results.violations.map(v => [v.id, v.nodes.map(n => n.target)]),
   ).toEqual([]);
 });
+
+test('the scheme information from the coin row: the own band, the guide page beside it', async ({
+  page,
+}) => {
+  await page.goto(`/?screen=Catalog&language=en&msisdn=${SENDER}`);
+  await page.getByTestId('coinsHeader').first().click();
+  await page.getByTestId('coinsInfo').press('Enter');
+  // No first call on file: tenure 0, the first band.
+  await expect(page.getByTestId('schemeOwnBand')).toHaveText('0-2');
+  await expect(page.getByTestId('schemeHeader')).toContainText('Years');
+  await page
+    .getByTestId('schemePager')
+    .evaluate(element => (element.scrollLeft = element.clientWidth));
+  await expect(page.getByTestId('favouritesDetails')).toBeInViewport();
+});

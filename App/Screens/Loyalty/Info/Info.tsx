@@ -108,7 +108,7 @@ export function Info({ navigation }: InfoProps) {
       style={[styles.page, { width }]}
       resizeMode="cover"
     >
-      <View style={styles.fill} testID="schemePage">
+      <View style={styles.pageContent} testID="schemePage">
         <View style={styles.top}>
           <AppText
             weight="bold"
@@ -197,6 +197,7 @@ export function Info({ navigation }: InfoProps) {
   return (
     <View style={styles.fill} testID="schemeInfo">
       <ScrollView
+        testID="schemePager"
         horizontal
         pagingEnabled
         bounces={false}
@@ -225,6 +226,7 @@ export function Info({ navigation }: InfoProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.dark_grey },
   page: { flex: 1, backgroundColor: AppColors.dark_grey },
+  pageContent: { flex: 1 },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
