@@ -130,6 +130,7 @@ try {
     ['Shake'],
     ['Migration'],
     ['ZettaFamily'],
+    ['Catalog'],
   ];
   const [bareTimes, billCardTimes, ...screenTimes] = await timeLoads(browser, [
     `http://127.0.0.1:${barePort}/`,
