@@ -57,6 +57,24 @@ export const CUSTOMERS = {
     gift: false,
     box: 'inactive',
   },
+  // The catalogue's browser flows, one customer each: the coin row, paging and filters (051),
+  // an operator coupon redeemed (052), the QR error and its retry (053), the coin history (054).
+  ...Object.fromEntries(
+    ['051', '052', '053', '054', '055'].map(n => [
+      `355690000${n}`,
+      {
+        // 051's "all" lists the coupons by category, so its first page fills one category.
+        grouped: n === '051',
+        name: 'Klient Katalogu',
+        status: 'active',
+        coins: 200,
+        tickets: 0,
+        preferences: true,
+        gift: false,
+        box: 'inactive',
+      },
+    ]),
+  ),
 };
 
 export const JOY_CRATE_CAMPAIGN = '5f3c9a0e7b2d4c81a6e09d17f4b3c2a8';
@@ -472,9 +490,17 @@ function search(ctx) {
       if (query.versions < 1) {
         return bad('$.version=2 is required');
       }
+      // The unlisted category ranks last.
+      const rank = coupon => {
+        const index = CATEGORIES.findIndex(c => c.id === coupon.category);
+        return index < 0 ? CATEGORIES.length : index;
+      };
+      const all = customer?.grouped
+        ? [...s.coupons].sort((a, b) => rank(a) - rank(b))
+        : s.coupons;
       const list =
         query.id === 'all'
-          ? s.coupons
+          ? all
           : s.coupons.filter(coupon => coupon.category === query.id);
       return { status: 200, body: vouchers(list) };
     }
