@@ -213,6 +213,11 @@ export function FilterBar({ changePage, getAllItems }: FilterBarProps) {
         hideModalContentWhileAnimating
         useNativeDriver
         avoidKeyboard={Platform.OS === 'ios'}
+        aria-label={
+          (type && __translate(GROUPS.find(g => g.key === type)?.text)) ||
+          type ||
+          'Filter'
+        }
         onBackButtonPress={() => setModalVisible(false)}
         onBackdropPress={
           Platform.OS === 'ios' ? () => setModalVisible(false) : undefined
