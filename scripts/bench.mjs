@@ -131,6 +131,7 @@ try {
     ['Migration'],
     ['ZettaFamily'],
     ['JoyCrate'],
+    ['Catalog'],
   ];
   const [bareTimes, billCardTimes, ...screenTimes] = await timeLoads(browser, [
     `http://127.0.0.1:${barePort}/`,

@@ -29,12 +29,13 @@ const CONTENT = {
           'no-coupons.png',
         ],
         reward_loyalty_not_enough_coins: [
-          'Nuk ke monedha të mjaftueshme',
-          'Not enough coins',
+          'Të mungojnë',
+          'You need',
+          'attention.png',
         ],
         reward_loyalty_coupon_validity: ['E vlefshme deri më', 'Valid until'],
         reward_loyalty_coupon: ['Kupon', 'Coupon', 'qcoins.png'],
-        reward_loyalty_close_bt: ['Mbyll', 'Close'],
+        reward_loyalty_close_bt: ['Mbyll', 'Close', 'close-red.png'],
         reward_loyalty_more_info_bt: [
           'Më shumë informacion',
           'More information',
@@ -97,6 +98,35 @@ const CONTENT = {
         reward_loyalty_tutorial_desc: [
           'Mblidh monedha dhe shkëmbeji me kupona nga partnerët tanë.',
           'Collect coins and swap them for coupons from our partners.',
+          'gift.png',
+        ],
+      },
+      {
+        // The coupon pop-up, the coin history and the terms page.
+        reward_loyalty_not_enough_coins_tx: [
+          'monedha të tjera për këtë kupon',
+          'more coins for this coupon',
+        ],
+        reward_loyalty_qrcode_page_icon: ['', '', 'coins.png'],
+        reward_loyalty_qrcode_location: ['te', 'at'],
+        reward_loyalty_telco_expiration: ['Skadon', 'Expires'],
+        reward_loyalty_telco_confirmation: [
+          'Dëshiron ta përdorësh këtë kupon?',
+          'Do you want to redeem this coupon?',
+          'success.png',
+        ],
+        reward_loyalty_telco_bt_yes: ['Po, përdore', 'Yes, redeem'],
+        reward_loyalty_telco_bt_cancel: ['Anulo', 'Cancel'],
+        reward_loyalty_registration_date: ['Anëtar që më', 'Member since'],
+        reward_loyalty_hybrid_schema_header: ['', '', 'arrow-down.png'],
+        reward_loyalty_postpay_tutorial_header: [
+          'Si funksionon?',
+          'How does it work?',
+        ],
+        reward_loyalty_tc_bg: ['', '', 'unbox-bg.png'],
+        rewards_tc: [
+          '{origin}/files/file/mqa/pages/kushtet.html',
+          '{origin}/files/file/mqa/pages/terms.html',
         ],
       },
       {
@@ -227,7 +257,7 @@ const CONTENT = {
         'Location',
         'search.png',
       ],
-      reward_loyalty_sorting_bottom_menu: ['Rendit', 'Sort'],
+      reward_loyalty_sorting_bottom_menu: ['Rendit', 'Sort', 'arrow-down.png'],
       reward_loyalty_clear_filter: ['Pastro filtrat', 'Clear filters'],
     },
   },
@@ -399,7 +429,8 @@ const imageUrl = (origin, file) => `${origin}/files/file/mqa/images/${file}`;
 function entries(table, language, origin) {
   return Object.entries(table).map(([key, [al, en, image]]) => ({
     key,
-    value: language === 'en' ? en : al,
+    // "{origin}" stands for the file server's address in texts that hold one.
+    value: (language === 'en' ? en : al).replace('{origin}', origin),
     name: image ? imageUrl(origin, image) : '',
   }));
 }

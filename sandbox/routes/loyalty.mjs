@@ -95,6 +95,24 @@ export const CUSTOMERS = {
   355690000076: { ...JOY_CRATE_CUSTOMER, box: 'available' },
   355690000077: { ...JOY_CRATE_CUSTOMER, box: 'presented' },
   355690000078: { ...JOY_CRATE_CUSTOMER, box: 'available', recharge: true },
+  // The catalogue's browser flows, one customer each: the coin row, paging and filters (051),
+  // an operator coupon redeemed (052), the QR error and its retry (053), the coin history (054).
+  ...Object.fromEntries(
+    ['051', '052', '053', '054', '055'].map(n => [
+      `355690000${n}`,
+      {
+        // 051's "all" lists the coupons by category, so its first page fills one category.
+        grouped: n === '051',
+        name: 'Klient Katalogu',
+        status: 'active',
+        coins: 200,
+        tickets: 0,
+        preferences: true,
+        gift: false,
+        box: 'inactive',
+      },
+    ]),
+  ),
 };
 
 export const JOY_CRATE_CAMPAIGN = '5f3c9a0e7b2d4c81a6e09d17f4b3c2a8';
@@ -131,7 +149,10 @@ const SORTS = [
   { key: 'price_desc', title: 'Çmimi në zbritje' },
 ];
 
-/** 32 coupons over the four categories, a telco and a promotion coupon, one of a category the list lacks. */
+/**
+ * 32 coupons over the four categories: a telco coupon (cpn-04), two promotions (cpn-06, which
+ * every customer has already redeemed, and cpn-10), one of a category the list lacks.
+ */
 function couponFixtures() {
   const coupons = [];
   for (let n = 1; n <= 32; n += 1) {
@@ -144,7 +165,7 @@ function couponFixtures() {
       name: `${10 + n}% zbritje`,
       desc: `Kupon ${n} për klientët besnikë`,
       type: n === 4 ? 'telco' : 'nontelco',
-      promotion: n === 6 || n === 4,
+      promotion: n === 6 || n === 10 || n === 4,
       price: n === 9 ? '' : 10 * n,
       oldPrice: 12 * n,
       toDate: '2027-03-31',
@@ -152,6 +173,8 @@ function couponFixtures() {
   }
   return coupons;
 }
+
+const ALREADY_REDEEMED = 'cpn-06';
 
 const JOY_CRATE_ITEMS = [
   { id: 'jc-1', name: '1 GB internet', price: 100 },
@@ -192,6 +215,7 @@ const MESSAGES = {
   boxOpened: 'Kutia është hapur tashmë.',
   unknownVoucher: 'Kuponi nuk u gjet.',
   unknownCustomer: 'Klienti nuk u gjet.',
+  alreadyRedeemed: 'Ky kupon është përdorur tashmë.',
 };
 
 const two = n => String(n).padStart(2, '0');
@@ -213,7 +237,7 @@ function freshState() {
       ...customer,
       favourites: new Set(msisdn === '355690000001' ? ['cpn-02'] : []),
       giftTaken: false,
-      redeemed: new Set(),
+      redeemed: new Set([ALREADY_REDEEMED]),
       boxOpened: false,
       preferenceRecord: customer.preferences
         ? preferenceRecord(msisdn)
@@ -533,9 +557,17 @@ function search(ctx) {
       if (query.versions < 1) {
         return bad('$.version=2 is required');
       }
+      // The unlisted category ranks last.
+      const rank = coupon => {
+        const index = CATEGORIES.findIndex(c => c.id === coupon.category);
+        return index < 0 ? CATEGORIES.length : index;
+      };
+      const all = customer?.grouped
+        ? [...s.coupons].sort((a, b) => rank(a) - rank(b))
+        : s.coupons;
       const list =
         query.id === 'all'
-          ? s.coupons
+          ? all
           : s.coupons.filter(coupon => coupon.category === query.id);
       return { status: 200, body: vouchers(list) };
     }
@@ -572,7 +604,7 @@ function search(ctx) {
       }
       const qr = voucher(coupon, customer, query.msisdn);
       qr.parts.productOffering[0].id = [
-        { value: `qr-${coupon.id}-${query.msisdn}` },
+        { value: qrCode(coupon.id, query.msisdn) },
       ];
       return { status: 200, body: [qr] };
     }
@@ -587,6 +619,16 @@ function search(ctx) {
 // Favourites and redemption
 
 const offeringId = body => body?.parts?.productOffering?.[0]?.id?.[0]?.value;
+
+/** The QR code the voucher search gives a coupon for one customer. */
+// Colons, not hyphens: a hyphen-joined run of digits would read as a card number.
+const qrCode = (couponId, msisdn) => `qr:${couponId}:${msisdn}`;
+/** The coupon a QR code was issued for, when it was issued to `msisdn`. */
+function qrCoupon(code, msisdn) {
+  const match =
+    typeof code === 'string' ? /^qr:(cpn-\d+):(\d{12})$/.exec(code) : null;
+  return match && match[2] === msisdn ? match[1] : undefined;
+}
 const redeemerOf = body => body?.roles?.redeemer?.id?.[0]?.value;
 
 function favourite(ctx) {
@@ -638,17 +680,23 @@ function redeem(ctx) {
       body: { validityPeriod: { toDate: { date: '2027-01-08' } } },
     };
   }
+  // A coupon's own id, or the code its QR voucher carries for this redeemer.
+  const couponId = qrCoupon(id, msisdn) ?? id;
   const item = JOY_CRATE_ITEMS.find(entry => entry.id === id);
-  const coupon = s.coupons.find(entry => entry.id === id);
+  const coupon = s.coupons.find(entry => entry.id === couponId);
   if (!item && !coupon) {
     return bad(MESSAGES.unknownVoucher);
   }
+  if (coupon?.promotion && customer.redeemed.has(coupon.id)) {
+    return bad(MESSAGES.alreadyRedeemed);
+  }
+  // Priced from the sandbox's own catalogue: the prices in the body (zeroed) do not count.
   const cost = item ? item.price : price(coupon);
   if (customer.coins < cost) {
     return bad(MESSAGES.notEnough);
   }
   customer.coins -= cost;
-  customer.redeemed.add(id);
+  customer.redeemed.add(coupon ? coupon.id : id);
   return {
     status: 200,
     body: {
@@ -756,11 +804,12 @@ function preferencesPatch(ctx) {
   return { status: 200, body: record };
 }
 
-const HISTORY_SIZE = 45;
+// Rows per tab: 45 earned (two full pages and five), 12 used.
+const HISTORY_SIZE = { earned: 45, used: 12 };
 
 function historyEntries(kind) {
   const entries = [];
-  for (let n = 1; n <= HISTORY_SIZE; n += 1) {
+  for (let n = 1; n <= HISTORY_SIZE[kind]; n += 1) {
     const day = String(((n - 1) % 28) + 1).padStart(2, '0');
     entries.push({
       id: [{ value: `${kind}-${n}` }],
@@ -796,12 +845,17 @@ function history(ctx) {
     return bad('sort must be ASC or DESC');
   }
   let entries = historyEntries(type);
-  if (fields === 'profit') {
+  // The order applies to the earned rows: "profit" by amount, "expiry" by the validity end.
+  if (type === 'earned' && fields === 'profit') {
     entries.sort(
       (a, b) => a.loyaltyAccountAmount.value - b.loyaltyAccountAmount.value,
     );
   }
-  if (sort === 'DESC') {
+  if (type === 'earned' && fields === 'expiry') {
+    const end = entry => entry.characteristic[0][0].validityPeriod.toDate.date;
+    entries.sort((a, b) => end(a).localeCompare(end(b)));
+  }
+  if (type === 'earned' && sort === 'DESC') {
     entries = entries.reverse();
   }
   return {

@@ -94,11 +94,12 @@ export function FilterBar({ changePage, getAllItems }: FilterBarProps) {
   const [search, setSearch] = useState('');
   const choicesRef = useRef<Choices>(NONE);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const [placeholders] = useState<Record<Group, string>>(() => ({
+  // Read as the bar draws: texts that arrive after the bar was created still show.
+  const placeholders: Record<Group, string> = {
     location: __translate('reward_loyalty_location_bottom_menu'),
     partner: __translate('reward_loyalty_partner_bottom_menu'),
     sort: '',
-  }));
+  };
 
   useEffect(() => {
     dispatch(filtersActions.getFilters() as never);
@@ -212,6 +213,11 @@ export function FilterBar({ changePage, getAllItems }: FilterBarProps) {
         hideModalContentWhileAnimating
         useNativeDriver
         avoidKeyboard={Platform.OS === 'ios'}
+        aria-label={
+          (type && __translate(GROUPS.find(g => g.key === type)?.text)) ||
+          type ||
+          'Filter'
+        }
         onBackButtonPress={() => setModalVisible(false)}
         onBackdropPress={
           Platform.OS === 'ios' ? () => setModalVisible(false) : undefined

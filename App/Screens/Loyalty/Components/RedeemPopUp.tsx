@@ -153,7 +153,12 @@ export function RedeemPopUp({ popUpModal, closePopUp }: RedeemPopUpProps) {
     const code = typeof qr?.data?.code === 'string' ? qr.data.code : '';
     return (
       <View style={styles.qrBlock} testID="redeemQr">
-        <View style={styles.qrArea} accessibilityLabel={code || undefined}>
+        <View
+          style={styles.qrArea}
+          accessible={Boolean(code)}
+          accessibilityRole={code ? 'image' : undefined}
+          accessibilityLabel={code || undefined}
+        >
           {/* An empty text cannot be encoded: the area stays empty. */}
           {code ? <QRCode value={code} size={QR_SIZE} /> : null}
         </View>

@@ -233,6 +233,9 @@ export function Profile({ navigation }: ProfileProps) {
     body = (
       <FlatList
         testID={`historyList-${tab.key}`}
+        // Rows hold nothing to tab to: the list itself takes the focus to scroll by keys.
+        focusable
+        accessibilityLabel={__translate(tab.heading) || tab.key}
         data={rows}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderRow}
