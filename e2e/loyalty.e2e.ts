@@ -204,10 +204,10 @@ test.describe('rewards catalogue', () => {
       .getByTestId('favouritesList')
       .getByTestId('productPicture-cpn-05')
       .click();
-    await expect(page.getByTestId('redeemPopUp')).toBeVisible();
+    await expect(page.getByTestId('appPopUp')).toBeVisible();
     await expect.poll(() => sent.some(e => isSearch(e, 'qr'))).toBe(true);
-    await page.getByTestId('redeemClose').click();
-    await expect(page.getByTestId('redeemPopUp')).toHaveCount(0);
+    await page.getByTestId('appPopUpClose').click();
+    await expect(page.getByTestId('appPopUp')).toHaveCount(0);
 
     // Close: opened by the host, so back to its dashboard.
     await page.getByLabel('Close', { exact: true }).click();

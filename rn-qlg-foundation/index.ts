@@ -7,6 +7,11 @@ export {
   openDataUsageAccess,
 } from './Services/Bridge/OpenDataUsageAccess';
 export { secureStore } from './Services/Storage/secureStore';
+export {
+  contactPicker,
+  CONTACTS_PERMISSION,
+  type ContactsPermission,
+} from './Services/Contacts/contactPicker';
 export * from './Services/Storage/userStorage';
 export * from './Utils';
 export { toastr, ToastHost } from './Utils/toastr';

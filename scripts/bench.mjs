@@ -131,6 +131,8 @@ try {
     ['Migration'],
     ['ZettaFamily'],
     ['Promo'],
+    ['JoyCrate'],
+    ['Catalog'],
   ];
   const [bareTimes, billCardTimes, ...screenTimes] = await timeLoads(browser, [
     `http://127.0.0.1:${barePort}/`,

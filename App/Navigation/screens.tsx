@@ -36,6 +36,19 @@ const loyaltyScreens = {
   ),
   Survey: lazyScreen(() => import('../Screens/Loyalty/Survey/Survey')),
   Catalog: lazyScreen(() => import('../Screens/Loyalty/Catalog/Catalog')),
+  Profile: lazyScreen(() => import('../Screens/Loyalty/Profile/Profile')),
+  Details: lazyScreen(() => import('../Screens/Loyalty/Details/Details')),
+  FavouritesDetails: lazyScreen(
+    () => import('../Screens/Loyalty/FavouritesDetails/FavouritesDetails'),
+  ),
+  QlCoinsTransfer: lazyScreen(
+    () => import('../Screens/Loyalty/QlCoinsTransfer/QlCoinsTransfer'),
+  ),
+  Info: lazyScreen(() => import('../Screens/Loyalty/Info/Info')),
+  QlHearts: lazyScreen(() => import('../Screens/Loyalty/QlHearts/QlHearts')),
+  QlHeartsCollection: lazyScreen(
+    () => import('../Screens/Loyalty/QlHeartsCollection/QlHeartsCollection'),
+  ),
 };
 
 export const SCREENS: ScreenMap = {

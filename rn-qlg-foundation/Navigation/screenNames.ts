@@ -86,6 +86,10 @@ export interface ScreenParamsTable {
   /** The refill quick action and the refill landing take no parameters. */
   Refill: undefined;
   Home: undefined;
+  /** The coin history, the loyalty guide and the terms take no parameters. */
+  Profile: undefined;
+  FavouritesDetails: undefined;
+  Details: undefined;
   EditPayment: EditPaymentRouteParams | undefined;
   /** The family routes: the pressed product and the home's page title. */
   ZettaFamily: undefined;
@@ -94,6 +98,11 @@ export interface ScreenParamsTable {
   /** The daily-gift campaign and its prize list take no parameters. */
   Promo: undefined;
   PromoPrizes: undefined;
+  /** The coin transfer, the scheme and the JoyCrate routes take no parameters. */
+  QlCoinsTransfer: undefined;
+  Info: undefined;
+  QlHearts: undefined;
+  QlHeartsCollection: undefined;
 }
 
 /** What the family home hands its product pages. */

@@ -1,6 +1,7 @@
 // The plan-migration branches of two gateway paths that the refill and offers features share:
 // the customer-marketing-product offer query and the v4 sales order. Each path has one handler;
 // it hands a request whose `ql-operator` is "inappmigration" to the branch here.
+import { boundNumber } from './tokenBinding.mjs';
 import {
   hasExactly,
   header,
@@ -181,12 +182,6 @@ export function offersFor(number, origin, now = Date.now()) {
     list[0].status = 'Raised';
   }
   return list;
-}
-
-/** The token's own number when it was minted for one; otherwise undefined (any number). */
-export function boundNumber(app, ctx) {
-  const meta = app.checkToken(ctx.token)?.meta;
-  return typeof meta?.msisdn === 'string' ? meta.msisdn : undefined;
 }
 
 /** Refuses the wrong header family or values of the migration requests; else undefined. */
@@ -382,3 +377,5 @@ export function migrationSalesOrder(app, ctx) {
 }
 
 export { isText };
+
+export { boundNumber };

@@ -29,12 +29,13 @@ const CONTENT = {
           'no-coupons.png',
         ],
         reward_loyalty_not_enough_coins: [
-          'Nuk ke monedha të mjaftueshme',
-          'Not enough coins',
+          'Të mungojnë',
+          'You need',
+          'attention.png',
         ],
         reward_loyalty_coupon_validity: ['E vlefshme deri më', 'Valid until'],
         reward_loyalty_coupon: ['Kupon', 'Coupon', 'qcoins.png'],
-        reward_loyalty_close_bt: ['Mbyll', 'Close'],
+        reward_loyalty_close_bt: ['Mbyll', 'Close', 'close-red.png'],
         reward_loyalty_more_info_bt: [
           'Më shumë informacion',
           'More information',
@@ -97,6 +98,151 @@ const CONTENT = {
         reward_loyalty_tutorial_desc: [
           'Mblidh monedha dhe shkëmbeji me kupona nga partnerët tanë.',
           'Collect coins and swap them for coupons from our partners.',
+          'gift.png',
+        ],
+      },
+      {
+        // The coupon pop-up, the coin history and the terms page.
+        reward_loyalty_not_enough_coins_tx: [
+          'monedha të tjera për këtë kupon',
+          'more coins for this coupon',
+        ],
+        reward_loyalty_qrcode_page_icon: ['', '', 'coins.png'],
+        reward_loyalty_qrcode_location: ['te', 'at'],
+        reward_loyalty_telco_expiration: ['Skadon', 'Expires'],
+        reward_loyalty_telco_confirmation: [
+          'Dëshiron ta përdorësh këtë kupon?',
+          'Do you want to redeem this coupon?',
+          'success.png',
+        ],
+        reward_loyalty_telco_bt_yes: ['Po, përdore', 'Yes, redeem'],
+        reward_loyalty_telco_bt_cancel: ['Anulo', 'Cancel'],
+        reward_loyalty_registration_date: ['Anëtar që më', 'Member since'],
+        reward_loyalty_hybrid_schema_header: ['', '', 'arrow-down.png'],
+        reward_loyalty_postpay_tutorial_header: [
+          'Si funksionon?',
+          'How does it work?',
+        ],
+        reward_loyalty_tc_bg: ['', '', 'unbox-bg.png'],
+        rewards_tc: [
+          '{origin}/files/file/mqa/pages/kushtet.html',
+          '{origin}/files/file/mqa/pages/terms.html',
+        ],
+      },
+      {
+        reward_share_number: ['Numri i marrësit', 'Receiver number'],
+        reward_share_number_desc: ['p.sh. 355691234567', 'e.g. 355691234567'],
+        reward_share_no_recent_trans: [
+          'Nuk ka numra të fundit',
+          'No recent numbers',
+        ],
+        reward_share_contactlist: [
+          'Zgjidh nga kontaktet',
+          'Choose from contacts',
+        ],
+        reward_share_amount: ['Sasia', 'Amount'],
+        reward_share_fee: ['Tarifa e dërgimit', 'Transfer fee'],
+        reward_share_limit: ['Dërguar këtë muaj', 'Sent this month'],
+        reward_receive_limit: ['Marrë këtë muaj', 'Received this month'],
+        reward_share_number_limit: [
+          'Dërgime këtë muaj',
+          'Transfers this month',
+        ],
+        reward_share_bt_txt: ['Dërgo', 'Send'],
+        reward_share_not_selected_amount: [
+          'Zgjidh sasinë që do të dërgosh.',
+          'Choose the amount to send.',
+        ],
+        reward_share_invalid_number: [
+          'Numri nuk është i vlefshëm. Shkruaje si 3556XXXXXXXX.',
+          'The number is not valid. Write it as 3556XXXXXXXX.',
+        ],
+        reward_share_success_header: ['Urime!', 'Done!'],
+        reward_share_success_desc: ['Dërgove', 'You sent'],
+        reward_share_success_amount: ['QCoins', 'QCoins'],
+        reward_share_success_to: ['te numri', 'to'],
+        reward_share_success_fee: ['me tarifë', 'with a fee of'],
+        reward_share_success_bottom_txt: ['Faleminderit!', 'Thank you!'],
+        reward_share_confirmation_desc: [
+          'Konfirmo dërgimin',
+          'Confirm the transfer',
+          'share_qcoins.png',
+        ],
+        reward_share_confirmation_qcoins: ['QCoins:', 'QCoins:'],
+        reward_share_confirmation_to: ['Te:', 'To:'],
+        reward_share_confirmation_fee: ['Tarifa:', 'Fee:'],
+        reward_share_conf_ptv_bt_txt: ['Konfirmo', 'Confirm'],
+        reward_share_conf_ngt_bt_txt: ['Anulo', 'Cancel'],
+      },
+      {
+        reward_loyalty_schema_info_header: [
+          'Skema e besnikërisë',
+          'The loyalty scheme',
+        ],
+        reward_loyalty_tc_bg: ['', '', 'welcome-bg.png'],
+        reward_loyalty_prepay_schema_header: [
+          'Vite|Rimbushje|Monedha|Dhuratë',
+          'Years|Top-up|Coins|Gift',
+        ],
+        reward_loyalty_prepay_schema_info_row1: [
+          '0-2|500 Lekë|5|-',
+          '0-2|500 ALL|5|-',
+        ],
+        reward_loyalty_prepay_schema_info_row2: [
+          '3-7|500 Lekë|8|1 GB',
+          '3-7|500 ALL|8|1 GB',
+        ],
+        reward_loyalty_prepay_schema_info_row3: [
+          '8+|500 Lekë|10|2 GB',
+          '8+|500 ALL|10|2 GB',
+        ],
+        reward_loyalty_hybrid_schema_header: [
+          'Vite|Fatura|Monedha|Dhuratë',
+          'Years|Bill|Coins|Gift',
+        ],
+        reward_loyalty_hybrid_schema_info_row1: [
+          'H1|1000 Lekë|6',
+          'H1|1000 ALL|6',
+        ],
+        reward_loyalty_hybrid_schema_info_row2: [
+          'H2|1000 Lekë|9|1 GB',
+          'H2|1000 ALL|9|1 GB',
+        ],
+        reward_loyalty_hybrid_schema_info_row3: [
+          'H3|1000 Lekë|12|3 GB',
+          'H3|1000 ALL|12|3 GB',
+        ],
+        reward_loyalty_postpay_schema_header: [
+          'Vite|Fatura|Monedha|Dhuratë',
+          'Years|Bill|Coins|Gift',
+        ],
+        reward_loyalty_postpay_schema_info_row1: [
+          'P1|2000 Lekë|10|-',
+          'P1|2000 ALL|10|-',
+        ],
+        reward_loyalty_postpay_schema_info_row2: [
+          'P2|2000 Lekë|15|2 GB',
+          'P2|2000 ALL|15|2 GB',
+        ],
+        reward_loyalty_postpay_schema_info_row3: [
+          'P3|2000 Lekë|20|5 GB',
+          'P3|2000 ALL|20|5 GB',
+        ],
+        reward_loyalty_schema_info_desc_prepay: [
+          'Sa më gjatë me ne, aq më shumë monedha për çdo rimbushje.',
+          'The longer you stay with us, the more coins every top-up brings.',
+        ],
+        reward_loyalty_schema_info_desc_hybrid: [
+          'Sa më gjatë me ne, aq më shumë monedha për çdo faturë.',
+          'The longer you stay with us, the more coins every bill brings.',
+        ],
+        reward_loyalty_schema_info_desc_postpay: [
+          'Çdo faturë e paguar në kohë sjell monedha sipas viteve me ne.',
+          'Every bill paid on time brings coins by your years with us.',
+        ],
+        reward_loyalty_schema_more_info: [
+          'Lexo kushtet e plota',
+          'Read the full terms',
         ],
       },
     ],
@@ -111,14 +257,44 @@ const CONTENT = {
         'Location',
         'search.png',
       ],
-      reward_loyalty_sorting_bottom_menu: ['Rendit', 'Sort'],
+      reward_loyalty_sorting_bottom_menu: ['Rendit', 'Sort', 'arrow-down.png'],
       reward_loyalty_clear_filter: ['Pastro filtrat', 'Clear filters'],
     },
   },
   JoyCrate: {
     pages: [
       {
+        flower_landing_title: ['JoyCrate', 'JoyCrate'],
         joycrate_title: ['Mblidh zemrat', 'Collect the hearts', 'hearts.png'],
+        joycrate_title_2: [' dhe hap ', ' and open '],
+        joycrate_title_3: ['kutinë e gëzimit', 'the joy crate'],
+        joycrate_confirmation_msg_1: ['Dëshiron të ', 'Do you want to '],
+        joycrate_confirmation_msg_2: ['hapësh kutinë', 'open the box'],
+        joycrate_confirmation_msg_3: [' për ', ' for '],
+        joycrate_success_2: ['Fitove', 'You won'],
+        heart_collection_msg_1: ['Dëshiron të marrësh për ', 'Do you want'],
+        heart_collection_msg_2: ['dhuratën', 'for'],
+        heart_collection_msg_3: ['zemra', 'hearts'],
+        joy_crate_error_msg_2: ['Na vjen keq!', 'Sorry!'],
+        joycrate_error_3: ['Provo përsëri', 'Try again'],
+        heart_collection_button: [
+          'Shiko koleksionin e zemrave',
+          'See your hearts collection',
+        ],
+        heart_collection_info_tittle: ['Si funksionon', 'How it works'],
+        heart_collection_info_subtittle: [
+          'Mblidh zemra, merr dhurata',
+          'Collect hearts, claim gifts',
+        ],
+        heart_collection_info: [
+          'Çdo rimbushje të sjell zemra. Kur zemrat mjaftojnë për një dhuratë, prek dhuratën dhe konfirmo. Kutia e gëzimit hapet një herë në çdo periudhë.',
+          'Every top-up brings hearts. When your hearts cover a gift, tap it and confirm. The joy crate opens once in every period.',
+        ],
+        heart_collection: ['Ke', 'You have'],
+        heart_collection_2: ['Synimi: ', 'Goal: '],
+        heart_collection_claim: ['Merre', 'Claim'],
+        heart_collection_locked: ['E kyçur', 'Locked'],
+        heart_collection_1: ['zemra', 'hearts'],
         joycrate_subtitle_2: [
           'Çdo rimbushje të sjell një zemër',
           'Every top-up brings a heart',
@@ -253,7 +429,8 @@ const imageUrl = (origin, file) => `${origin}/files/file/mqa/images/${file}`;
 function entries(table, language, origin) {
   return Object.entries(table).map(([key, [al, en, image]]) => ({
     key,
-    value: language === 'en' ? en : al,
+    // "{origin}" stands for the file server's address in texts that hold one.
+    value: (language === 'en' ? en : al).replace('{origin}', origin),
     name: image ? imageUrl(origin, image) : '',
   }));
 }

@@ -4,6 +4,20 @@
 // the service balances. Under each reward base: "/reward-sandbox/auth/" (env "dev"),
 // "/qlal/auth/" (live) and "/reward-test/public/" (env "test", with the test API names).
 // A strict peer: prices, fees, limits and the sender are the sandbox's own, never the body's.
+// A token bound to a number (minted with `msisdn`) answers 403 on a route naming another one.
+import { forOwnNumber } from '../lib/tokenBinding.mjs';
+
+const HOUR = 3600 * 1000;
+const DAY = 24 * HOUR;
+
+const JOY_CRATE_CUSTOMER = {
+  name: 'Sara Gjoni',
+  status: 'active',
+  coins: 150,
+  tickets: 0,
+  preferences: true,
+  gift: false,
+};
 
 export const CUSTOMERS = {
   // The harness default: active, coins to spend, preferences chosen, a presented box.
@@ -73,6 +87,50 @@ export const CUSTOMERS = {
     gift: false,
     box: 'inactive',
   },
+  // Coin transfers: a sender with coins to give, and one whose coins cover a single transfer.
+  355690000071: {
+    name: 'Ilir Basha',
+    status: 'active',
+    coins: 500,
+    tickets: 0,
+    preferences: true,
+    gift: false,
+    box: 'inactive',
+  },
+  355690000072: {
+    name: 'Mira Leka',
+    status: 'active',
+    coins: 12,
+    tickets: 0,
+    preferences: true,
+    gift: false,
+    box: 'inactive',
+  },
+  // The JoyCrate campaign, 150 hearts each: the next box in three hours, a date already past,
+  // a box to open, a box opened at once ("presented"), and a recharge offer.
+  355690000074: { ...JOY_CRATE_CUSTOMER, box: 'inactive', boxDue: 3 * HOUR },
+  355690000075: { ...JOY_CRATE_CUSTOMER, box: 'inactive', boxDue: -DAY },
+  355690000076: { ...JOY_CRATE_CUSTOMER, box: 'available' },
+  355690000077: { ...JOY_CRATE_CUSTOMER, box: 'presented' },
+  355690000078: { ...JOY_CRATE_CUSTOMER, box: 'available', recharge: true },
+  // The catalogue's browser flows, one customer each: the coin row, paging and filters (051),
+  // an operator coupon redeemed (052), the QR error and its retry (053), the coin history (054).
+  ...Object.fromEntries(
+    ['051', '052', '053', '054', '055'].map(n => [
+      `355690000${n}`,
+      {
+        // 051's "all" lists the coupons by category, so its first page fills one category.
+        grouped: n === '051',
+        name: 'Klient Katalogu',
+        status: 'active',
+        coins: 200,
+        tickets: 0,
+        preferences: true,
+        gift: false,
+        box: 'inactive',
+      },
+    ]),
+  ),
 };
 
 export const JOY_CRATE_CAMPAIGN = '5f3c9a0e7b2d4c81a6e09d17f4b3c2a8';
@@ -84,10 +142,35 @@ const CATEGORIES = [
   { id: 'telco', name: 'Shërbime', order: 4, color: '#B91C1C' },
 ];
 
+// The coupons' partners and places come first; the filter groups list a few more.
 const PARTNERS = ['Ëmbëlsira Tirana', 'Çajtorja'];
 const LOCATIONS = ['Tiranë', 'Durrës'];
+const FILTER_PARTNERS = [
+  ...PARTNERS,
+  'Furra Çeli',
+  'Librari Ëndrra',
+  'Kinema Vlora',
+  'Sport Shqipëria',
+  'Lule & Dhurata',
+  'Optika Qendër',
+];
+const FILTER_LOCATIONS = [
+  ...LOCATIONS,
+  'Shkodër',
+  'Vlorë',
+  'Korçë',
+  'Elbasan',
+  'Fier',
+];
+const SORTS = [
+  { key: 'price_asc', title: 'Çmimi në rritje' },
+  { key: 'price_desc', title: 'Çmimi në zbritje' },
+];
 
-/** 32 coupons over the four categories, a telco and a promotion coupon, one of a category the list lacks. */
+/**
+ * 32 coupons over the four categories: a telco coupon (cpn-04), two promotions (cpn-06, which
+ * every customer has already redeemed, and cpn-10), one of a category the list lacks.
+ */
 function couponFixtures() {
   const coupons = [];
   for (let n = 1; n <= 32; n += 1) {
@@ -99,8 +182,8 @@ function couponFixtures() {
       location: LOCATIONS[Math.floor(n / 2) % 2],
       name: `${10 + n}% zbritje`,
       desc: `Kupon ${n} për klientët besnikë`,
-      type: n === 4 ? 'telco' : 'partner',
-      promotion: n === 6 || n === 4,
+      type: n === 4 ? 'telco' : 'nontelco',
+      promotion: n === 6 || n === 10 || n === 4,
       price: n === 9 ? '' : 10 * n,
       oldPrice: 12 * n,
       toDate: '2027-03-31',
@@ -109,17 +192,31 @@ function couponFixtures() {
   return coupons;
 }
 
+const ALREADY_REDEEMED = 'cpn-06';
+
 const JOY_CRATE_ITEMS = [
-  { id: 'jc-1', name: '1 GB internet', price: 50 },
-  { id: 'jc-2', name: '100 minuta', price: 80 },
-  { id: 'jc-3', name: '3 GB internet', price: 150 },
+  { id: 'jc-1', name: '1 GB internet', price: 100 },
+  { id: 'jc-2', name: 'Këngë çdo ditë', price: 150 },
+  { id: 'jc-3', name: '3 GB internet', price: 200 },
 ];
 
+// The last option is offered but closed ("inactive"): it cannot be sent.
 const TRANSFER_OPTIONS = [
-  { id: 'tr-10', name: '10 QCoins', fee: 1, monthly: 50 },
-  { id: 'tr-25', name: '25 QCoins', fee: 2, monthly: 100 },
-  { id: 'tr-50', name: '50 QCoins', fee: 3, monthly: 150 },
+  { id: 'tr-10', name: '10 QCoins', fee: 1, monthly: 50, status: 'active' },
+  { id: 'tr-25', name: '25 QCoins', fee: 2, monthly: 100, status: 'active' },
+  { id: 'tr-50', name: '50 QCoins', fee: 3, monthly: 150, status: 'active' },
+  {
+    id: 'tr-100',
+    name: '100 QCoins',
+    fee: 5,
+    monthly: 200,
+    status: 'inactive',
+  },
 ];
+
+/** A number of the national mobile form: 355, 6, one of 7, 8 or 9, seven digits. */
+export const MOBILE_NUMBER = /^3556[7-9][0-9]{7}$/;
+const MONTHLY_TRANSFERS = 5;
 
 const PREFERENCE_ITEMS = [
   'Ushqim',
@@ -136,7 +233,20 @@ const MESSAGES = {
   boxOpened: 'Kutia është hapur tashmë.',
   unknownVoucher: 'Kuponi nuk u gjet.',
   unknownCustomer: 'Klienti nuk u gjet.',
+  alreadyRedeemed: 'Ky kupon është përdorur tashmë.',
 };
+
+const two = n => String(n).padStart(2, '0');
+
+/** A time as the service balances write it (local time, `BOX_DATE_FORMAT`). */
+function boxDateText(ms) {
+  const d = new Date(ms);
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(
+    d.getHours(),
+  )}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+const BOX_DATE_FORMAT = 'DD/MM/YYYY HH:mm:ss';
 
 function freshState() {
   const customers = {};
@@ -145,12 +255,17 @@ function freshState() {
       ...customer,
       favourites: new Set(msisdn === '355690000001' ? ['cpn-02'] : []),
       giftTaken: false,
-      redeemed: new Set(),
+      redeemed: new Set([ALREADY_REDEEMED]),
       boxOpened: false,
       preferenceRecord: customer.preferences
         ? preferenceRecord(msisdn)
         : undefined,
       transfers: { sent: 0, given: 0, received: 0 },
+      // The end of the box's validity period: fixed when the state is made.
+      boxDate:
+        typeof customer.boxDue === 'number'
+          ? boxDateText(Date.now() + customer.boxDue)
+          : '05/01/2027 10:00:00',
     };
   }
   return { customers, coupons: couponFixtures() };
@@ -289,30 +404,25 @@ function giftVoucher(msisdn) {
   };
 }
 
+/** A filter group: each characteristic's name is the key the search sends, its value the title. */
+const filterGroup = (name, entries) => ({
+  name,
+  parts: {
+    specification: {
+      characteristicsValue: entries.map(({ key, title }) => ({
+        characteristicName: key,
+        value: title,
+      })),
+    },
+  },
+});
+const named = list => list.map(title => ({ key: title, title }));
+
 function filterVouchers() {
   return [
-    {
-      name: 'Partner',
-      parts: {
-        specification: {
-          characteristicsValue: PARTNERS.map((value, index) => ({
-            characteristicName: `partner_${index + 1}`,
-            value,
-          })),
-        },
-      },
-    },
-    {
-      name: 'Location',
-      parts: {
-        specification: {
-          characteristicsValue: LOCATIONS.map((value, index) => ({
-            characteristicName: `location_${index + 1}`,
-            value,
-          })),
-        },
-      },
-    },
+    filterGroup('Partner', named(FILTER_PARTNERS)),
+    filterGroup('Location', named(FILTER_LOCATIONS)),
+    filterGroup('Sort', SORTS),
   ];
 }
 
@@ -465,13 +575,24 @@ function search(ctx) {
       if (query.versions < 1) {
         return bad('$.version=2 is required');
       }
+      // The unlisted category ranks last.
+      const rank = coupon => {
+        const index = CATEGORIES.findIndex(c => c.id === coupon.category);
+        return index < 0 ? CATEGORIES.length : index;
+      };
+      const all = customer?.grouped
+        ? [...s.coupons].sort((a, b) => rank(a) - rank(b))
+        : s.coupons;
       const list =
         query.id === 'all'
-          ? s.coupons
+          ? all
           : s.coupons.filter(coupon => coupon.category === query.id);
       return { status: 200, body: vouchers(list) };
     }
     case 'filter_products': {
+      if (query.sorting && !SORTS.some(sort => sort.key === query.sorting)) {
+        return bad('Unknown sorting');
+      }
       const list = s.coupons.filter(
         coupon =>
           (!query.location || coupon.location === query.location) &&
@@ -501,7 +622,7 @@ function search(ctx) {
       }
       const qr = voucher(coupon, customer, query.msisdn);
       qr.parts.productOffering[0].id = [
-        { value: `qr-${coupon.id}-${query.msisdn}` },
+        { value: qrCode(coupon.id, query.msisdn) },
       ];
       return { status: 200, body: [qr] };
     }
@@ -516,6 +637,16 @@ function search(ctx) {
 // Favourites and redemption
 
 const offeringId = body => body?.parts?.productOffering?.[0]?.id?.[0]?.value;
+
+/** The QR code the voucher search gives a coupon for one customer. */
+// Colons, not hyphens: a hyphen-joined run of digits would read as a card number.
+const qrCode = (couponId, msisdn) => `qr:${couponId}:${msisdn}`;
+/** The coupon a QR code was issued for, when it was issued to `msisdn`. */
+function qrCoupon(code, msisdn) {
+  const match =
+    typeof code === 'string' ? /^qr:(cpn-\d+):(\d{12})$/.exec(code) : null;
+  return match && match[2] === msisdn ? match[1] : undefined;
+}
 const redeemerOf = body => body?.roles?.redeemer?.id?.[0]?.value;
 
 function favourite(ctx) {
@@ -567,17 +698,23 @@ function redeem(ctx) {
       body: { validityPeriod: { toDate: { date: '2027-01-08' } } },
     };
   }
+  // A coupon's own id, or the code its QR voucher carries for this redeemer.
+  const couponId = qrCoupon(id, msisdn) ?? id;
   const item = JOY_CRATE_ITEMS.find(entry => entry.id === id);
-  const coupon = s.coupons.find(entry => entry.id === id);
+  const coupon = s.coupons.find(entry => entry.id === couponId);
   if (!item && !coupon) {
     return bad(MESSAGES.unknownVoucher);
   }
+  if (coupon?.promotion && customer.redeemed.has(coupon.id)) {
+    return bad(MESSAGES.alreadyRedeemed);
+  }
+  // Priced from the sandbox's own catalogue: the prices in the body (zeroed) do not count.
   const cost = item ? item.price : price(coupon);
   if (customer.coins < cost) {
     return bad(MESSAGES.notEnough);
   }
   customer.coins -= cost;
-  customer.redeemed.add(id);
+  customer.redeemed.add(coupon ? coupon.id : id);
   return {
     status: 200,
     body: {
@@ -685,11 +822,12 @@ function preferencesPatch(ctx) {
   return { status: 200, body: record };
 }
 
-const HISTORY_SIZE = 45;
+// Rows per tab: 45 earned (two full pages and five), 12 used.
+const HISTORY_SIZE = { earned: 45, used: 12 };
 
 function historyEntries(kind) {
   const entries = [];
-  for (let n = 1; n <= HISTORY_SIZE; n += 1) {
+  for (let n = 1; n <= HISTORY_SIZE[kind]; n += 1) {
     const day = String(((n - 1) % 28) + 1).padStart(2, '0');
     entries.push({
       id: [{ value: `${kind}-${n}` }],
@@ -725,12 +863,17 @@ function history(ctx) {
     return bad('sort must be ASC or DESC');
   }
   let entries = historyEntries(type);
-  if (fields === 'profit') {
+  // The order applies to the earned rows: "profit" by amount, "expiry" by the validity end.
+  if (type === 'earned' && fields === 'profit') {
     entries.sort(
       (a, b) => a.loyaltyAccountAmount.value - b.loyaltyAccountAmount.value,
     );
   }
-  if (sort === 'DESC') {
+  if (type === 'earned' && fields === 'expiry') {
+    const end = entry => entry.characteristic[0][0].validityPeriod.toDate.date;
+    entries.sort((a, b) => end(a).localeCompare(end(b)));
+  }
+  if (type === 'earned' && sort === 'DESC') {
     entries = entries.reverse();
   }
   return {
@@ -749,7 +892,7 @@ function transferOptions(customer) {
     desc: `Dërgo ${option.name}`,
     type: 'transfer',
     category: [{ value: 'qcoins' }],
-    status: 'active',
+    status: option.status,
     parts: {
       adjustmentSpecification: {
         characteristicsValue: [
@@ -773,7 +916,10 @@ function transferOptions(customer) {
             characteristicName: 'number_of_transfer_value',
             value: String(customer.transfers.sent),
           },
-          { characteristicName: 'number_of_transfer_limit', value: '5' },
+          {
+            characteristicName: 'number_of_transfer_limit',
+            value: String(MONTHLY_TRANSFERS),
+          },
           { characteristicName: 'transaction_fee', value: String(option.fee) },
         ],
       },
@@ -809,20 +955,23 @@ function transfer(ctx) {
   if (
     receiver?.schemeName !== 'Reciever ID' ||
     typeof receiver?.value !== 'string' ||
-    !/^\d{12}$/.test(receiver.value) ||
-    receiver.value === msisdn
+    !MOBILE_NUMBER.test(receiver.value)
   ) {
-    return bad('The receiver must be another 12-digit number');
+    return bad('Numri i marrësit nuk është numër celular i vlefshëm.');
   }
+  if (receiver.value === msisdn) {
+    return bad('Nuk mund t’i dërgoni monedha vetes.');
+  }
+  // Fee and limits are the sandbox's own: the body's values are not taken.
   const option = TRANSFER_OPTIONS.find(
     entry => entry.id === body?.id?.[0]?.value,
   );
-  if (!option) {
-    return bad('Unknown transfer option');
+  if (!option || option.status !== 'active') {
+    return bad('Kjo shumë nuk mund të dërgohet.');
   }
   const amount = Number(option.name.split(' ')[0]);
   if (
-    customer.transfers.sent >= 5 ||
+    customer.transfers.sent >= MONTHLY_TRANSFERS ||
     customer.transfers.given + amount > option.monthly
   ) {
     return bad('Keni arritur kufirin mujor të dërgimeve.');
@@ -862,8 +1011,8 @@ function serviceBalances(ctx, app) {
   }
   const box = customer.boxOpened ? 'inactive' : customer.box;
   const toDate = {
-    date: { $: '05/01/2027 10:00' },
-    '@format': 'DD/MM/YYYY HH:mm',
+    date: { $: customer.boxDate },
+    '@format': BOX_DATE_FORMAT,
   };
   const campaign =
     box === 'inactive'
@@ -878,8 +1027,17 @@ function serviceBalances(ctx, app) {
           status: { $: box },
           'validity-period': { 'to-date': toDate },
           name: { $: 'Kutia e zemrave' },
-          desc: { $: 'Hap kutinë dhe fito një dhuratë' },
-          categories: [{ $: 'internet', '@list-name': 'joycrate_box' }],
+          desc: {
+            $: customer.recharge
+              ? 'Rimbush llogarinë që të marrësh kutinë e radhës.'
+              : 'Hap kutinë dhe fito një dhuratë',
+          },
+          categories: [
+            {
+              $: customer.recharge ? 'recharge' : 'internet',
+              '@list-name': 'joycrate_box',
+            },
+          ],
           details: {
             amount: { $: '1', '@currency-id': 'box' },
             allowance: {
@@ -899,6 +1057,16 @@ function serviceBalances(ctx, app) {
 
 // ------------------------------------------------------------------------------------------
 
+/** The customer each route names. */
+const searchedNumber = ctx => {
+  const first = ctx.body?.queries?.[0]?.query;
+  const match =
+    typeof first === 'string' ? /^\$\.redeemerId=(.*)$/.exec(first) : null;
+  return match ? match[1] : undefined;
+};
+const redeemerNumber = ctx => redeemerOf(ctx.body);
+const partyNumber = ctx => ctx.body?.relatedParty?.[0]?.id?.[0]?.value;
+
 const BASES = [
   { base: '/reward-sandbox/auth/', test: false },
   { base: '/qlal/auth/', test: false },
@@ -911,12 +1079,12 @@ export default function register(app) {
     app.route(
       'POST',
       `${base}${name('paymentVoucherAPI', 'reward')}/paymentVoucher/search`,
-      pictured(search),
+      forOwnNumber(app, searchedNumber, pictured(search)),
     );
     app.route(
       'PATCH',
       `${base}${name('paymentVoucherAPI', 'reward')}/paymentVoucher/:id`,
-      pictured(favourite),
+      forOwnNumber(app, redeemerNumber, pictured(favourite)),
     );
     app.route(
       'POST',
@@ -924,19 +1092,19 @@ export default function register(app) {
         'processPaymentVoucherAPI',
         'reward',
       )}/v2/processPaymentVoucher/redeem`,
-      redeem,
+      forOwnNumber(app, redeemerNumber, redeem),
     );
     if (test) {
       app.route(
         'POST',
         `${base}processPaymentVoucherAPI-magic/v2/processPaymentVoucher/redeem`,
-        redeem,
+        forOwnNumber(app, redeemerNumber, redeem),
       );
     }
     app.route(
       'GET',
       `${base}loyaltyAccountAPI/v2/loyaltyAccount/:msisdn`,
-      profile,
+      forOwnNumber(app, ctx => ctx.params.msisdn, profile),
     );
     const preference = test
       ? 'customerPreferenceAPI-reward'
@@ -944,12 +1112,12 @@ export default function register(app) {
     app.route(
       'POST',
       `${base}${preference}/v2/customerPreference/search`,
-      pictured(preferencesSearch),
+      forOwnNumber(app, searchedNumber, pictured(preferencesSearch)),
     );
     app.route(
       'PATCH',
       `${base}${preference}/v2/customerPreference/PREFERENCES_KEY`,
-      preferencesPatch,
+      forOwnNumber(app, partyNumber, preferencesPatch),
     );
     app.route(
       'GET',
@@ -957,7 +1125,7 @@ export default function register(app) {
         'loyaltyAccountAdjustment',
         'reward',
       )}/v2/loyaltyAccountAdjustment`,
-      history,
+      forOwnNumber(app, ctx => ctx.query.loyaltyAccountId, history),
     );
     app.route(
       'GET',
@@ -965,7 +1133,7 @@ export default function register(app) {
         'serviceAccountAdjustmentAPI',
         'transfer',
       )}/v2/serviceAccountAdjustment`,
-      transferList,
+      forOwnNumber(app, ctx => ctx.query.relatedPartyId, transferList),
     );
     app.route(
       'POST',
@@ -973,7 +1141,7 @@ export default function register(app) {
         'serviceAccountAdjustmentAPI',
         'transfer',
       )}/v2/serviceAccountAdjustment`,
-      transfer,
+      forOwnNumber(app, ctx => ctx.query.relatedPartyId, transfer),
     );
   }
   for (const prefix of ['/reward-sandbox', '/qlal']) {

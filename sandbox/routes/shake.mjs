@@ -3,6 +3,7 @@
 // dispatched to `shakeOrder` by routes/productOrder.mjs). The server decides every outcome.
 //   GET /zel/tmf-api/recommendation/v4/queryProductRecommendation?relatedPartyId=&type=
 // Also the game's information pages on the file server.
+import { boundElsewhere } from '../lib/tokenBinding.mjs';
 import { createHmac, randomBytes } from 'node:crypto';
 import { hasExactly, header, NUMBER_FORM } from '../lib/paymentsLedger.mjs';
 import { promoRecommend } from './promo.mjs';
@@ -180,12 +181,6 @@ function customerState(ctx, number) {
     });
   }
   return state.customers.get(number);
-}
-
-/** A token minted for one number opens only that number's game; an unbound one passes. */
-function boundElsewhere(app, ctx, number) {
-  const bound = app.checkToken(ctx.token)?.meta?.msisdn;
-  return typeof bound === 'string' && bound !== number;
 }
 
 const NOT_YOURS = failure(

@@ -67,7 +67,10 @@ export function Panel({
     }
     if (mint) {
       try {
-        next.token = await host.mintToken(next.isZEL === '1' ? 'ZEL' : 'QL');
+        next.token = await host.mintToken(
+          next.isZEL === '1' ? 'ZEL' : 'QL',
+          typeof next.msisdn === 'string' ? next.msisdn : undefined,
+        );
         setProps(p => ({ ...p, token: String(next.token) }));
       } catch (error) {
         host.note(`no token from the sandbox: ${String(error)}`);
@@ -204,6 +207,25 @@ export function Panel({
       </div>
       <div style={css.section}>
         <h3 style={css.h}>Device ({host.device.calls.length})</h3>
+        <label style={css.row}>
+          contacts permission
+          <select
+            aria-label="contacts permission"
+            defaultValue="granted"
+            onChange={e => {
+              window.__host?.device.setPermission?.(
+                'contacts',
+                e.target.value as 'granted',
+              );
+            }}
+          >
+            {['granted', 'denied', 'blocked', 'unavailable'].map(state => (
+              <option key={state} value={state}>
+                {state}
+              </option>
+            ))}
+          </select>
+        </label>
         <div style={css.row}>
           <button style={css.button} onClick={() => host.device.shake()}>
             Shake the phone

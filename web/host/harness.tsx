@@ -6,6 +6,7 @@ import appConfig from '../../app.json';
 import type { HarnessHost } from './simulatedHost';
 import { DEFAULT_LAUNCH, LAUNCH_KEYS } from './fixtures';
 import { installLocationDevice, type LocationDevice } from './deviceLocation';
+import { installContactsDevice, type ContactsDevice } from './deviceContacts';
 
 export type LaunchProps = Record<string, unknown>;
 
@@ -17,8 +18,9 @@ declare global {
       readonly calls: { method: string; args: unknown[]; at: number }[];
       record(): Promise<unknown>;
       host: HarnessHost;
-      readonly device: HarnessHost['device'] & Partial<LocationDevice>;
-      /** The number the simulated contact picker answers with. */
+      readonly device: HarnessHost['device'] &
+        Partial<LocationDevice & ContactsDevice>;
+      /** The number the simulated contact picker answers with (`device.setContact`). */
       contactNumber?: string;
     };
   }
@@ -87,6 +89,10 @@ export function startHarness(
   // As the host's start: the root is mounted anew with the launch properties.
   async function launch(props: LaunchProps) {
     app?.unmount?.();
+    host.launchMsisdn =
+      typeof props.msisdn === 'string' && props.msisdn !== ''
+        ? props.msisdn
+        : undefined;
     host.note(
       `launch ${JSON.stringify({
         ...props,
@@ -112,10 +118,25 @@ export function startHarness(
     },
   };
   installLocationDevice(window.__host);
+  const contacts = installContactsDevice(window.__host);
+  let contactNumber: string | undefined;
+  Object.defineProperty(window.__host, 'contactNumber', {
+    get: () => contactNumber,
+    set: (value: unknown) => {
+      contactNumber = typeof value === 'string' ? value : undefined;
+      contacts.setContact(contactNumber ?? null);
+    },
+  });
 
   const { props, mintToken } = launchFromQuery(window.location.search);
   const kind = props.isZEL === '1' ? 'ZEL' : 'QL';
-  if (mintToken && config.launchTokens?.[kind]) {
+  // The page's ready tokens are unbound: they stand in for the default customer only, and a
+  // launch for another number mints one bound to it.
+  if (
+    mintToken &&
+    config.launchTokens?.[kind] &&
+    props.msisdn === DEFAULT_LAUNCH.msisdn
+  ) {
     props.token = config.launchTokens[kind];
   }
 
@@ -142,7 +163,10 @@ export function startHarness(
   const start = async () => {
     if (mintToken && props.token === undefined) {
       try {
-        props.token = await host.mintToken(kind);
+        props.token = await host.mintToken(
+          kind,
+          typeof props.msisdn === 'string' ? props.msisdn : undefined,
+        );
       } catch (error) {
         host.note(`no token from the sandbox: ${String(error)}`);
       }

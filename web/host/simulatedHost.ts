@@ -19,6 +19,8 @@ export class HarnessHost implements SimulatedHost {
   tokenMode: TokenMode = 'valid';
   usageAccessGranted = false;
   encryptedMsisdn = 'ENC-355690000001';
+  /** The number of the current launch: the tokens the host mints speak for it alone. */
+  launchMsisdn: string | undefined;
   private listeners = new Map<string, Set<(payload: unknown) => void>>();
   private watchers = new Set<() => void>();
   /** The phone the app runs on (shakes, captures, shares). */
@@ -40,12 +42,15 @@ export class HarnessHost implements SimulatedHost {
     this.changed();
   }
 
-  /** A token the sandbox accepts, minted for this host. */
-  async mintToken(kind: 'QL' | 'ZEL'): Promise<string> {
+  /** A token the sandbox accepts, minted for this host and bound to the launch's number. */
+  async mintToken(
+    kind: 'QL' | 'ZEL',
+    msisdn: string | undefined = this.launchMsisdn,
+  ): Promise<string> {
     const res = await fetch(`${this.sandboxUrl}/__sandbox/tokens`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ kind }),
+      body: JSON.stringify(msisdn ? { kind, msisdn } : { kind }),
     });
     if (!res.ok) {
       throw new Error(`sandbox answered ${res.status}`);

@@ -51,6 +51,7 @@ export function AppPopUp({
       backdropTransitionOutTiming={600}
       hideModalContentWhileAnimating
       useNativeDriver
+      aria-label={__translate('reward_landing_title') || 'Rewards'}
       onBackdropPress={() => closePopUp()}
       onBackButtonPress={() => closePopUp()}
     >

@@ -69,9 +69,18 @@ export function historyParams(
   return params;
 }
 
+// A first page of a tab starts a new run of its pages (a reorder, a refresh): answers of the
+// runs before it arrive too late to count.
+const runs: Record<HistoryKind, number> = { earned: 0, used: 0 };
+
 function getHistory(kind: HistoryKind, page: number, order: HistoryOrder = {}) {
   return async (dispatch: Dispatch) => {
     const index = pageIndex(page);
+    if (index === 0 && kind in runs) {
+      runs[kind] += 1;
+    }
+    const run = runs[kind];
+    const current = () => runs[kind] === run;
     dispatch({ type: action_types.REQUEST_HISTORY, payload: kind });
     await loyaltyCall(
       {
@@ -82,6 +91,7 @@ function getHistory(kind: HistoryKind, page: number, order: HistoryOrder = {}) {
       },
       {
         onAnswer: data =>
+          current() &&
           dispatch({
             type: action_types.SUCCESS_HISTORY,
             payload: {
@@ -91,6 +101,7 @@ function getHistory(kind: HistoryKind, page: number, order: HistoryOrder = {}) {
             },
           }),
         onError: message =>
+          current() &&
           dispatch({
             type: action_types.ERROR_HISTORY,
             payload: { type: kind, error: message },

@@ -9,10 +9,14 @@ import { action_types } from './qrTypes';
 
 export { action_types };
 
-/** Searches the QR voucher of a coupon. */
-function getQrCode(product: Pick<RewardProduct, 'id' | 'type'>) {
+/**
+ * Searches the QR voucher of a coupon. `tag` names the opening of the pop-up that asks: the
+ * slice takes only the answer of the request it started last.
+ */
+function getQrCode(product: Pick<RewardProduct, 'id' | 'type'>, tag?: string) {
+  const meta = { tag };
   return async (dispatch: Dispatch) => {
-    dispatch({ type: action_types.REQUEST_QRCODE });
+    dispatch({ type: action_types.REQUEST_QRCODE, meta });
     await loyaltyCall(
       {
         method: 'POST',
@@ -38,7 +42,13 @@ function getQrCode(product: Pick<RewardProduct, 'id' | 'type'>) {
           if (voucher === undefined) {
             throw new TypeError('No QR voucher');
           }
-          const code = productIdOf(voucher);
+          // A voucher without an offering id has no code to show (an empty one).
+          let code = '';
+          try {
+            code = productIdOf(voucher);
+          } catch {
+            code = '';
+          }
           const redeemed =
             product?.type === 'promotion' &&
             offeringOf(voucher).status === 'redeem';
@@ -47,10 +57,11 @@ function getQrCode(product: Pick<RewardProduct, 'id' | 'type'>) {
             payload: redeemed
               ? { code, isRedeem: true, product: voucher }
               : { code, product: voucher },
+            meta,
           });
         },
         onError: message =>
-          dispatch({ type: action_types.ERROR_QRCODE, payload: message }),
+          dispatch({ type: action_types.ERROR_QRCODE, payload: message, meta }),
       },
     );
   };
@@ -60,10 +71,18 @@ const resetRedeem = () => (dispatch: Dispatch) => {
   dispatch({ type: action_types.RESET_REDEEM });
 };
 
-/** Redeems a voucher (folded, both prices 0); a gift's success empties the pop-up slices. */
-function redeemProduct(voucher: unknown, isGift: boolean = false) {
+/**
+ * Redeems a voucher (folded, both prices 0); a gift's success empties the pop-up slices. `tag`
+ * as for `getQrCode`.
+ */
+function redeemProduct(
+  voucher: unknown,
+  isGift: boolean = false,
+  tag?: string,
+) {
+  const meta = { tag };
   return async (dispatch: Dispatch) => {
-    dispatch({ type: action_types.REQUEST_REDEEM_HANDLE });
+    dispatch({ type: action_types.REQUEST_REDEEM_HANDLE, meta });
     let succeeded = false;
     await loyaltyCall(
       {
@@ -82,6 +101,7 @@ function redeemProduct(voucher: unknown, isGift: boolean = false) {
           dispatch({
             type: action_types.SUCCESS_REDEEM_HANDLE,
             payload: { validityPeriod: date ?? '' },
+            meta,
           });
           succeeded = true;
         },
@@ -89,6 +109,7 @@ function redeemProduct(voucher: unknown, isGift: boolean = false) {
           dispatch({
             type: action_types.ERROR_REDEEM_HANDLE,
             payload: message,
+            meta,
           }),
       },
     );

@@ -18,6 +18,16 @@ export interface RedeemData {
 
 const start = { loading: false, data: null };
 
+/** A slice of the pop-up: `tag` names the opening whose request it waits for. */
+export type TaggedSlice<T> = RequestSlice<T> & { tag?: string };
+
+const tagOf = (action: AnyAction): string | undefined =>
+  typeof action.meta?.tag === 'string' ? action.meta.tag : undefined;
+
+/** An answer to a request other than the slice's last one (an earlier opening's). */
+const stale = (state: { tag?: string }, action: AnyAction) =>
+  tagOf(action) !== state.tag;
+
 export function gift(
   state: RequestSlice<GiftData> = start,
   action: AnyAction,
@@ -35,16 +45,20 @@ export function gift(
 }
 
 export function popUp(
-  state: RequestSlice<QrCodeResult> = start,
+  state: TaggedSlice<QrCodeResult> = start,
   action: AnyAction,
-): RequestSlice<QrCodeResult> {
+): TaggedSlice<QrCodeResult> {
   switch (action.type) {
     case qr.REQUEST_QRCODE:
-      return { ...state, loading: true };
+      return { ...state, loading: true, tag: tagOf(action) };
     case qr.SUCCESS_QRCODE:
-      return { ...state, loading: false, error: null, data: action.payload };
+      return stale(state, action)
+        ? state
+        : { ...state, loading: false, error: null, data: action.payload };
     case qr.ERROR_QRCODE:
-      return { ...state, loading: false, error: action.payload };
+      return stale(state, action)
+        ? state
+        : { ...state, loading: false, error: action.payload };
     case qr.RESET_REDEEM:
       return { loading: false, data: null };
     default:
@@ -53,21 +67,25 @@ export function popUp(
 }
 
 export function redeem(
-  state: RequestSlice<RedeemData> = start,
+  state: TaggedSlice<RedeemData> = start,
   action: AnyAction,
-): RequestSlice<RedeemData> {
+): TaggedSlice<RedeemData> {
   switch (action.type) {
     case qr.REQUEST_REDEEM_HANDLE:
-      return { ...state, loading: true };
+      return { ...state, loading: true, tag: tagOf(action) };
     case qr.SUCCESS_REDEEM_HANDLE:
-      return {
-        ...state,
-        loading: false,
-        error: null,
-        data: { success: true, product: action.payload },
-      };
+      return stale(state, action)
+        ? state
+        : {
+            ...state,
+            loading: false,
+            error: null,
+            data: { success: true, product: action.payload },
+          };
     case qr.ERROR_REDEEM_HANDLE:
-      return { ...state, loading: false, error: action.payload };
+      return stale(state, action)
+        ? state
+        : { ...state, loading: false, error: action.payload };
     case qr.RESET_REDEEM:
       return { loading: false, data: null };
     default:

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import {
   RESULTS,
   check,
+  openSettings,
   request,
   requestMultiple,
   requestNotifications,
@@ -34,6 +35,10 @@ export const platformPermissions = {
   },
   async check(id: string): Promise<PermissionStatus> {
     return check(id as Permission);
+  },
+  /** The app's page of the system settings. */
+  async openSettings(): Promise<void> {
+    await openSettings();
   },
 };
 

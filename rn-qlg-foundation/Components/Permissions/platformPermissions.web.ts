@@ -5,7 +5,12 @@ import type { PermissionStatus } from 'react-native-permissions';
 interface SimulatedPermissionDevice {
   checkPermission?: (id: string) => unknown;
   requestPermission?: (id: string) => unknown;
+  openSettings?: () => unknown;
 }
+
+const simulatedDevice = () =>
+  (globalThis as { __host?: { device?: SimulatedPermissionDevice } }).__host
+    ?.device;
 
 const STATES: readonly string[] = [
   'unavailable',
@@ -19,10 +24,7 @@ function fromDevice(
   method: keyof SimulatedPermissionDevice,
   id: string,
 ): PermissionStatus {
-  const device = (
-    globalThis as { __host?: { device?: SimulatedPermissionDevice } }
-  ).__host?.device;
-  const answer = device?.[method]?.(id);
+  const answer = simulatedDevice()?.[method]?.(id);
   return typeof answer === 'string' && STATES.includes(answer)
     ? (answer as PermissionStatus)
     : 'unavailable';
@@ -49,6 +51,10 @@ export const platformPermissions = {
   },
   async check(id: string): Promise<PermissionStatus> {
     return fromDevice('checkPermission', id);
+  },
+  /** The simulated device logs the request; without one nothing opens. */
+  async openSettings(): Promise<void> {
+    simulatedDevice()?.openSettings?.();
   },
 };
 

@@ -20,6 +20,9 @@ const permission = () =>
     ? PERMISSIONS.IOS.CONTACTS
     : PERMISSIONS.ANDROID.READ_CONTACTS;
 
+/** The contacts permission as the runtime permissions name it (for `platformPermissions`). */
+export const CONTACTS_PERMISSION: string = permission();
+
 const asPermission = (status: string): ContactsPermission =>
   status === RESULTS.GRANTED || status === RESULTS.LIMITED
     ? 'granted'

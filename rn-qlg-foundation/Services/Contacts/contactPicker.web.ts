@@ -1,12 +1,23 @@
-// In the browser the host harness plays the contact picker: it answers with the number set in
-// its panel or through `window.__host.contactNumber`.
+// In the browser the host harness plays the contact picker: the simulated device
+// (`window.__host.device.pickContact`, set by `setContact`) answers and logs each opening; a
+// harness without one answers with `window.__host.contactNumber`.
 export type ContactsPermission =
   | 'unavailable'
   | 'denied'
   | 'blocked'
   | 'granted';
 
-type HostWindow = { __host?: { contactNumber?: unknown } };
+type HostWindow = {
+  __host?: {
+    contactNumber?: unknown;
+    device?: { pickContact?: () => unknown };
+  };
+};
+
+export const CONTACTS_PERMISSION: string = 'contacts';
+
+const asNumber = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 export const contactPicker = {
   async checkPermission(): Promise<ContactsPermission> {
@@ -17,8 +28,11 @@ export const contactPicker = {
   },
   async openAppSettings(): Promise<void> {},
   async pickPhoneNumber(): Promise<string | undefined> {
-    const number = (globalThis as unknown as HostWindow).__host?.contactNumber;
-    return typeof number === 'string' && number !== '' ? number : undefined;
+    const host = (globalThis as unknown as HostWindow).__host;
+    if (typeof host?.device?.pickContact === 'function') {
+      return asNumber(await host.device.pickContact());
+    }
+    return asNumber(host?.contactNumber);
   },
 };
 

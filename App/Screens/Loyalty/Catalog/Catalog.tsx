@@ -596,11 +596,7 @@ export function Catalog({ navigation }: CatalogProps) {
         </View>
       </QLScreen>
       {popUp.display ? (
-        <RedeemPopUp
-          popUpModal={popUp}
-          closePopUp={closePopUp}
-          getUserProfile={getUserProfile}
-        />
+        <RedeemPopUp popUpModal={popUp} closePopUp={closePopUp} />
       ) : null}
     </View>
   );

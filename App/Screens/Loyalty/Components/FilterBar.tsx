@@ -1,8 +1,13 @@
-// The filter bar under the catalogue: partner, location and sort menus and a clear control.
-// A choice (or a clear) closes the menu, brings the "all" tab to the front and, 500 ms later,
-// loads "all" with the chosen filter (nothing when none is chosen).
-import React, { useEffect, useRef, useState } from 'react';
+// The filter bar under the catalogue: partner, location and sort buttons, each opening a menu
+// of the server's entries for its group in a modal panel, with the bar repeated below it. A
+// choice (or a clear) closes the menu, brings the "all" tab to the front and, 500 ms later,
+// loads "all" with the choices of that moment. The bar asks for fresh groups at every mount
+// and draws nothing while they load; a timer still running when the bar goes sends nothing.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Dimensions,
+  Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,212 +15,363 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import Modal from 'react-native-modal';
 import AppErrorView from '../../../Components/AppErrorView';
+import { AppColors, AppImages } from '../../../Components/AppTheme';
 import { useAppDispatch, useAppSelector } from '../../../Store/store';
-import { __translate } from '../../../Utils/utils';
+import { __image, __translate } from '../../../Utils/utils';
 import { actions as filtersActions } from '../../../Services/Loyalty/filtersActions';
 import type { RewardFilter } from '../../../Services/Loyalty';
-import { shown } from '../text';
+import { remote, shown } from '../text';
 
 export interface FilterBarProps {
+  /** Shows the catalogue's tab of that index (1: the all-coupons tab). */
   changePage: (index: number) => void;
+  /** Loads the all-coupons tab with the applied filter, or unfiltered. */
   getAllItems: (filter?: RewardFilter) => void;
 }
 
-type Menu = 'partner' | 'location' | 'sort';
+type Group = 'partner' | 'location' | 'sort';
+type Choices = Record<Group, string | undefined>;
 
-const MENUS: { key: Menu; text: string }[] = [
+interface Entry {
+  key: string;
+  title: string;
+}
+
+const GROUPS: { key: Group; text: string }[] = [
   { key: 'partner', text: 'reward_loyalty_partner_bottom_menu' },
   { key: 'location', text: 'reward_loyalty_location_bottom_menu' },
   { key: 'sort', text: 'reward_loyalty_sorting_bottom_menu' },
 ];
 
-const SORTS = [
-  { value: 'price_asc', text: 'reward_loyalty_sort_price_asc' },
-  { value: 'price_desc', text: 'reward_loyalty_sort_price_desc' },
-];
+// Groups with more entries than this get a search field.
+const SEARCH_ABOVE = 7;
+export const APPLY_DELAY = 500;
 
-// Groups longer than this get a search field.
-const SEARCH_FROM = 8;
+const NONE: Choices = {
+  partner: undefined,
+  location: undefined,
+  sort: undefined,
+};
 
-const isEmpty = (filter: RewardFilter) =>
-  !filter.partner && !filter.location && !filter.sort;
+/** The applied filter: only the groups with a choice; none when nothing is chosen. */
+export function appliedFilter(choices: Choices): RewardFilter | undefined {
+  const filter: RewardFilter = {};
+  for (const { key } of GROUPS) {
+    const value = choices[key];
+    if (value !== undefined) {
+      filter[key] = value;
+    }
+  }
+  return Object.keys(filter).length > 0 ? filter : undefined;
+}
+
+/** The entries of a stored group with a usable key; titles as text. */
+const entriesOf = (group: unknown): Entry[] | undefined => {
+  const list = (group as { data?: unknown } | undefined)?.data;
+  if (!Array.isArray(list)) {
+    return undefined;
+  }
+  return list
+    .map(entry => ({
+      key: shown((entry as Entry | undefined)?.key),
+      title: shown((entry as Entry | undefined)?.title),
+    }))
+    .filter(entry => entry.key !== '');
+};
 
 export function FilterBar({ changePage, getAllItems }: FilterBarProps) {
   const dispatch = useAppDispatch();
-  const groups = useAppSelector(state => state.filters?.data);
-  const failed = useAppSelector(state =>
-    state.filters?.loading ? null : state.filters?.error,
-  );
-  const [open, setOpen] = useState<Menu | null>(null);
+  const filters = useAppSelector(state => state.filters);
+  // Redraw when the server texts arrive.
+  useAppSelector(state => state.splash?.data);
+  useAppSelector(state => state.images?.data);
+
+  const [modalVisible, setModalVisible] = useState(false);
+  const [type, setType] = useState<Group | undefined>(undefined);
+  const [choices, setChoices] = useState<Choices>(NONE);
   const [search, setSearch] = useState('');
-  const [choice, setChoice] = useState<RewardFilter>({});
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const choicesRef = useRef<Choices>(NONE);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Read as the bar draws: texts that arrive after the bar was created still show.
+  const placeholders: Record<Group, string> = {
+    location: __translate('reward_loyalty_location_bottom_menu'),
+    partner: __translate('reward_loyalty_partner_bottom_menu'),
+    sort: '',
+  };
 
   useEffect(() => {
     dispatch(filtersActions.getFilters() as never);
+    const pending = timers.current;
     return () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
+      pending.forEach(clearTimeout);
+      pending.clear();
     };
   }, [dispatch]);
 
-  const apply = (next: RewardFilter) => {
-    setChoice(next);
-    setOpen(null);
-    setSearch('');
+  const choose = useCallback((next: Choices) => {
+    choicesRef.current = next;
+    setChoices(next);
+  }, []);
+
+  const apply = () => {
+    setModalVisible(false);
     changePage(1);
-    if (timer.current) {
-      clearTimeout(timer.current);
-    }
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      getAllItems(isEmpty(next) ? undefined : next);
-    }, 500);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      getAllItems(appliedFilter(choicesRef.current));
+    }, APPLY_DELAY);
+    timers.current.add(timer);
   };
 
-  const options = (menu: Menu): { value: string; title: string }[] => {
-    if (menu === 'sort') {
-      return SORTS.map(sort => ({
-        value: sort.value,
-        title: __translate(sort.text) || sort.value,
-      }));
+  const groupEntries = (group: Group | undefined) =>
+    group ? entriesOf(filters?.data?.[group]) : undefined;
+
+  const openMenu = (group: Group) => {
+    if (!groupEntries(group)) {
+      return;
     }
-    const group = groups?.[menu];
-    const list = Array.isArray(group?.data) ? group.data : [];
-    return list
-      .map(entry => shown(entry.title))
-      .filter(title => title !== '')
-      .map(title => ({ value: title, title }));
+    setType(group);
+    setSearch('');
+    setModalVisible(true);
   };
 
-  if (failed) {
+  if (filters?.loading) {
+    return null;
+  }
+  if (filters?.error) {
     return (
       <View style={styles.errorBox}>
         <AppErrorView
-          message={failed}
+          message={filters.error}
           retry={() => dispatch(filtersActions.getFilters() as never)}
         />
       </View>
     );
   }
 
-  const all = open ? options(open) : [];
+  const whole = groupEntries(type) ?? [];
   const needle = search.toLowerCase();
-  const listed = needle
-    ? all.filter(option => option.title.toLowerCase().includes(needle))
-    : all;
+  const items = needle
+    ? whole.filter(entry => entry.title.toLowerCase().includes(needle))
+    : whole;
+
+  const bar = (where: 'screen' | 'menu') => (
+    <View
+      style={styles.bar}
+      testID={where === 'screen' ? 'filterBar' : undefined}
+    >
+      {GROUPS.map(group => {
+        const chosen = choices[group.key] !== undefined;
+        const picture = remote(__image(group.text));
+        return (
+          <Pressable
+            key={group.key}
+            style={[styles.button, chosen ? styles.buttonChosen : null]}
+            onPress={() => openMenu(group.key)}
+            accessibilityRole="button"
+            accessibilityLabel={__translate(group.text) || group.key}
+            aria-expanded={modalVisible && type === group.key}
+            aria-disabled={!groupEntries(group.key)}
+            testID={
+              where === 'screen'
+                ? `filterButton-${group.key}`
+                : `filterMenuButton-${group.key}`
+            }
+          >
+            {picture ? (
+              <Image
+                source={picture}
+                style={styles.buttonPicture}
+                resizeMode="contain"
+              />
+            ) : null}
+            {chosen ? <View style={styles.underline} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  const searchable = whole.length > SEARCH_ABOVE;
+  const chosenKey = type ? choices[type] : undefined;
 
   return (
-    <View style={styles.frame} testID="filterBar">
-      {open && all.length >= SEARCH_FROM ? (
-        <TextInput
-          style={styles.search}
-          value={search}
-          onChangeText={setSearch}
-          placeholder={__translate(
-            MENUS.find(menu => menu.key === open)?.text ?? '',
-          )}
-          accessibilityLabel={
-            __translate(MENUS.find(menu => menu.key === open)?.text ?? '') ||
-            'Search'
-          }
-          testID="filterSearch"
-        />
-      ) : null}
-      {open ? (
-        <ScrollView style={styles.menu} testID={`filterMenu-${open}`}>
-          {listed.map(option => {
-            const selected = choice[open] === option.value;
-            return (
-              <Pressable
-                key={option.value}
-                style={styles.option}
-                onPress={() => apply({ ...choice, [open]: option.value })}
-                accessibilityRole="radio"
-                accessibilityLabel={option.title}
-                aria-checked={selected}
-                testID={`filterOption-${option.value}`}
-              >
-                <Text
-                  style={[styles.optionText, selected ? styles.chosen : null]}
-                >
-                  {option.title}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      ) : null}
-      <View style={styles.bar}>
-        {MENUS.map(menu => (
-          <Pressable
-            key={menu.key}
-            style={styles.button}
-            onPress={() => {
-              setSearch('');
-              setOpen(current => (current === menu.key ? null : menu.key));
-            }}
-            accessibilityRole="button"
-            aria-expanded={open === menu.key}
-            testID={`filterButton-${menu.key}`}
-          >
-            <Text
-              style={[
-                styles.buttonText,
-                choice[menu.key] ? styles.chosen : null,
-              ]}
-              numberOfLines={1}
+    <>
+      {bar('screen')}
+      <Modal
+        isVisible={modalVisible}
+        style={styles.modal}
+        backdropColor={AppColors.opacity}
+        backdropOpacity={0.85}
+        animationIn="fadeIn"
+        animationOut="fadeOut"
+        animationOutTiming={200}
+        backdropTransitionInTiming={600}
+        backdropTransitionOutTiming={600}
+        hideModalContentWhileAnimating
+        useNativeDriver
+        avoidKeyboard={Platform.OS === 'ios'}
+        aria-label={
+          (type && __translate(GROUPS.find(g => g.key === type)?.text)) ||
+          type ||
+          'Filter'
+        }
+        onBackButtonPress={() => setModalVisible(false)}
+        onBackdropPress={
+          Platform.OS === 'ios' ? () => setModalVisible(false) : undefined
+        }
+      >
+        <View style={styles.panel} testID={`filterMenu-${type ?? ''}`}>
+          <View style={styles.header}>
+            {searchable ? (
+              <View style={styles.searchRow}>
+                <Image source={AppImages.search} style={styles.searchIcon} />
+                <TextInput
+                  style={styles.search}
+                  value={search}
+                  onChangeText={setSearch}
+                  placeholder={type ? placeholders[type] : ''}
+                  accessibilityLabel={(type && placeholders[type]) || 'Search'}
+                  testID="filterSearch"
+                />
+              </View>
+            ) : (
+              <Text style={styles.title} numberOfLines={1}>
+                {type === 'sort'
+                  ? __translate('reward_loyalty_sorting_bottom_menu')
+                  : ''}
+              </Text>
+            )}
+            <Pressable
+              style={styles.down}
+              hitSlop={10}
+              onPress={() => setModalVisible(false)}
+              accessibilityRole="button"
+              accessibilityLabel={
+                __translate('reward_loyalty_close_bt') || 'Close'
+              }
+              testID="filterMenuClose"
             >
-              {__translate(menu.text) || menu.key}
-            </Text>
-          </Pressable>
-        ))}
-        <Pressable
-          style={styles.button}
-          onPress={() => apply({})}
-          accessibilityRole="button"
-          testID="filterClear"
-        >
-          <Text style={styles.buttonText} numberOfLines={1}>
-            {__translate('reward_loyalty_clear_filter') || '×'}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
+              <Image source={AppImages.arrow_down} style={styles.downIcon} />
+            </Pressable>
+          </View>
+          {chosenKey !== undefined ? (
+            <Pressable
+              onPress={() => {
+                if (type) {
+                  choose({ ...choicesRef.current, [type]: undefined });
+                }
+                apply();
+              }}
+              accessibilityRole="button"
+              testID="filterClear"
+            >
+              <Text style={styles.clear}>
+                {__translate('reward_loyalty_clear_filter') || '×'}
+              </Text>
+            </Pressable>
+          ) : null}
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {items.map(entry => {
+              const selected = chosenKey === entry.key;
+              return (
+                <Pressable
+                  key={entry.key}
+                  style={styles.option}
+                  onPress={() => {
+                    if (type) {
+                      choose({ ...choicesRef.current, [type]: entry.key });
+                    }
+                    setSearch('');
+                    apply();
+                  }}
+                  accessibilityRole="radio"
+                  accessibilityLabel={entry.title || entry.key}
+                  aria-checked={selected}
+                  testID={`filterOption-${entry.key}`}
+                >
+                  <Text
+                    style={[styles.optionText, selected ? styles.chosen : null]}
+                  >
+                    {entry.title}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+        {bar('menu')}
+      </Modal>
+    </>
   );
 }
 
+const { width, height } = Dimensions.get('window');
+
 const styles = StyleSheet.create({
-  frame: {
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: 1,
-    borderColor: '#DDDDDE',
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: AppColors.light_black,
   },
-  bar: { height: 48, flexDirection: 'row', alignItems: 'stretch' },
   button: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
   },
-  buttonText: { fontSize: 13, color: '#333333' },
+  buttonChosen: { backgroundColor: AppColors.black },
+  buttonPicture: { width: 28, height: 28 },
+  underline: {
+    position: 'absolute',
+    bottom: 4,
+    width: 30,
+    height: 2,
+    backgroundColor: AppColors.white,
+  },
   errorBox: { height: 220 },
-  search: {
-    height: 40,
-    marginHorizontal: 15,
-    marginTop: 8,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: '#DDDDDE',
-    borderRadius: 5,
-    color: '#333333',
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  panel: {
+    alignSelf: 'center',
+    width: width * 0.8,
+    height: height * 0.5,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
   },
-  chosen: { color: '#D6001C', fontWeight: 'bold' },
-  menu: { maxHeight: 220, borderBottomWidth: 1, borderColor: '#DDDDDE' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    minHeight: 50,
+    borderBottomWidth: 1,
+    borderColor: AppColors.aluminium,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: AppColors.dark_grey,
+  },
+  searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  searchIcon: { width: 18, height: 18, marginRight: 6 },
+  search: { flex: 1, height: 40, color: AppColors.dark_grey, fontSize: 15 },
+  down: { padding: 6 },
+  downIcon: { width: 20, height: 20 },
+  clear: {
+    textAlign: 'center',
+    color: AppColors.red,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    paddingVertical: 8,
+  },
   option: { paddingVertical: 12, paddingHorizontal: 20 },
-  optionText: { fontSize: 15, color: '#333333' },
+  optionText: { fontSize: 15, color: AppColors.dark_grey },
+  chosen: { color: AppColors.red, fontWeight: 'bold' },
 });
 
 export default FilterBar;

@@ -277,6 +277,18 @@ describe('Catalog paging of "all" and favourites', () => {
     endOf('all');
     expect(calls(catalogue.getCategoryItems)).toEqual([['all', { page: 1 }]]);
 
+    // The bar shows once its groups are there; the server's sort keys are what the search sends.
+    act(() => {
+      store.dispatch({
+        type: filterTypes.SUCCESS_FILTERS,
+        payload: {
+          sort: {
+            name: 'Sort',
+            data: [{ key: 'price_asc', title: 'Cheapest first' }],
+          },
+        },
+      });
+    });
     fireEvent.press(screen.getByTestId('filterButton-sort'));
     fireEvent.press(screen.getByTestId('filterOption-price_asc'));
     advance(500);

@@ -1,17 +1,10 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { advance } from 'rn-qlg-foundation/testing';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { freshStore, installTexts } from '../testing/screenStore';
-import { actions as qrActions } from '../../../Services/Loyalty/qrActions';
 import { actions as filtersActions } from '../../../Services/Loyalty/filtersActions';
-import { action_types as qrTypes } from '../../../Services/Loyalty/qrTypes';
 import { action_types as filterTypes } from '../../../Services/Loyalty/filtersTypes';
-import { action_types as profileTypes } from '../../../Services/Loyalty/profileTypes';
-import type { RewardProduct } from '../../../Services/Loyalty';
 import CoinsHeader from '../Components/CoinsHeader';
-import FilterBar from '../Components/FilterBar';
-import RedeemPopUp from '../Components/RedeemPopUp';
 
 jest.mock(
   '../../../Store/store',
@@ -27,9 +20,6 @@ beforeEach(() => {
     reward_loyalty_currency_name: 'QCoins',
     reward_loyalty_not_enough_coins: 'Not enough coins',
   });
-  jest
-    .spyOn(qrActions, 'getQrCode')
-    .mockImplementation((() => ({ type: qrTypes.REQUEST_QRCODE })) as never);
   jest.spyOn(filtersActions, 'getFilters').mockImplementation((() => ({
     type: filterTypes.REQUEST_FILTERS,
   })) as never);
@@ -130,201 +120,5 @@ describe('CoinsHeader on the coin history', () => {
       />,
     );
     expect(screen.queryByTestId('coinsHeaderLinks')).toBeNull();
-  });
-});
-
-describe('FilterBar', () => {
-  test('loads its groups; a choice brings tab 1 and loads "all" 500 ms later; a clear loads it unfiltered', () => {
-    act(() => {
-      store.dispatch({
-        type: filterTypes.SUCCESS_FILTERS,
-        payload: {
-          partner: { name: 'Partner', data: [{ key: 'p', title: 'Çajtorja' }] },
-        },
-      });
-    });
-    const changePage = jest.fn();
-    const getAllItems = jest.fn();
-    show(<FilterBar changePage={changePage} getAllItems={getAllItems} />);
-    expect(filtersActions.getFilters).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('filterButton-partner'));
-    fireEvent.press(screen.getByTestId('filterOption-Çajtorja'));
-    expect(screen.queryByTestId('filterMenu-partner')).toBeNull();
-    expect(changePage).toHaveBeenCalledWith(1);
-    advance(499);
-    expect(getAllItems).not.toHaveBeenCalled();
-    advance(1);
-    expect(getAllItems).toHaveBeenCalledWith({ partner: 'Çajtorja' });
-    fireEvent.press(screen.getByTestId('filterClear'));
-    advance(500);
-    expect(getAllItems).toHaveBeenLastCalledWith(undefined);
-  });
-});
-
-describe('FilterBar menus', () => {
-  const partners = (titles: string[]) =>
-    act(() => {
-      store.dispatch({
-        type: filterTypes.SUCCESS_FILTERS,
-        payload: {
-          partner: {
-            name: 'Partner',
-            data: titles.map((title, n) => ({ key: `p${n}`, title })),
-          },
-        },
-      });
-    });
-  const TITLES = [
-    'Çajtorja',
-    'Bukë',
-    'Mish',
-    'Peshk',
-    'Fruta',
-    'Ëmbëlsira',
-    'Kafe Ç',
-  ];
-  const bar = (getAllItems = jest.fn()) => {
-    show(<FilterBar changePage={jest.fn()} getAllItems={getAllItems} />);
-    fireEvent.press(screen.getByTestId('filterButton-partner'));
-    return getAllItems;
-  };
-
-  test.each([
-    [7, false],
-    [8, true],
-  ])('%i entries: search field %s', (count, searchable) => {
-    partners([...TITLES, 'Tetë'].slice(0, count));
-    bar();
-    expect(!!screen.queryByTestId('filterSearch')).toBe(searchable);
-  });
-
-  test('the search is blind to case', () => {
-    partners([...TITLES, 'Tetë']);
-    bar();
-    fireEvent.changeText(screen.getByTestId('filterSearch'), 'ÇAJ');
-    expect(screen.getByTestId('filterOption-Çajtorja')).toBeTruthy();
-    expect(screen.queryByTestId('filterOption-Bukë')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('filterSearch'), '');
-    expect(screen.getAllByRole('radio')).toHaveLength(8);
-  });
-
-  test('choosing the chosen entry again applies it again', () => {
-    partners(TITLES);
-    const getAllItems = bar();
-    fireEvent.press(screen.getByTestId('filterOption-Bukë'));
-    advance(500);
-    fireEvent.press(screen.getByTestId('filterButton-partner'));
-    fireEvent.press(screen.getByTestId('filterOption-Bukë'));
-    advance(500);
-    expect(getAllItems.mock.calls).toEqual([
-      [{ partner: 'Bukë' }],
-      [{ partner: 'Bukë' }],
-    ]);
-  });
-
-  test('closing the bar within 500 ms sends no search', () => {
-    partners(TITLES);
-    const getAllItems = jest.fn();
-    const view = show(
-      <FilterBar changePage={jest.fn()} getAllItems={getAllItems} />,
-    );
-    fireEvent.press(screen.getByTestId('filterButton-partner'));
-    fireEvent.press(screen.getByTestId('filterOption-Mish'));
-    advance(300);
-    view.unmount();
-    advance(500);
-    expect(getAllItems).not.toHaveBeenCalled();
-  });
-
-  test('a failed filter request shows the error view; its retry asks again', () => {
-    show(<FilterBar changePage={jest.fn()} getAllItems={jest.fn()} />);
-    act(() => {
-      store.dispatch({ type: filterTypes.ERROR_FILTERS, payload: 'down' });
-    });
-    expect(screen.queryByTestId('filterBar')).toBeNull();
-    fireEvent.press(screen.getByTestId('appErrorRetry'));
-    expect(filtersActions.getFilters).toHaveBeenCalledTimes(2);
-  });
-});
-
-const coupon = (extra: Partial<RewardProduct> = {}): RewardProduct => ({
-  id: 'cpn-01',
-  partner: 'Çajtorja',
-  name: 'Kafe',
-  type: 'partner',
-  desc: '',
-  favorite: false,
-  validityPeriod: '2027-03-31',
-  characteristics: {},
-  price: 10,
-  currency: 'QCoins',
-  oldPrice: 12,
-  ...extra,
-});
-
-describe('RedeemPopUp', () => {
-  const coins = (value: number) =>
-    act(() => {
-      store.dispatch({
-        type: profileTypes.SUCCESS_PROFILE,
-        payload: { coins: value, status: 'active' },
-      });
-    });
-
-  test('asks for the QR voucher when it opens; the voucher of a partner coupon closes with a refresh', () => {
-    coins(120);
-    const closePopUp = jest.fn();
-    show(
-      <RedeemPopUp
-        popUpModal={{ display: true, item: coupon() }}
-        closePopUp={closePopUp}
-        getUserProfile={jest.fn()}
-      />,
-    );
-    expect(qrActions.getQrCode).toHaveBeenCalledWith(coupon());
-    act(() => {
-      store.dispatch({
-        type: qrTypes.SUCCESS_QRCODE,
-        payload: { code: 'QR-123', product: {} },
-      });
-    });
-    expect(screen.getByTestId('redeemVoucher')).toHaveTextContent(/QR-123/);
-    fireEvent.press(screen.getByTestId('redeemClose'));
-    expect(closePopUp).toHaveBeenCalledWith(true);
-  });
-
-  test.each([
-    ['not enough coins', 5, 'partner', null],
-    ['an error', 120, 'partner', 'down'],
-    ['a telco voucher', 120, 'telco', undefined],
-  ])('%s closes without a refresh', (_name, balance, type, error) => {
-    coins(balance);
-    const closePopUp = jest.fn();
-    show(
-      <RedeemPopUp
-        popUpModal={{ display: true, item: coupon({ type }) }}
-        closePopUp={closePopUp}
-        getUserProfile={jest.fn()}
-      />,
-    );
-    act(() => {
-      store.dispatch(
-        error === undefined
-          ? {
-              type: qrTypes.SUCCESS_QRCODE,
-              payload: { code: 'T', product: {} },
-            }
-          : error === null
-          ? { type: 'NOTHING' }
-          : { type: qrTypes.ERROR_QRCODE, payload: error },
-      );
-    });
-    if (balance < 10) {
-      expect(screen.getByTestId('redeemNotEnough')).toHaveTextContent(
-        'Not enough coins',
-      );
-    }
-    fireEvent.press(screen.getByTestId('redeemClose'));
-    expect(closePopUp).toHaveBeenCalledWith(false);
   });
 });

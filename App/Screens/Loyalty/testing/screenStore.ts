@@ -20,22 +20,23 @@ export function freshStore() {
   return current;
 }
 
-/** Installs server texts and image addresses of "More" in English. */
+/** Installs server texts and image addresses of a component ("More" by default) in English. */
 export function installTexts(
   texts: Record<string, string>,
   images: Record<string, string> = {},
+  component: string = 'More',
 ) {
   current.dispatch({
     type: splashTypes.SUCCESS_SPLASH,
     payload: {
       language: 'en',
-      component: 'More',
-      translations: { More: texts },
+      component,
+      translations: { [component]: texts },
     },
   });
   current.dispatch({
     type: splashTypes.SUCCESS_SPLASH_IMAGES,
-    payload: { language: 'en', images: { More: images } },
+    payload: { language: 'en', images: { [component]: images } },
   });
 }
 

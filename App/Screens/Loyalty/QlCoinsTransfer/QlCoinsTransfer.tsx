@@ -1,0 +1,633 @@
+// The coin transfer: a receiving number (typed, one of the last five, or from the contacts), one
+// of the server's amounts, the fee and the monthly limits, then a pop-up that confirms, sends
+// and shows the outcome.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import {
+  contactPicker,
+  CONTACTS_PERMISSION,
+  logger,
+  platformPermissions,
+  type ScreenNavigation,
+} from 'rn-qlg-foundation';
+import { useAppDispatch, useAppSelector } from '../../../Store/store';
+import AppLoader from '../../../Components/AppLoader';
+import AppErrorView from '../../../Components/AppErrorView';
+import AppPopUp from '../../../Components/AppPopUp';
+import AppText from '../../../Components/AppText';
+import AppHorizontalLine from '../../../Components/AppHorizontalLine';
+import SplashGate from '../../../Components/SplashGate';
+import { AppColors, AppImages } from '../../../Components/AppTheme';
+import { __translate } from '../../../Utils/utils';
+import { actions as transfer } from '../../../Services/Loyalty/transferActions';
+import type { TransferOption } from '../../../Services/Loyalty/transferActions';
+import { actions as profile } from '../../../Services/Loyalty/profileActions';
+import { hasTextsOf, REWARD_TEXTS } from '../rewardTexts';
+import { shown } from '../text';
+import {
+  feeText,
+  hasId,
+  limitValue,
+  normaliseContactNumber,
+  popUpFace,
+  popUpImage,
+  push,
+  readRecentQueue,
+  sendNotice,
+  writeRecentQueue,
+} from './transferForm';
+
+export interface QlCoinsTransferProps {
+  navigation: Pick<ScreenNavigation, 'goBack'>;
+}
+
+interface PopUpState {
+  display: boolean;
+  message: string;
+}
+
+const ENTRY_HEIGHT = 42;
+const LIST_HEIGHT = 210;
+
+const LIMITS: readonly (readonly [string, string, string])[] = [
+  ['reward_share_limit', 'transfering_actual_value', 'transfering_max_value'],
+  ['reward_receive_limit', 'receiving_actual_value', 'receiving_max_value'],
+  [
+    'reward_share_number_limit',
+    'number_of_transfer_value',
+    'number_of_transfer_limit',
+  ],
+];
+
+const t = __translate;
+
+export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
+  const dispatch = useAppDispatch();
+  const splash = useAppSelector(state => state.splash);
+  const user = useAppSelector(state => state.user);
+  const list = useAppSelector(state => state.transferQCoinsList);
+  const outcome = useAppSelector(state => state.transferQCoinsState);
+
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [isAttention, setIsAttention] = useState(false);
+  const [popUp, setPopUp] = useState<PopUpState>({
+    display: false,
+    message: '',
+  });
+  // An empty list until the stored one has been read; undefined when none is stored.
+  const [recentTransactionQueue, setRecentTransactionQueue] = useState<
+    string[] | undefined
+  >([]);
+  const [dropdown, setDropdown] = useState(false);
+  const mounted = useRef(true);
+  const queueRef = useRef(recentTransactionQueue);
+  queueRef.current = recentTransactionQueue;
+
+  const getList = useCallback(
+    () => dispatch(transfer.getList() as never),
+    [dispatch],
+  );
+
+  const getRecentTransactions = useCallback(async () => {
+    try {
+      const stored = await readRecentQueue();
+      if (mounted.current) {
+        setRecentTransactionQueue(stored);
+      }
+    } catch {
+      // An unreadable copy leaves the list as it is.
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(profile.setActiveComponent(REWARD_TEXTS) as never);
+    getRecentTransactions();
+    getList();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // Opened straight by the host: the header's balance is not there yet.
+    if (!user?.data && !user?.loading && !user?.error) {
+      dispatch(profile.getUserProfile() as never);
+    }
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const items: TransferOption[] = Array.isArray(list?.data?.items)
+    ? list.data.items
+    : [];
+  const first = items[0];
+  const selected = list?.selected;
+
+  const changeInputText = (text: string) => {
+    setDropdown(false);
+    setPhoneNumber(text);
+  };
+
+  const changeText = (number: string) => {
+    setDropdown(false);
+    setPhoneNumber(number);
+  };
+
+  const setSelected = (option: TransferOption) =>
+    dispatch(transfer.setSelectedAmount(option) as never);
+
+  const resetControllers = () => {
+    dispatch(transfer.resetGetList() as never);
+    dispatch(transfer.resetTransferQCoins() as never);
+    setIsAttention(false);
+    dispatch(transfer.setSelectedAmount({}) as never);
+    setPhoneNumber('');
+    getList();
+  };
+
+  const showPopUp = () => {
+    dispatch(transfer.resetTransferQCoins() as never);
+    setIsAttention(false);
+    const notice = sendNotice(phoneNumber, selected);
+    if (notice !== null) {
+      setIsAttention(true);
+      setPopUp({ display: true, message: t(notice) });
+      return;
+    }
+    setPopUp({ display: true, message: '' });
+  };
+
+  const closePopUp = () => {
+    setPopUp({ display: false, message: '' });
+    if (outcome?.isSuccess) {
+      resetControllers();
+    }
+  };
+
+  const retry = () => resetControllers();
+
+  const updateRecentTransactions = (queue: string[]) => {
+    writeRecentQueue(queue).catch(() =>
+      logger.log('The recent numbers could not be stored'),
+    );
+  };
+
+  const handleTransferOperation = () => {
+    const number = phoneNumber;
+    const option = selected as TransferOption;
+    const queue = push(queueRef.current, number);
+    setRecentTransactionQueue(queue);
+    updateRecentTransactions(queue);
+    dispatch(transfer.transferQCoins(number, option) as never);
+  };
+
+  const getPhoneNumber = async () => {
+    let status: string;
+    try {
+      status = await platformPermissions.check(CONTACTS_PERMISSION);
+    } catch {
+      return;
+    }
+    try {
+      if (status === 'denied') {
+        await platformPermissions.request(CONTACTS_PERMISSION);
+        return;
+      }
+      if (status === 'blocked') {
+        await platformPermissions.openSettings().catch(() => undefined);
+        return;
+      }
+      if (status !== 'granted' && status !== 'limited') {
+        return;
+      }
+      const picked = await contactPicker.pickPhoneNumber();
+      if (picked === undefined || !mounted.current) {
+        return;
+      }
+      changeInputText(normaliseContactNumber(picked));
+    } catch {
+      // A refused request or a failed picker leaves the field as it was.
+    }
+  };
+
+  if (!hasTextsOf(splash, REWARD_TEXTS)) {
+    return <SplashGate component={REWARD_TEXTS} />;
+  }
+
+  const amount = shown((selected as { amount?: unknown })?.amount);
+  const fee = feeText(selected);
+
+  const popUpBody = () => {
+    switch (popUpFace(outcome, isAttention)) {
+      case 'loading':
+        return <AppLoader size={45} />;
+      case 'failed':
+        return (
+          <AppErrorView
+            style={styles.popUpError}
+            message={outcome?.error}
+            retry={closePopUp}
+          />
+        );
+      case 'notice':
+        return (
+          <View style={styles.popUpBody} testID="transferNotice">
+            <AppText align="center">{popUp.message}</AppText>
+            <Pressable
+              style={[styles.button, styles.greyButton]}
+              onPress={closePopUp}
+              accessibilityRole="button"
+              testID="transferNoticeClose"
+            >
+              <AppText style={styles.buttonText} align="center">
+                {t('reward_loyalty_close_bt')}
+              </AppText>
+            </Pressable>
+          </View>
+        );
+      case 'succeeded':
+        return (
+          <View style={styles.popUpBody} testID="transferSuccess">
+            <AppText size="h4" weight="bold" align="center">
+              {t('reward_share_success_header')}
+            </AppText>
+            <AppText size="h5" weight="light" align="center">
+              {[
+                t('reward_share_success_desc'),
+                amount,
+                t('reward_share_success_amount'),
+                t('reward_share_success_to'),
+                phoneNumber,
+                t('reward_share_success_fee'),
+                fee,
+              ].join(' ')}
+            </AppText>
+            <AppText align="center" style={styles.successBottom}>
+              {t('reward_share_success_bottom_txt')}
+            </AppText>
+          </View>
+        );
+      default:
+        return (
+          <View style={styles.popUpBody} testID="transferConfirmation">
+            <AppText
+              size="h4"
+              weight="bold"
+              align="center"
+              style={styles.fullWidth}
+            >
+              {t('reward_share_confirmation_desc')}
+            </AppText>
+            {(
+              [
+                ['reward_share_confirmation_qcoins', amount],
+                ['reward_share_confirmation_to', phoneNumber],
+                ['reward_share_confirmation_fee', fee],
+              ] as const
+            ).map(([label, value]) => (
+              <AppText key={label} style={styles.confirmRow}>
+                {`${t(label)} `}
+                <AppText weight="bold" style={styles.confirmValue}>
+                  {value}
+                </AppText>
+              </AppText>
+            ))}
+            <Pressable
+              style={[styles.button, styles.redButton]}
+              onPress={handleTransferOperation}
+              accessibilityRole="button"
+              testID="transferConfirm"
+            >
+              <AppText style={styles.buttonText} align="center">
+                {t('reward_share_conf_ptv_bt_txt')}
+              </AppText>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.greyButton]}
+              onPress={closePopUp}
+              accessibilityRole="button"
+              testID="transferCancel"
+            >
+              <AppText style={styles.buttonText} align="center">
+                {t('reward_share_conf_ngt_bt_txt')}
+              </AppText>
+            </Pressable>
+          </View>
+        );
+    }
+  };
+
+  const entries =
+    recentTransactionQueue === undefined
+      ? null
+      : recentTransactionQueue.filter(entry => typeof entry === 'string');
+
+  const dropdownList = () => {
+    if (entries === null) {
+      // The notice is no number: it cannot be chosen.
+      return (
+        <View style={[styles.entry, { height: ENTRY_HEIGHT }]}>
+          <AppText style={styles.notice} testID="noRecentNumbers">
+            {t('reward_share_no_recent_trans')}
+          </AppText>
+        </View>
+      );
+    }
+    return (
+      <ScrollView
+        style={{
+          height: Math.min(entries.length * ENTRY_HEIGHT, LIST_HEIGHT),
+        }}
+        nestedScrollEnabled
+      >
+        {entries.map(entry => (
+          <Pressable
+            key={entry}
+            style={styles.entry}
+            onPress={() => changeText(entry)}
+            accessibilityRole="button"
+            testID={`recentNumber-${entry}`}
+          >
+            <AppText>{entry}</AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  };
+
+  const body = () => {
+    if (list?.loading) {
+      return <AppLoader size={45} />;
+    }
+    if (!list?.data || list.error || !first) {
+      return (
+        <AppErrorView
+          message={list?.error ?? ''}
+          retry={retry}
+          style={styles.listError}
+        />
+      );
+    }
+    return (
+      <ScrollView
+        style={styles.card}
+        contentContainerStyle={styles.cardContent}
+        keyboardShouldPersistTaps="handled"
+        testID="transferForm"
+      >
+        <AppText weight="bold">{t('reward_share_number')}</AppText>
+        <View style={styles.field}>
+          <TextInput
+            style={styles.input}
+            value={phoneNumber}
+            onChangeText={changeInputText}
+            placeholder={t('reward_share_number_desc')}
+            placeholderTextColor={AppColors.mid_grey}
+            keyboardType="decimal-pad"
+            textContentType="telephoneNumber"
+            autoComplete="tel"
+            accessibilityLabel={t('reward_share_number')}
+            testID="transferNumber"
+          />
+          <Pressable
+            onPress={() => setDropdown(open => !open)}
+            accessibilityRole="button"
+            accessibilityLabel={t('reward_share_no_recent_trans') || 'Recent'}
+            accessibilityState={{ expanded: dropdown }}
+            hitSlop={8}
+            testID="recentNumbers"
+          >
+            <Image source={AppImages.chevron_down_red} style={styles.chevron} />
+          </Pressable>
+        </View>
+        {dropdown ? (
+          <View style={styles.dropdown} testID="recentNumbersList">
+            {dropdownList()}
+          </View>
+        ) : null}
+        <Pressable
+          style={styles.contacts}
+          onPress={getPhoneNumber}
+          accessibilityRole="button"
+          testID="transferContacts"
+        >
+          <AppText>{t('reward_share_contactlist')}</AppText>
+          <Image source={AppImages.contacts} style={styles.icon} />
+        </Pressable>
+        <AppHorizontalLine />
+        <AppText weight="bold">{t('reward_share_amount')}</AppText>
+        <FlatList
+          horizontal
+          data={items}
+          initialNumToRender={4}
+          keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item }) => {
+            const active = item.status === 'active';
+            const chosen = hasId(selected) && selected.id === item.id;
+            return (
+              <Pressable
+                disabled={!active}
+                onPress={() => setSelected(item)}
+                style={[
+                  styles.disc,
+                  chosen ? styles.discChosen : null,
+                  active ? null : styles.discDimmed,
+                ]}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen, disabled: !active }}
+                testID={`transferOption-${shown(item.id)}`}
+              >
+                <AppText
+                  style={[styles.discAmount, chosen ? styles.white : null]}
+                  align="center"
+                >
+                  {shown(item.amount)}
+                </AppText>
+                <AppText
+                  style={[styles.discCurrency, chosen ? styles.white : null]}
+                  align="center"
+                >
+                  {shown(item.currency)}
+                </AppText>
+              </Pressable>
+            );
+          }}
+        />
+        <AppHorizontalLine />
+        <View style={styles.row}>
+          <AppText>{t('reward_share_fee')}</AppText>
+          <AppText weight="bold" testID="transferFee">
+            {fee}
+          </AppText>
+        </View>
+        <AppHorizontalLine />
+        {LIMITS.map(([label, actual, max]) => (
+          <View style={styles.row} key={label}>
+            <AppText style={styles.limitLabel}>{t(label)}</AppText>
+            <AppText testID={`transferLimit-${label}`}>
+              {`${limitValue(actual, selected, first)} / ${limitValue(
+                max,
+                selected,
+                first,
+              )}`}
+            </AppText>
+          </View>
+        ))}
+        <Pressable
+          style={[styles.button, styles.redButton, styles.send]}
+          onPress={showPopUp}
+          accessibilityRole="button"
+          testID="transferSend"
+        >
+          <AppText style={styles.buttonText} align="center">
+            {t('reward_share_bt_txt')}
+          </AppText>
+        </Pressable>
+      </ScrollView>
+    );
+  };
+
+  const image = AppImages[popUpImage(outcome, isAttention)];
+
+  return (
+    <View style={styles.screen} testID="qlCoinsTransfer">
+      <View style={styles.header}>
+        <Pressable
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={t('reward_loyalty_close_bt') || 'Back'}
+          testID="transferBack"
+        >
+          <Image source={AppImages.chevron_left_red} style={styles.icon} />
+          <Image source={AppImages.share_qcoins} style={styles.icon} />
+        </Pressable>
+        <View style={styles.balance}>
+          <Image source={AppImages.qcoins} style={styles.icon} />
+          <AppText size="h4" weight="bold" testID="transferCoins">
+            {shown(user?.data?.coins)}
+          </AppText>
+        </View>
+      </View>
+      {Platform.OS === 'ios' ? (
+        <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+          {body()}
+        </KeyboardAvoidingView>
+      ) : (
+        <>
+          <View style={styles.fill}>{body()}</View>
+          <KeyboardAvoidingView />
+        </>
+      )}
+      <AppPopUp
+        visibility={popUp.display}
+        image={image}
+        closePopUp={closePopUp}
+      >
+        {popUpBody()}
+      </AppPopUp>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.aluminium },
+  fill: { flex: 1 },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.white,
+  },
+  back: { flexDirection: 'row', alignItems: 'center' },
+  balance: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 28, height: 28, marginHorizontal: 2 },
+  chevron: { width: 22, height: 22 },
+  card: {
+    margin: 12,
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
+  },
+  cardContent: { padding: 12 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.silver,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    marginHorizontal: 8,
+  },
+  input: { flex: 1, height: 44, fontSize: 16, color: AppColors.dark_grey },
+  dropdown: {
+    marginHorizontal: 8,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: AppColors.silver,
+  },
+  entry: { height: ENTRY_HEIGHT, justifyContent: 'center' },
+  notice: { color: AppColors.anthracite },
+  contacts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 8,
+    paddingRight: 8,
+  },
+  disc: {
+    width: 75,
+    height: 75,
+    borderRadius: 37.5,
+    marginHorizontal: 6,
+    marginVertical: 8,
+    backgroundColor: AppColors.light_grey,
+    justifyContent: 'center',
+  },
+  discChosen: { backgroundColor: AppColors.darker_red },
+  discDimmed: { opacity: 0.5 },
+  discAmount: { fontSize: 20, margin: 0 },
+  discCurrency: { fontSize: 11, margin: 0 },
+  white: { color: AppColors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  limitLabel: { flexShrink: 1 },
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: 6,
+    marginVertical: 6,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  redButton: { backgroundColor: AppColors.red },
+  greyButton: { backgroundColor: AppColors.dark_grey },
+  send: { marginTop: 16, marginHorizontal: 8 },
+  buttonText: { color: AppColors.white, fontWeight: 'bold' },
+  popUpBody: { alignSelf: 'stretch', alignItems: 'center' },
+  popUpError: { height: 200, alignSelf: 'stretch', paddingHorizontal: 0 },
+  listError: { margin: 12 },
+  fullWidth: { alignSelf: 'stretch' },
+  confirmRow: { fontSize: 19, alignSelf: 'stretch' },
+  confirmValue: { fontSize: 19, margin: 0 },
+  successBottom: { color: AppColors.red, fontSize: 18 },
+});
+
+export default QlCoinsTransfer;

@@ -1,0 +1,228 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The coupon catalogue against the sandbox: the coin row, paging of a category, a partner
+// filter, an operator coupon redeemed, the QR error and its retry, and the coin history. Each
+// flow has a customer of its own; requests are read from the page's own traffic.
+
+interface Sent {
+  method: string;
+  url: string;
+  body: unknown;
+}
+
+function recordRequests(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'OPTIONS') {
+      return;
+    }
+    let body: unknown;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      body = request.postData();
+    }
+    sent.push({ method: request.method(), url: request.url(), body });
+  });
+  return sent;
+}
+
+const conditions = (body: unknown): string[] =>
+  (
+    (body as { queries?: { query?: string }[] } | undefined)?.queries ?? []
+  ).flatMap(entry => (entry.query ? [entry.query] : []));
+
+const isSearch = (entry: Sent, category: string) =>
+  entry.url.includes('/paymentVoucher/search') &&
+  conditions(entry.body).includes(`$.category=${category}`);
+
+const pageOf = (entry: Sent) =>
+  (entry.body as { queryOptions?: { pagination?: { count?: number } } })
+    ?.queryOptions?.pagination?.count;
+
+const isProfile = (entry: Sent, msisdn: string) =>
+  entry.method === 'GET' && entry.url.includes(`/loyaltyAccount/${msisdn}`);
+
+const historyQueries = (sent: Sent[]) =>
+  sent
+    .filter(entry => entry.url.includes('/loyaltyAccountAdjustment'))
+    .map(entry => {
+      const query = new URL(entry.url).searchParams;
+      return [
+        query.get('type'),
+        query.get('count'),
+        query.get('fields'),
+        query.get('sort'),
+      ];
+    });
+
+/** Scrolls a list (the element of `testID`) to its end. */
+async function scrollToEnd(page: Page, testID: string) {
+  await page.getByTestId(testID).evaluate(element => {
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** Opens the catalogue and waits until it has brought its "all" tab to the front. */
+async function open(page: Page, msisdn: string) {
+  await page.goto(`/?screen=Catalog&language=en&msisdn=${msisdn}`);
+  await expect(page.getByTestId('catalogTab-all')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
+test.describe('coupon catalogue', () => {
+  test('the coin row, a category asking for its next page, a partner filter', async ({
+    page,
+  }) => {
+    const sent = recordRequests(page);
+    await open(page, '355690000051');
+    await expect(page.getByTestId('coinsValue')).toHaveText('200 QCoins');
+
+    // The first page of "all" fills food with 5 coupons; the end of food asks for page 1.
+    await page.getByTestId('catalogTab-food').click();
+    await expect(
+      page.getByTestId('categoryList-food').getByTestId('productCard-cpn-01'),
+    ).toBeVisible();
+    await scrollToEnd(page, 'categoryList-food');
+    await expect
+      .poll(() =>
+        sent.some(
+          e =>
+            isSearch(e, 'coupon') &&
+            conditions(e.body).includes('$.id=food') &&
+            pageOf(e) === 1,
+        ),
+      )
+      .toBe(true);
+
+    // A partner: the filtered search, and only that partner's coupons in "all".
+    await page.getByTestId('filterButton-partner').click();
+    await expect(page.getByTestId('filterSearch')).toBeVisible();
+    await page.getByTestId('filterOption-Çajtorja').click();
+    await expect
+      .poll(() =>
+        sent.some(
+          e =>
+            isSearch(e, 'filter_products') &&
+            conditions(e.body).includes('$.Partner=Çajtorja'),
+        ),
+      )
+      .toBe(true);
+    const list = page.getByTestId('categoryList-all');
+    await expect(list).toBeVisible();
+    await expect(list.getByTestId('productCard-cpn-01')).toBeVisible();
+    const cards = list.locator('[data-testid^="productCard-"]');
+    expect(await cards.count()).toBeGreaterThan(0);
+    for (const text of await cards.allInnerTexts()) {
+      expect(text).toContain('Çajtorja');
+    }
+    await expect(list.getByTestId('productCard-cpn-02')).toHaveCount(0);
+  });
+
+  test('an operator coupon redeemed with prices 0 and folded text; closing reloads the row', async ({
+    page,
+  }) => {
+    const sent = recordRequests(page);
+    await open(page, '355690000052');
+    await expect(page.getByTestId('coinsValue')).toHaveText('200 QCoins');
+    await page.getByTestId('catalogTab-telco').click();
+    await page.getByTestId('productPicture-cpn-04').click();
+    await expect(page.getByTestId('redeemPopUp-operator')).toBeVisible();
+    await page.getByTestId('redeemYes').click();
+    await expect(page.getByTestId('redeemDone')).toContainText('Coupon');
+    const redeem = sent.find(e => e.url.includes('/redeem'));
+    const text = JSON.stringify(redeem?.body);
+    expect(text).not.toMatch(/[ëËçÇ]/);
+    const offering = (
+      redeem?.body as {
+        parts: {
+          productOffering: {
+            priceFinalPrice: { value: unknown };
+            priceOriginalPrice: { value: unknown };
+          }[];
+        };
+      }
+    ).parts.productOffering[0];
+    expect(offering.priceFinalPrice.value).toBe(0);
+    expect(offering.priceOriginalPrice.value).toBe(0);
+
+    const before = sent.filter(e => isProfile(e, '355690000052')).length;
+    await page.getByTestId('appPopUpClose').click();
+    await expect(page.getByTestId('appPopUp')).toHaveCount(0);
+    await expect
+      .poll(() => sent.filter(e => isProfile(e, '355690000052')).length)
+      .toBe(before + 1);
+    // The sandbox priced the coupon itself: 40 coins of 200.
+    await expect(page.getByTestId('coinsValue')).toHaveText('160 QCoins');
+  });
+
+  test('a failed QR search shows the error in the pop-up; its retry recovers', async ({
+    page,
+  }) => {
+    let failed = 0;
+    await page.route('**/paymentVoucher/search', async route => {
+      const body = route.request().postData() ?? '';
+      if (body.includes('"$.category=qr"') && failed === 0) {
+        failed += 1;
+        await route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ status: 500, message: 'QR search failed' }),
+        });
+        return;
+      }
+      await route.continue();
+    });
+    await open(page, '355690000053');
+    await page.getByTestId('catalogTab-food').click();
+    await page
+      .getByTestId('categoryList-food')
+      .getByTestId('productPicture-cpn-05')
+      .click();
+    await expect(page.getByTestId('redeemPopUp-partner')).toBeVisible();
+    await expect(page.getByTestId('redeemQrError')).toContainText(
+      'QR search failed',
+    );
+    await page.getByTestId('redeemQrError').getByRole('button').click();
+    await expect(page.getByTestId('redeemCode')).toHaveText(
+      'qr:cpn-05:355690000053',
+    );
+    await expect(page.getByTestId('redeemQr').locator('svg')).toHaveCount(1);
+  });
+
+  test('the coin row opens the history; its tabs, ordering and paging send their queries', async ({
+    page,
+  }) => {
+    const sent = recordRequests(page);
+    await open(page, '355690000054');
+    await page.getByTestId('coinsHeader').click();
+    await expect(page.getByTestId('historyList-earned')).toBeVisible();
+    expect(historyQueries(sent)).toEqual([
+      ['earned', '0', 'profit', 'DESC'],
+      ['used', '0', null, null],
+    ]);
+    await page.getByTestId('historyOrder-profit').click();
+    await page.getByTestId('historyOrder-expiry').click();
+    await expect.poll(() => historyQueries(sent).length).toBe(4);
+    await scrollToEnd(page, 'historyList-earned');
+    await expect
+      .poll(() => historyQueries(sent).slice(2))
+      .toEqual([
+        ['earned', '0', 'profit', 'ASC'],
+        ['earned', '0', 'expiry', 'DESC'],
+        ['earned', '1', 'expiry', 'DESC'],
+      ]);
+    await page.getByTestId('historyTab-used').click();
+    await expect(page.getByTestId('historyList-used')).toBeVisible();
+    // Both tabs arrived at mount: showing "used" asks nothing more.
+    expect(historyQueries(sent)).toHaveLength(5);
+    // The history's coin row (the catalogue's stands below it) leads back.
+    await page.getByTestId('coinsHeader').last().click();
+    await expect(page.getByTestId('historyList-used')).toHaveCount(0);
+    await expect(page.getByTestId('catalogTabs')).toBeVisible();
+  });
+});
