@@ -161,6 +161,7 @@ function MainCardView({ extraInfo, onPressCard, theme }: MainCardProps) {
       delay: index === 0 ? FIRST_PAGE_DELAY_MS : OTHER_PAGE_DELAY_MS,
       boxStyle: styles.page,
       titleRowStyle: { opacity: titleOpacity },
+      testID: 'DBusageBar',
       theme,
     };
     if (isPromo) {
