@@ -244,8 +244,7 @@ export function buildUsageBuckets(
   }
   const items = list.filter(isRecord);
   const hasActiveBundle = !items.some(
-    item =>
-      String(textOf(item.type) ?? '').toLowerCase() === 'activatebundle',
+    item => String(textOf(item.type) ?? '').toLowerCase() === 'activatebundle',
   );
   const buckets: UsageBucket[] = [];
   for (const item of items) {

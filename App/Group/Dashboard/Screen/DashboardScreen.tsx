@@ -395,7 +395,10 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
         }
       },
     });
-    const buckets = buildUsageBuckets(parsed, this.dispatcher.pressDashboardItem);
+    const buckets = buildUsageBuckets(
+      parsed,
+      this.dispatcher.pressDashboardItem,
+    );
     const changes: Partial<DashboardState> = {
       BalanceInfo: info,
       isDashboardFailed: failed,
@@ -432,11 +435,10 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
       });
       return;
     }
-    const result = buildDiscovery(
-      parsed,
-      this.dispatcher.pressDashboardItem,
-      { account: this.state.accountTab, products: this.state.productsTab },
-    );
+    const result = buildDiscovery(parsed, this.dispatcher.pressDashboardItem, {
+      account: this.state.accountTab,
+      products: this.state.productsTab,
+    });
     const changes: Partial<DashboardState> = {
       isDashboardFailed: false,
       DiscoveryModel: result.model,

@@ -38,7 +38,9 @@ export const inSnapRange = (y: number) =>
   y !== 0 && y >= -SNAP_RANGE && y <= SNAP_RANGE;
 
 export function withDiscoverSnap<P extends object>(
-  Wrapped: React.ComponentType<P & { withDiscoverSnapProps?: DiscoverSnapProps }>,
+  Wrapped: React.ComponentType<
+    P & { withDiscoverSnapProps?: DiscoverSnapProps }
+  >,
 ) {
   function DiscoverSnap(props: P) {
     const state = useRef({

@@ -95,7 +95,11 @@ describe('buildUsageBuckets', () => {
       ],
       press,
     ) as UsageBucket[];
-    expect(buckets.map(b => b.usageType)).toEqual(['data', 'voice', 'messages']);
+    expect(buckets.map(b => b.usageType)).toEqual([
+      'data',
+      'voice',
+      'messages',
+    ]);
     expect(buckets[0]).toMatchObject({
       remainingValue: { amount: 20, units: 'GB' },
       value: { amount: 50 },
@@ -425,11 +429,14 @@ describe('buildCards', () => {
     expect(Object.keys(cards ?? {}).map(Number)).toEqual(keys);
   });
 
-  test.each([[undefined], [false]])('no cards for BalanceInfo %j', value => {
-    expect(
-      buildCards(state({ cardMenuItems: items, BalanceInfo: value }), press),
-    ).toBeUndefined();
-  });
+  test.each([[undefined], [false as const]])(
+    'no cards for BalanceInfo %j',
+    value => {
+      expect(
+        buildCards(state({ cardMenuItems: items, BalanceInfo: value }), press),
+      ).toBeUndefined();
+    },
+  );
 });
 
 describe('dashboardData', () => {
@@ -463,7 +470,11 @@ describe('dashboardData', () => {
 
   test.each([
     ['active promo', [promo(true), usage('data', '1', '2')], ['promo_live']],
-    ['inactive promo', [promo(false), usage('data', '1', '2')], ['promo_teasing']],
+    [
+      'inactive promo',
+      [promo(false), usage('data', '1', '2')],
+      ['promo_teasing'],
+    ],
     ['no promo', [usage('data', '1', '2')], []],
   ])('%s: the carousel filter', (_label, list, promoKeys) => {
     const [dashboard, discovery] = dashboardData(
@@ -490,7 +501,10 @@ describe('dashboardData', () => {
   });
 
   test('the first bucket takes the refill flag; the state is not changed', () => {
-    const model = withBuckets([usage('data', '1', '2'), usage('voice', '1', '2')]);
+    const model = withBuckets([
+      usage('data', '1', '2'),
+      usage('voice', '1', '2'),
+    ]);
     const openRefill = jest.fn();
     const [dashboard] = dashboardData(
       state({ DashboardModel: model, isRefillEnabled: true }),
@@ -510,7 +524,11 @@ describe('dashboardData', () => {
       state({
         userType: 'HYBRID',
         DashboardModel: withBuckets([usage('data', '1', '2')]),
-        BalanceInfo: { amount: '5', balance_amount: '5', balance_currency: 'ALL' },
+        BalanceInfo: {
+          amount: '5',
+          balance_amount: '5',
+          balance_currency: 'ALL',
+        },
         cardMenuItems: [{ key: 'a' }],
       }),
       { press, openRefill: jest.fn() },

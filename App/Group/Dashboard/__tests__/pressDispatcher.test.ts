@@ -65,28 +65,37 @@ describe('pressDashboardItem', () => {
   test.each([
     ['kestrelWebview', 'JoyCrate', 'QlHearts'],
     ['reward', 'More', 'Demo'],
-  ])('%s selects the component %s and opens %s', async (key, payload, route) => {
-    const d = setup();
-    await d.pressDashboardItem({ name: key });
-    expect(d.dispatch).toHaveBeenCalledWith({ type: 'ACTIVE_COMPONENT', payload });
-    expect(d.navigate).toHaveBeenCalledWith(route);
-    expect((await record()).token).toBe('ql-token');
-  });
+  ])(
+    '%s selects the component %s and opens %s',
+    async (key, payload, route) => {
+      const d = setup();
+      await d.pressDashboardItem({ name: key });
+      expect(d.dispatch).toHaveBeenCalledWith({
+        type: 'ACTIVE_COMPONENT',
+        payload,
+      });
+      expect(d.navigate).toHaveBeenCalledWith(route);
+      expect((await record()).token).toBe('ql-token');
+    },
+  );
 
   test.each([
     ['recharge_my', false],
     ['recharge_other', true],
-  ])('%s opens the top-up sheet (another number: %s) on the ZEL token', async (key, third) => {
-    const d = setup();
-    await d.pressDashboardItem(key);
-    expect(d.openPayments).toHaveBeenCalledWith(third);
-    expect(d.navigate).not.toHaveBeenCalled();
-    expect(await record()).toEqual({
-      token: 'zel-token',
-      isZEL: 1,
-      screen: 'Payments',
-    });
-  });
+  ])(
+    '%s opens the top-up sheet (another number: %s) on the ZEL token',
+    async (key, third) => {
+      const d = setup();
+      await d.pressDashboardItem(key);
+      expect(d.openPayments).toHaveBeenCalledWith(third);
+      expect(d.navigate).not.toHaveBeenCalled();
+      expect(await record()).toEqual({
+        token: 'zel-token',
+        isZEL: 1,
+        screen: 'Payments',
+      });
+    },
+  );
 
   test.each([
     ['HYBRID', {}, false],
@@ -194,7 +203,10 @@ describe('the tray', () => {
   });
 
   test.each([
-    [{ key: 'help', type: 'webview', itemUrl: 'https://h', itemTitle: 'Help' }, 'page'],
+    [
+      { key: 'help', type: 'webview', itemUrl: 'https://h', itemTitle: 'Help' },
+      'page',
+    ],
     [{ key: 'roaming', type: 'native' }, 'host'],
   ])('sub-tray %j goes to the %s', async (item, where) => {
     const d = setup();
