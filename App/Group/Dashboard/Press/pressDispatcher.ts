@@ -46,8 +46,15 @@ export const tokenKindByKey: Readonly<Record<string, TokenKind>> =
 const own = (table: Readonly<Record<string, string>>, key: string) =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
-/** Switches the record's token to the key's kind (and `screen` to its route), and waits. */
-export async function applyTokenKind(key: string): Promise<void> {
+/**
+ * Switches the record's token to the key's kind (and `screen` to its route), and waits. `before`
+ * runs first (the screen writes the tokens it has queued).
+ */
+export async function applyTokenKind(
+  key: string,
+  before?: () => Promise<void>,
+): Promise<void> {
+  await before?.();
   const route = own(routeByKey, key);
   const kind: TokenKind = own(tokenKindByKey, key) === 'ZEL' ? 'ZEL' : 'QL';
   await setLocalToken(kind, route);
@@ -72,12 +79,16 @@ export interface DispatcherDeps {
   assistantUrl: () => string | undefined;
   /** The screens that a sub-tray "inapp" key may open. */
   inAppRoutes: readonly string[];
+  /** Runs before each token switch. */
+  beforeTokenSwitch?: () => Promise<void>;
 }
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 export function createDispatcher(deps: DispatcherDeps) {
+  const switchToken = (key: string) =>
+    applyTokenKind(key, deps.beforeTokenSwitch);
   const openPage = (url: unknown, title: unknown, postData?: string) => {
     deps.navigate('WebView', {
       url: text(url),
@@ -113,7 +124,7 @@ export function createDispatcher(deps: DispatcherDeps) {
         type: 'ACTIVE_COMPONENT',
         payload: key === 'reward' ? 'More' : 'JoyCrate',
       });
-      await applyTokenKind(key);
+      await switchToken(key);
       deps.navigate(routeByKey[key]);
       return;
     }
@@ -133,7 +144,7 @@ export function createDispatcher(deps: DispatcherDeps) {
     }
     const route = own(routeByKey, key);
     if (route !== undefined) {
-      await applyTokenKind(key);
+      await switchToken(key);
       if (key === 'recharge_my' || key === 'recharge_other') {
         deps.openPayments(key === 'recharge_other');
       } else {
@@ -151,7 +162,7 @@ export function createDispatcher(deps: DispatcherDeps) {
         deps.host.navigateToNotifications();
         return;
       case 'payment':
-        await applyTokenKind('payment');
+        await switchToken('payment');
         deps.navigate('PaymentMethods');
         return;
       case 'settings':
@@ -170,7 +181,7 @@ export function createDispatcher(deps: DispatcherDeps) {
         logger.log(`The tray item names no screen of the dashboard: ${key}`);
         return;
       }
-      await applyTokenKind(key);
+      await switchToken(key);
       deps.navigate(key);
     } else if (item?.type === 'webview') {
       openPage(item.itemUrl, item.itemTitle);

@@ -53,6 +53,7 @@ import {
   flushPendingKeys,
   FLUSH_INTERVAL_MS,
   queueKey,
+  writePendingKeysNow,
 } from './dashboardSession';
 
 export const POP_UP_DELAY_MS = 2000;
@@ -182,6 +183,7 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
     },
     assistantUrl: () => this.state.assistantUrl,
     inAppRoutes: DASHBOARD_ROUTES,
+    beforeTokenSwitch: writePendingKeysNow,
   });
 
   componentDidMount() {
@@ -467,6 +469,7 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
 
   showPaymentsSheet = async (visible: boolean) => {
     if (visible) {
+      await writePendingKeysNow();
       await setLocalToken('ZEL');
     } else {
       this.installStrings();
@@ -476,6 +479,7 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
 
   showRefillSheet = async (visible: boolean) => {
     if (visible) {
+      await writePendingKeysNow();
       await setLocalToken('QL');
     } else {
       this.installStrings();

@@ -18,10 +18,27 @@ export const dashboardSession = {
   hostUserType: '',
 };
 
-let writing = false;
+let inFlight: Promise<void> | null = null;
 
 export function queueKey(key: PendingKey, value: unknown): void {
   dashboardSession.pendingKeys[key] = value;
+}
+
+async function writeBatch(): Promise<void> {
+  const pending = dashboardSession.pendingKeys;
+  const keys = Object.keys(pending) as PendingKey[];
+  const batch = { ...pending };
+  const wrote = await setLocalKeys(batch);
+  if (wrote) {
+    for (const key of keys) {
+      if (
+        Object.prototype.hasOwnProperty.call(pending, key) &&
+        pending[key] === batch[key]
+      ) {
+        delete pending[key];
+      }
+    }
+  }
 }
 
 /**
@@ -29,29 +46,29 @@ export function queueKey(key: PendingKey, value: unknown): void {
  * meanwhile leave the queue: a failed write keeps them all, a value that arrived during the
  * write goes with the next flush. A tick while a write runs does nothing.
  */
-export async function flushPendingKeys(): Promise<void> {
-  const pending = dashboardSession.pendingKeys;
-  const keys = Object.keys(pending) as PendingKey[];
-  if (keys.length === 0 || writing) {
-    return;
+export function flushPendingKeys(): Promise<void> {
+  if (inFlight) {
+    return inFlight;
   }
-  const batch = { ...pending };
-  writing = true;
-  try {
-    const wrote = await setLocalKeys(batch);
-    if (wrote) {
-      for (const key of keys) {
-        if (
-          Object.prototype.hasOwnProperty.call(pending, key) &&
-          pending[key] === batch[key]
-        ) {
-          delete pending[key];
-        }
-      }
-    }
-  } finally {
-    writing = false;
+  if (Object.keys(dashboardSession.pendingKeys).length === 0) {
+    return Promise.resolve();
   }
+  const run = writeBatch().finally(() => {
+    inFlight = null;
+  });
+  inFlight = run;
+  return run;
+}
+
+/**
+ * Writes what is waiting now, after a write in flight, so that a token switch copies the
+ * tokens the host has sent (the host may send them just before the customer's first press).
+ */
+export async function writePendingKeysNow(): Promise<void> {
+  if (inFlight) {
+    await inFlight;
+  }
+  await flushPendingKeys();
 }
 
 /** Back to the start of a run (tests). */
@@ -59,5 +76,5 @@ export function resetDashboardSession(): void {
   dashboardSession.pendingKeys = {};
   dashboardSession.currentLanguage = 'al';
   dashboardSession.hostUserType = '';
-  writing = false;
+  inFlight = null;
 }

@@ -11,7 +11,12 @@ import {
   settle,
 } from 'rn-qlg-foundation/testing';
 import { DashboardScreenBase } from '../Screen/DashboardScreen';
-import { resetDashboardSession } from '../Screen/dashboardSession';
+import {
+  queueKey,
+  resetDashboardSession,
+  writePendingKeysNow,
+} from '../Screen/dashboardSession';
+import { applyTokenKind } from '../Press/pressDispatcher';
 
 const wire = recordingAdapter(sent =>
   sent.url.endsWith('mqa_content_en.json')
@@ -151,6 +156,16 @@ describe('the record flush', () => {
     expect((await getLocalKeys())?.msisdn).toBe('355690000901');
     await settle(500);
     expect((await getLocalKeys())?.msisdn).toBe('355690000903');
+  });
+
+  test('a token switch right after the token event copies that token', async () => {
+    queueKey('ZELToken', 'zel-fresh');
+    await act(() => applyTokenKind('myoffers', writePendingKeysNow));
+    expect(await getLocalKeys()).toMatchObject({
+      token: 'zel-fresh',
+      isZEL: 1,
+      screen: 'Catalogue',
+    });
   });
 });
 
