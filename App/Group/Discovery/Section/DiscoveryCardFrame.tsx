@@ -32,6 +32,8 @@ import {
 import type { DiscoveryCardRef } from './DashboardDiscovery';
 
 const FRAME_ROLE = Platform.OS === 'web' ? undefined : 'button';
+// Nor is the role-less frame a tab stop there: the card's own controls are.
+const FRAME_TAB_INDEX = Platform.OS === 'web' ? -1 : undefined;
 
 export interface DiscoveryCardFrameProps {
   componentName?: string;
@@ -202,7 +204,12 @@ function Frame(
 
   return (
     // In a browser a button cannot hold the card's own buttons: there the frame has no role.
-    <Pressable accessible={false} role={FRAME_ROLE} onPress={press}>
+    <Pressable
+      accessible={false}
+      role={FRAME_ROLE}
+      tabIndex={FRAME_TAB_INDEX}
+      onPress={press}
+    >
       <View
         ref={box}
         {...(rest as object)}
