@@ -337,11 +337,14 @@ function DashboardContainerView({
   const refresh =
     typeof onRefresh === 'function'
       ? async (): Promise<void> => {
-          const apps = appsRefresh.current;
-          if (apps) {
-            Promise.resolve()
-              .then(apps)
-              .catch(() => {});
+          // The installed apps are checked again first; their failure is the list's own.
+          try {
+            const checking = appsRefresh.current?.();
+            if (checking instanceof Promise) {
+              checking.catch(() => {});
+            }
+          } catch {
+            // The list keeps what it showed.
           }
           await (onRefresh as () => unknown)();
         }

@@ -70,6 +70,7 @@ function SecondaryCardView({
         <QLText
           i18nKey="dashboard_billing_card_title"
           type="primary"
+          numberOfLines={1}
           style={cardHeaderStyles.title}
         />
       </View>

@@ -41,11 +41,13 @@ function TopUpView({
         <QLText
           i18nKey="dashboard_top_up_card_title"
           type="primary"
+          numberOfLines={1}
           style={cardHeaderStyles.title}
         />
       </View>
       <QLText
         i18nKey="dashboard_top_up_card_subtitle"
+        numberOfLines={2}
         style={[styles.subTitle, { color: theme?.colors?.textColorThree }]}
       />
       <View style={styles.lower}>

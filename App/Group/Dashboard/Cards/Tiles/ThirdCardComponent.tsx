@@ -1,6 +1,6 @@
 // The third card: a menu tile drawn on the tile background picture.
 import React from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import {
   withTheme,
   type ImageSource,
@@ -53,14 +53,17 @@ function ThirdCardView({ extraInfo, placeHolders, theme }: TileCardProps) {
       style={styles.tile}
       imageStyle={styles.picture}
     >
-      <OtherCard
-        hasBackground
-        image={tileImage(info.icon, theme?.name)}
-        title={text(info.title)}
-        subTitle={text(info.subTitle)}
-        placeHolders={placeHolders}
-        onPress={info.onPress}
-      />
+      {/* The shade keeps the white icon and texts readable on a light picture. */}
+      <View style={styles.scrim}>
+        <OtherCard
+          hasBackground
+          image={tileImage(info.icon, theme?.name)}
+          title={text(info.title)}
+          subTitle={text(info.subTitle)}
+          placeHolders={placeHolders}
+          onPress={info.onPress}
+        />
+      </View>
     </ImageBackground>
   );
 }
@@ -72,4 +75,5 @@ export default ThirdCardComponent;
 const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 6, overflow: 'hidden' },
   picture: { borderRadius: 6 },
+  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
 });

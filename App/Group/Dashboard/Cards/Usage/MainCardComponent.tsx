@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -37,6 +38,8 @@ export interface MainCardProps {
 const W = Dimensions.get('window').width;
 
 const FIRST_PAGE_DELAY_MS = 1500;
+// The browser sends the click of a tap right after its end.
+const CLICK_AFTER_TAP_MS = 1000;
 const OTHER_PAGE_DELAY_MS = 10;
 
 const call = (press: unknown) =>
@@ -105,6 +108,7 @@ function MainCardView({ extraInfo, onPressCard, theme }: MainCardProps) {
   const [dot, setDot] = useState(0);
   const seen = useRef(new Set([0]));
   const swiping = useRef(false);
+  const tapAnswered = useRef(0);
   const offset = useRef(new Animated.Value(0)).current;
   const images = getThemeImages(theme?.name) as Record<string, ImageSource>;
   // A shorter bucket list shows its first page until the next swipe.
@@ -157,7 +161,7 @@ function MainCardView({ extraInfo, onPressCard, theme }: MainCardProps) {
       delay: index === 0 ? FIRST_PAGE_DELAY_MS : OTHER_PAGE_DELAY_MS,
       boxStyle: styles.page,
       titleRowStyle: { opacity: titleOpacity },
-      progressAccessibilityLabel: 'DBusageBar',
+      testID: 'DBusageBar',
       theme,
     };
     if (isPromo) {
@@ -183,8 +187,21 @@ function MainCardView({ extraInfo, onPressCard, theme }: MainCardProps) {
     );
   };
 
+  // On the web the click of a tap the carousel answered would press the card's frame too.
+  const webClick =
+    Platform.OS === 'web'
+      ? {
+          onClick: (event: { stopPropagation(): void }) => {
+            if (Date.now() - tapAnswered.current < CLICK_AFTER_TAP_MS) {
+              event.stopPropagation();
+            }
+            tapAnswered.current = 0;
+          },
+        }
+      : {};
+
   return (
-    <View style={styles.card}>
+    <View style={styles.card} {...webClick}>
       <CardCarousel
         data={buckets}
         duration={300}
@@ -219,6 +236,7 @@ function MainCardView({ extraInfo, onPressCard, theme }: MainCardProps) {
         onSwipeCancel={() => {
           // A release without a drag is a tap on the card.
           if (!swiping.current) {
+            tapAnswered.current = Date.now();
             onPressCard?.();
           }
           swiping.current = false;
