@@ -1,7 +1,8 @@
-// The dashboard's built-in string tables: the foundation tables with the building blocks' texts
-// and the dashboard's own laid over them.
+// The dashboard's built-in string tables: the foundation tables with the texts of the building
+// blocks and the cards, and the dashboard's own, laid over them in that order.
 import { foundationStringsAl, foundationStringsEn } from 'rn-qlg-foundation';
 import { dashboardBlockStrings } from './dashboardBlockStrings';
+import { dashboardCardStrings } from './dashboardCardStrings';
 
 const en = {
   dashboard_billing_card_title: 'Bill',
@@ -77,6 +78,16 @@ const al: typeof en = {
 export const dashboardEnglishTexts = en;
 
 export const dashboardStrings = {
-  al: { ...foundationStringsAl, ...dashboardBlockStrings.al, ...al },
-  en: { ...foundationStringsEn, ...dashboardBlockStrings.en, ...en },
+  al: {
+    ...foundationStringsAl,
+    ...dashboardBlockStrings.al,
+    ...dashboardCardStrings.al,
+    ...al,
+  },
+  en: {
+    ...foundationStringsEn,
+    ...dashboardBlockStrings.en,
+    ...dashboardCardStrings.en,
+    ...en,
+  },
 };
