@@ -1,8 +1,7 @@
-// The dashboard's built-in string tables: the foundation tables with the texts of the building
-// blocks and the cards, and the dashboard's own, laid over them in that order.
+// The dashboard's built-in string tables: the foundation tables with the building blocks' texts
+// and the dashboard's own laid over them.
 import { foundationStringsAl, foundationStringsEn } from 'rn-qlg-foundation';
 import { dashboardBlockStrings } from './dashboardBlockStrings';
-import { dashboardCardStrings } from './dashboardCardStrings';
 
 const en = {
   dashboard_billing_card_title: 'Bill',
@@ -81,13 +80,11 @@ export const dashboardStrings = {
   al: {
     ...foundationStringsAl,
     ...dashboardBlockStrings.al,
-    ...dashboardCardStrings.al,
     ...al,
   },
   en: {
     ...foundationStringsEn,
     ...dashboardBlockStrings.en,
-    ...dashboardCardStrings.en,
     ...en,
   },
 };
