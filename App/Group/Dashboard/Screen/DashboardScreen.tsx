@@ -48,6 +48,7 @@ import type {
 import { createDispatcher, type Dispatcher } from '../Press/pressDispatcher';
 import { SWITCH_ROUTES } from '../../../Navigation/routes';
 import { cardRegistry } from './cardRegistry';
+import { markFirstMainCard } from './firstMainCard';
 import {
   dashboardSession,
   flushPendingKeys,
@@ -286,6 +287,13 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
         offBlur?.();
         offFocus?.();
       };
+    }
+  }
+
+  componentDidUpdate() {
+    const main = this.state.DashboardModel.dashboardItems[0];
+    if (Array.isArray(main?.extraInfo?.bucket)) {
+      markFirstMainCard();
     }
   }
 

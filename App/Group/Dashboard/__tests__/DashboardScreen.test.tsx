@@ -3,7 +3,12 @@ import axios from 'axios';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getLocalKeys, logger, translator } from 'rn-qlg-foundation';
+import {
+  getLocalKeys,
+  installTranslations,
+  logger,
+  translator,
+} from 'rn-qlg-foundation';
 import {
   launch,
   recordingAdapter,
@@ -72,15 +77,17 @@ const navigation = () => ({
 
 function open() {
   const nav = navigation();
+  const ref = React.createRef<DashboardScreenBase>();
   const result = renderWithStore(
     <DashboardScreenBase
+      ref={ref}
       navigation={nav as never}
       route={{ key: 'Dashboard', name: 'Dashboard' } as never}
       dispatch={jest.fn()}
     />,
     { none: () => null },
   );
-  return { ...result, nav };
+  return { ...result, nav, ref };
 }
 
 const userWrites = () =>
@@ -267,5 +274,39 @@ describe('host events', () => {
     view.unmount();
     expect(DeviceEventEmitter.listenerCount('onBalanceDataModule')).toBe(0);
     expect(DeviceEventEmitter.listenerCount('onRefillModule')).toBe(0);
+  });
+});
+
+describe('the sheets', () => {
+  test('the refill sheet tops up the own number, after a press for another number', async () => {
+    const { ref } = open();
+    await settle(0);
+    const screenRef = ref.current!;
+    await act(() => screenRef.dispatcher.pressDashboardItem('recharge_other'));
+    expect(screenRef.state).toMatchObject({
+      isThirdParty: true,
+      isPaymentsVisible: true,
+    });
+    await act(() => screenRef.showPaymentsSheet(false));
+    await act(() => screenRef.showRefillSheet(true));
+    expect(screenRef.state.isRefillVisible).toBe(true);
+    const toTopUp = (
+      screenRef as unknown as { refillToTopUp: () => Promise<void> }
+    ).refillToTopUp;
+    await act(() => toTopUp());
+    expect(screenRef.state).toMatchObject({
+      isRefillVisible: false,
+      isThirdParty: false,
+      isPaymentsVisible: true,
+    });
+  });
+
+  test('closing a sheet installs the dashboard texts again', async () => {
+    const { ref } = open();
+    await settle(0);
+    await act(() => ref.current!.showRefillSheet(true));
+    installTranslations({ dashboard_billing_card_title: 'someone else' });
+    await act(() => ref.current!.showRefillSheet(false));
+    expect(translator.translate('dashboard_billing_card_title')).toBe('Fatura');
   });
 });

@@ -32,8 +32,6 @@ import {
 import type { DiscoveryCardRef } from './DashboardDiscovery';
 
 const FRAME_ROLE = Platform.OS === 'web' ? undefined : 'button';
-// Nor is the role-less frame a tab stop there: the card's own controls are.
-const FRAME_TAB_INDEX = Platform.OS === 'web' ? -1 : undefined;
 
 export interface DiscoveryCardFrameProps {
   componentName?: string;
@@ -203,11 +201,13 @@ function Frame(
     : null;
 
   return (
-    // In a browser a button cannot hold the card's own buttons: there the frame has no role.
+    // In a browser a button cannot hold the card's own buttons: there the frame has no role and
+    // is no tab stop (the card's own buttons are).
     <Pressable
       accessible={false}
+      focusable={false}
+      tabIndex={-1}
       role={FRAME_ROLE}
-      tabIndex={FRAME_TAB_INDEX}
       onPress={press}
     >
       <View
