@@ -16,6 +16,7 @@ import { zettaFamilyScreens } from 'rn-qlg-zetta-family';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { withRouteBoundary } from './RouteBoundary';
 import { savedCardScreens } from '../Screens/SavedCards';
+import { dashboardScreens } from '../Group/Dashboard/Screen';
 
 export { lazyScreen };
 
@@ -62,6 +63,7 @@ export const SCREENS: ScreenMap = {
   ...zettaFamilyScreens,
   ...catalogueScreens,
   ...promoScreens,
+  ...dashboardScreens,
 };
 
 /** Looks route names up in `screens`, each screen inside its error boundary. */
