@@ -98,6 +98,9 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
             loop={repeat}
             muted={muted}
             playsInline
+            // The player's own controls are the way in; the picture takes no focus.
+            tabIndex={-1}
+            aria-hidden
             preload="auto"
             style={{ ...videoStyle, objectFit: resizeMode ?? 'contain' }}
             onLoadedMetadata={event => {
