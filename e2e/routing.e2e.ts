@@ -4,7 +4,7 @@ import { bridgeCalls, expect, storedRecord, test } from './fixtures';
 // landing is the billing package's own screen.
 const cases: [string, string[]][] = [
   ['Billing', []],
-  ['Catalogue', ['Dashboard', 'Catalogue']],
+  ['Catalogue', ['Catalogue']],
 ];
 
 test.describe('initial routing by the launch screen', () => {
@@ -54,9 +54,7 @@ test.describe('initial routing by the launch screen', () => {
         language: 'al',
       }),
     );
-    await expect(page.getByTestId('placeholder-route')).toHaveText([
-      'Dashboard',
-    ]);
+    await expect(page.getByTestId('DashboardMainScroll')).toBeAttached();
     const record = await storedRecord(page);
     expect(record).toMatchObject({
       screen: 'Dashboard',

@@ -15,6 +15,43 @@ import {
 } from './lib/procs.mjs';
 
 const LOADS = 9;
+
+// What the dashboard's row sends: a prepaid balance list and a menu with cards and a group.
+const usage = (name, left, total, unit) => ({
+  name,
+  type: { $: 'bundle' },
+  details: {
+    allowance: { 'available-allowance': { $: left, '@currency-id': unit } },
+    amount: { $: total, '@currency-id': unit },
+  },
+});
+const DASHBOARD_BALANCE = [
+  usage('data', '5.5', '10', 'GB'),
+  usage('voice', '120', '300', 'MIN'),
+  usage('sms', '-1', '0', 'SMS'),
+  {
+    name: 'balance',
+    details: {
+      allowance: { 'available-allowance': { $: '350', '@currency-id': 'ALL' } },
+    },
+    'last-activity-date': '12/12/2026',
+  },
+];
+const DASHBOARD_MENU = [
+  {
+    key: 'itemsDiscover',
+    subItems: [
+      { key: 'usage', order: '1', value: 'Usage' },
+      { key: 'velmora', order: '2', value: 'Velmora', text: 'Films' },
+      { key: 'recharge', order: '3', value: 'Top-up' },
+    ],
+  },
+  {
+    key: 'basics',
+    value: 'Basics',
+    subItems: [{ key: 'myoffers', value: 'My Offers', type: 'inapp' }],
+  },
+];
 const vite = path.join(root, 'node_modules/.bin/vite');
 
 function run(cmd, args) {
@@ -74,10 +111,27 @@ function serveStatic(dir, port) {
 
 // A load measures to a performance mark (the routed screen's first render by default), or, given
 // a test ID, to the first frame that shows that element.
-async function timeLoad(browser, { url, mark = 'quillon:routed', drawn }) {
+async function timeLoad(
+  browser,
+  { url, mark = 'quillon:routed', drawn, emit },
+) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(url);
+  if (emit) {
+    // A host event sent once the routed screen has drawn and listens for it.
+    await page.waitForFunction(
+      event =>
+        performance.getEntriesByName('quillon:routed').length > 0 &&
+        window.__host?.host?.listenerCount(event) > 0,
+      emit.event,
+      { timeout: 30000 },
+    );
+    await page.evaluate(
+      ({ event, payload }) => window.__host.host.emit(event, payload),
+      emit,
+    );
+  }
   const t = await page.waitForFunction(
     ([name, id]) =>
       id
@@ -131,18 +185,33 @@ try {
     ['Migration'],
     ['ZettaFamily'],
   ];
-  const [bareTimes, billCardTimes, ...screenTimes] = await timeLoads(browser, [
-    `http://127.0.0.1:${barePort}/`,
-    // The bill landing until its first bill card is drawn with the sandbox's 24 bills.
-    {
-      url: `${stack.webUrl}/?screen=Billing&language=en&msisdn=355690000024`,
-      mark: 'quillon:billing-card',
-    },
-    ...screens.map(([screen, drawn]) => ({
-      url: `${stack.webUrl}/?screen=${screen}&language=en`,
-      drawn,
-    })),
-  ]);
+  const [bareTimes, billCardTimes, mainCardTimes, ...screenTimes] =
+    await timeLoads(browser, [
+      `http://127.0.0.1:${barePort}/`,
+      // The bill landing until its first bill card is drawn with the sandbox's 24 bills.
+      {
+        url: `${stack.webUrl}/?screen=Billing&language=en&msisdn=355690000024`,
+        mark: 'quillon:billing-card',
+      },
+      // The dashboard with its menu in the launch, until the main card draws the buckets of the
+      // balance list sent after the routed mark.
+      {
+        url: `${
+          stack.webUrl
+        }/?screen=Dashboard&language=en&menuData=${encodeURIComponent(
+          JSON.stringify(DASHBOARD_MENU),
+        )}`,
+        mark: 'quillon:dashboard-main-card',
+        emit: {
+          event: 'onBalanceDataModule',
+          payload: JSON.stringify(DASHBOARD_BALANCE),
+        },
+      },
+      ...screens.map(([screen, drawn]) => ({
+        url: `${stack.webUrl}/?screen=${screen}&language=en`,
+        drawn,
+      })),
+    ]);
   const baseline = median(bareTimes);
   console.log(
     `\nstart-up to the routed screen's first render, median of ${LOADS} loads`,
@@ -161,6 +230,12 @@ try {
     `  screen=Billing to the first bill card ${billCard.toFixed(
       0,
     )} ms   ratio ${(billCard / baseline).toFixed(2)}`,
+  );
+  const mainCard = median(mainCardTimes);
+  console.log(
+    `  screen=Dashboard to the main card with buckets ${mainCard.toFixed(
+      0,
+    )} ms   ratio ${(mainCard / baseline).toFixed(2)}`,
   );
   const gz = initialJsGzip(path.join(root, 'web/dist'));
   console.log(

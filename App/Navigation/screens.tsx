@@ -15,6 +15,7 @@ import { zettaFamilyScreens } from 'rn-qlg-zetta-family';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { withRouteBoundary } from './RouteBoundary';
 import { savedCardScreens } from '../Screens/SavedCards';
+import { dashboardScreens } from '../Group/Dashboard/Screen';
 
 export { lazyScreen };
 
@@ -47,6 +48,7 @@ export const SCREENS: ScreenMap = {
   ...savedCardScreens,
   ...zettaFamilyScreens,
   ...catalogueScreens,
+  ...dashboardScreens,
 };
 
 /** Looks route names up in `screens`, each screen inside its error boundary. */

@@ -19,6 +19,9 @@ export const STRING_FILES = {
     dashboard_discovery_label: 'Zbulo',
     payment_quick_action_start_value_gift: '800',
     app_error_button: 'Provo sërish',
+    dashboard_group_component_show_more: 'Shfaq më shumë',
+    dashboard_group_component_show_less: 'Shfaq më pak',
+    dashboard_card_topup_user_phone: 'Telefoni i %1$s',
     // Only texts are taken over; this entry is left out by the app.
     version: 7,
   },
@@ -27,6 +30,9 @@ export const STRING_FILES = {
     dashboard_discovery_label: 'Discover more',
     payment_quick_action_start_value_gift: '800',
     app_error_button: 'Try once more',
+    dashboard_group_component_show_more: 'Show more',
+    dashboard_group_component_show_less: 'Show less',
+    dashboard_card_topup_user_phone: "%1$s's phone",
     version: 7,
   },
 };

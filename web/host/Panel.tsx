@@ -1,6 +1,13 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import type { HarnessHost } from './simulatedHost';
-import { EVENT_FIXTURES, LAUNCH_KEYS, SCREENS } from './fixtures';
+import {
+  ACCOUNT_VARIANTS,
+  dashboardEvents,
+  EVENT_FIXTURES,
+  LAUNCH_KEYS,
+  SCREENS,
+  type AccountVariant,
+} from './fixtures';
 import type { LaunchProps } from './harness';
 
 const css = {
@@ -56,7 +63,14 @@ export function Panel({
     ),
   );
   const [event, setEvent] = useState('onBalanceDataModule');
-  const [payload, setPayload] = useState(EVENT_FIXTURES.onBalanceDataModule);
+  const [variant, setVariant] = useState<AccountVariant>('prepaid');
+  const fixtures = (account: AccountVariant): Record<string, string> => ({
+    ...EVENT_FIXTURES,
+    ...dashboardEvents(account, sandboxUrl),
+  });
+  const [payload, setPayload] = useState(
+    () => fixtures('prepaid').onBalanceDataModule,
+  );
 
   const onLaunch = async (mint: boolean) => {
     const next: LaunchProps = {};
@@ -76,16 +90,20 @@ export function Panel({
     await launch(next);
   };
 
-  const onEmit = async () => {
-    let value: unknown = payload;
-    if (
-      (event === 'onTokenModule' || event === 'onZELTokenModule') &&
-      payload === ''
-    ) {
-      value = await host.mintToken(event === 'onTokenModule' ? 'QL' : 'ZEL');
+  const send = async (name: string, text: string) => {
+    let value: unknown = text;
+    if ((name === 'onTokenModule' || name === 'onZELTokenModule') && !text) {
+      value = await host.mintToken(name === 'onTokenModule' ? 'QL' : 'ZEL');
     }
-    const count = host.emit(event, value);
-    host.note(`sent ${event} to ${count} listener(s)`);
+    const count = host.emit(name, value);
+    host.note(`sent ${name} to ${count} listener(s)`);
+  };
+  const onEmit = () => send(event, payload);
+  // Every event with the chosen account's payloads, as a host feeds the dashboard.
+  const onEmitAll = async () => {
+    for (const [name, text] of Object.entries(fixtures(variant))) {
+      await send(name, text);
+    }
   };
 
   return (
@@ -131,13 +149,35 @@ export function Panel({
       <div style={css.section}>
         <h3 style={css.h}>Host events</h3>
         <div style={css.row}>
+          <span style={css.label}>account</span>
+          <select
+            style={css.input}
+            value={variant}
+            aria-label="account"
+            onChange={e => {
+              const next = e.target.value as AccountVariant;
+              setVariant(next);
+              setPayload(fixtures(next)[event] ?? '');
+            }}
+          >
+            {ACCOUNT_VARIANTS.map(name => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </select>
+          <button style={css.button} onClick={onEmitAll}>
+            Send all
+          </button>
+        </div>
+        <div style={css.row}>
           <select
             style={css.input}
             value={event}
             aria-label="event"
             onChange={e => {
               setEvent(e.target.value);
-              setPayload(EVENT_FIXTURES[e.target.value] ?? '');
+              setPayload(fixtures(variant)[e.target.value] ?? '');
             }}
           >
             {Object.keys(EVENT_FIXTURES).map(name => (

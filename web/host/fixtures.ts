@@ -1,32 +1,15 @@
 // Payloads the simulated host sends with its bridge events, shaped as a phone's host sends them.
+import { dashboardEvents } from './dashboardFixtures';
+
+export {
+  ACCOUNT_VARIANTS,
+  dashboardEvents,
+  type AccountVariant,
+} from './dashboardFixtures';
 export const EVENT_FIXTURES: Record<string, string> = {
-  onBalanceDataModule: JSON.stringify([
-    {
-      BalanceType: { $: 'MAIN' },
-      Amount: { $: '350.50', '@currency': 'ALL' },
-      ExpiryDate: { $: '2027-02-01T00:00:00' },
-    },
-    {
-      BalanceType: { $: 'DATA' },
-      Amount: { $: '5120', '@unit': 'MB' },
-      Total: { $: '10240', '@unit': 'MB' },
-      ExpiryDate: { $: '2027-01-20T00:00:00' },
-    },
-  ]),
-  onMenuDataModule: JSON.stringify({
-    status: 200,
-    menu: [
-      { key: 'billing', title: 'Fatura', type: 'route' },
-      { key: 'offers', title: 'Ofertat', type: 'route' },
-      { key: 'rewards', title: 'Shpërblime', type: 'route' },
-    ],
-  }),
+  ...dashboardEvents('prepaid'),
   onPegaDataModule: JSON.stringify({ offers: [] }),
   onUserNameModule: 'Arta',
-  onUserTypeModule: JSON.stringify({
-    user_type: 'POSTPAID',
-    tarif_plan: 'Quillon 1000',
-  }),
   onTokenModule: '',
   onZELTokenModule: '',
   onMsisdnModule: '355690000001',

@@ -9,3 +9,5 @@ export { LastUpdated } from './LastUpdated/LastUpdated';
 export * from './dashboardLoadingConfigs';
 export { dashboardLoadingDimensions } from './dashboardLoadingDimensions';
 export { dashboardPlaceholderData } from './dashboardPlaceholderData';
+export { DashboardContainer } from './Body/DashboardContainer';
+export type { DashboardContainerProps } from './Body/DashboardContainer';

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Dimensions,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -98,6 +99,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 const themedTypes = ['main', 'sec', 'addMore'];
+const PRESSABLE_FRAME_ROLE = Platform.OS === 'web' ? 'group' : 'button';
 
 /** The frame of a dashboard card, with its loading skeleton. */
 export function Card({
@@ -131,8 +133,9 @@ export function Card({
       accessible={cardAccessible}
       accessibilityLabel={accessibilityLabel}
       // A card without a press is a frame: out of the focus order, yet not disabled, which
-      // would mark the touchables inside it disabled too.
-      role={onPressCard ? 'button' : undefined}
+      // would mark the touchables inside it disabled too. In a browser a button cannot hold the
+      // card's own buttons, so a pressable frame is a group there.
+      role={onPressCard ? PRESSABLE_FRAME_ROLE : undefined}
       focusable={!!onPressCard}
       tabIndex={onPressCard ? 0 : -1}
       onPress={onPressCard ? () => onPressCard() : undefined}

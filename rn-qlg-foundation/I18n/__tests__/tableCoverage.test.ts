@@ -61,6 +61,8 @@ const REMOTE_ONLY = new Set([
   // The editorial card's two texts come only from the remote string file.
   'dashboard_editorial_card_header',
   'dashboard_editorial_card_text',
+  // The usage card's footer for a bundle that resets in 0 days has no built-in text.
+  'unlimited_access_to_the_internet',
 ]);
 
 function sourceFiles(dir: string): string[] {

@@ -393,34 +393,38 @@ export function getLocalKeys(): Promise<UserRecord | null | undefined> {
   });
 }
 
+/** Changes the record and writes it; answers whether it was written (a failure is logged). */
 async function change(
   key: string,
   apply: (record: UserRecord) => void,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const record = clone(requireRecord(await load(), 'setting', key));
     apply(record);
     await persist(record);
+    return true;
   } catch (error) {
     logFailure(error);
+    return false;
   }
 }
 
-export function setLocal(key: string, value: unknown): Promise<void> {
-  return enqueue(() =>
+export async function setLocal(key: string, value: unknown): Promise<void> {
+  await enqueue(() =>
     change(key, record => {
       record[key] = value;
     }),
   );
 }
 
+/** Answers whether the keys were written (true for nothing to write); never rejects. */
 export function setLocalKeys(
   changes: Record<string, unknown> | null | undefined,
-): Promise<void> {
+): Promise<boolean> {
   const keys =
     changes && typeof changes === 'object' ? Object.keys(changes) : [];
   if (keys.length === 0) {
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
   return enqueue(() =>
     change(keys[0], record => {
@@ -429,8 +433,11 @@ export function setLocalKeys(
   );
 }
 
-export function setLocalToken(kind: TokenKind, screen?: string): Promise<void> {
-  return enqueue(() =>
+export async function setLocalToken(
+  kind: TokenKind,
+  screen?: string,
+): Promise<void> {
+  await enqueue(() =>
     change('token', record => {
       if (kind === 'ZEL') {
         record.token = record.ZELToken;
@@ -446,11 +453,11 @@ export function setLocalToken(kind: TokenKind, screen?: string): Promise<void> {
   );
 }
 
-export function setLocalTokens(
+export async function setLocalTokens(
   zelToken: unknown,
   qlToken: unknown,
 ): Promise<void> {
-  return enqueue(() =>
+  await enqueue(() =>
     change('ZELToken', record => {
       record.ZELToken = zelToken as string;
       record.QLToken = qlToken as string;

@@ -14,6 +14,7 @@ import omit from 'lodash/omit';
 import {
   Animated,
   Dimensions,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -29,6 +30,8 @@ import {
   type Theme,
 } from 'rn-qlg-foundation';
 import type { DiscoveryCardRef } from './DashboardDiscovery';
+
+const FRAME_ROLE = Platform.OS === 'web' ? undefined : 'button';
 
 export interface DiscoveryCardFrameProps {
   componentName?: string;
@@ -198,7 +201,8 @@ function Frame(
     : null;
 
   return (
-    <Pressable accessible={false} role="button" onPress={press}>
+    // In a browser a button cannot hold the card's own buttons: there the frame has no role.
+    <Pressable accessible={false} role={FRAME_ROLE} onPress={press}>
       <View
         ref={box}
         {...(rest as object)}

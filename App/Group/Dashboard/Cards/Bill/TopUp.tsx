@@ -1,0 +1,101 @@
+// The top-up face: the balance and the date of the last recharge, pressable as a whole.
+import React from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import {
+  Fonts,
+  Icon,
+  QLText,
+  QLTouchableInScroll,
+  withTheme,
+  type Theme,
+} from 'rn-qlg-foundation';
+import { cardHeaderStyles } from './cardHeaderStyles';
+
+export interface TopUpProps {
+  value?: unknown;
+  currency?: unknown;
+  paymentInfo?: unknown;
+  image?: unknown;
+  onPress?: () => void;
+  theme?: Theme;
+}
+
+// The screen's width at start.
+const width = Dimensions.get('window').width;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function TopUpView({
+  value,
+  currency,
+  paymentInfo,
+  image,
+  onPress,
+  theme,
+}: TopUpProps) {
+  return (
+    <QLTouchableInScroll onPress={onPress} style={styles.face}>
+      <View style={cardHeaderStyles.header}>
+        {image ? <Icon name={image} type="image" size={24} /> : null}
+        <QLText
+          i18nKey="dashboard_top_up_card_title"
+          type="primary"
+          numberOfLines={1}
+          style={cardHeaderStyles.title}
+        />
+      </View>
+      <QLText
+        i18nKey="dashboard_top_up_card_subtitle"
+        numberOfLines={2}
+        style={[styles.subTitle, { color: theme?.colors?.textColorThree }]}
+      />
+      <View style={styles.lower}>
+        <View style={styles.amountLine}>
+          <QLText
+            i18nKey={text(value)}
+            type="primary"
+            accessibilityLabel="DBtopUpAmount"
+            style={styles.amount}
+          />
+          <QLText
+            i18nKey={text(currency)}
+            type="primary"
+            accessibilityLabel="DBtopUpCurrency"
+            style={styles.currency}
+          />
+        </View>
+        {typeof paymentInfo === 'string' && paymentInfo.trim() !== '' ? (
+          <QLText
+            i18nKey="top_up_last_recharge"
+            placeHolders={[paymentInfo]}
+            accessibilityLabel="DBtopUpLastRecharge"
+            numberOfLines={1}
+            style={[
+              styles.lastRecharge,
+              { color: theme?.colors?.textColorTwo },
+            ]}
+          />
+        ) : null}
+      </View>
+    </QLTouchableInScroll>
+  );
+}
+
+export const TopUp = withTheme(TopUpView);
+
+export default TopUp;
+
+const styles = StyleSheet.create({
+  face: { flex: 1, padding: 12 },
+  subTitle: { fontSize: 0.04 * width - 1, marginLeft: 14, marginTop: 6 },
+  lower: { height: '60%', marginTop: 'auto', justifyContent: 'flex-end' },
+  amountLine: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  amount: { fontFamily: Fonts.type.QuillonLt, fontSize: 0.09 * width },
+  currency: { fontFamily: Fonts.type.QuillonLt, fontSize: 0.07 * width },
+  lastRecharge: {
+    fontSize: 14,
+    lineHeight: 22,
+    marginTop: Platform.OS === 'ios' ? 8 : 4,
+  },
+});

@@ -1,0 +1,10 @@
+// The card components by the names the dashboard's records give (a missing name draws nothing).
+import type { ComponentType } from 'react';
+import { dashboardCards } from '../Cards';
+import { DiscoverCarousel, EditorialCard } from '../../DiscoverCards';
+
+export const cardRegistry: Readonly<Record<string, ComponentType<any>>> = {
+  ...dashboardCards,
+  DiscoverCarousel,
+  EditorialCard,
+};
