@@ -230,7 +230,7 @@ async function drawInBrowser(page) {
         discover_migration: ['#d6001c', '#5c0010'],
         discover_promo_live: ['#f6d365', '#fda085'],
         discover_promo_teasing: ['#e0eafc', '#cfdef3'],
-        discover_shake: ['#134e5e', '#71b280'],
+        discover_roaming: ['#134e5e', '#71b280'],
       };
       for (const [name, [from, to]] of Object.entries(palettes)) {
         const canvas = new OffscreenCanvas(720, 720);

@@ -44,7 +44,6 @@ export function discoverCardEntry(files = filesBase()) {
   });
   return {
     key: 'itemsDiscoverCard',
-    order: '1',
     value: 'Discover',
     text: '',
     screen: '',
@@ -83,12 +82,12 @@ export function discoverCardEntry(files = filesBase()) {
         'discover_migration.jpg',
       ),
       card(
-        'shake',
+        'roaming',
         '5',
-        'Shake and win',
-        'Play',
-        'A gift every day of the week',
-        'discover_shake.jpg',
+        'Travel light',
+        'See the passes',
+        'Your bundle goes abroad with you',
+        'discover_roaming.jpg',
       ),
     ],
   };
@@ -98,7 +97,6 @@ export function discoverCardEntry(files = filesBase()) {
 export function discoverVideoEntry(files = filesBase()) {
   return {
     key: 'itemsDiscoverVideo',
-    order: '2',
     value: 'Quillon TV',
     text: '',
     screen: '',
