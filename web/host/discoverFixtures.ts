@@ -52,7 +52,7 @@ export function discoverCardEntry(files = filesBase()) {
       card(
         'promo_live',
         '1',
-        'Spring promo',
+        'The spring draw',
         'Collect tickets',
         'Every top-up brings you closer to the prize',
         'discover_promo_live.jpg',
