@@ -77,6 +77,14 @@ const al: typeof en = {
 export const dashboardEnglishTexts = en;
 
 export const dashboardStrings = {
-  al: { ...foundationStringsAl, ...dashboardBlockStrings.al, ...al },
-  en: { ...foundationStringsEn, ...dashboardBlockStrings.en, ...en },
+  al: {
+    ...foundationStringsAl,
+    ...dashboardBlockStrings.al,
+    ...al,
+  },
+  en: {
+    ...foundationStringsEn,
+    ...dashboardBlockStrings.en,
+    ...en,
+  },
 };

@@ -201,8 +201,15 @@ function Frame(
     : null;
 
   return (
-    // In a browser a button cannot hold the card's own buttons: there the frame has no role.
-    <Pressable accessible={false} role={FRAME_ROLE} onPress={press}>
+    // In a browser a button cannot hold the card's own buttons: there the frame has no role and
+    // is no tab stop (the card's own buttons are).
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      role={FRAME_ROLE}
+      onPress={press}
+    >
       <View
         ref={box}
         {...(rest as object)}

@@ -239,6 +239,10 @@ describe('accessors without a record', () => {
     expect(log.mock.calls[0][0]).toMatch(new RegExp(`^${READ_FAILURE}`));
   });
 
+  test('setLocalKeys answers false when it could not write, and never rejects', async () => {
+    expect(await setLocalKeys({ msisdn: '1' })).toBe(false);
+  });
+
   test('an unreadable record is logged and gives no value', async () => {
     await AsyncStorage.setItem('user', '{"msisdn":"355690000009"');
     expect(await getLocalKeys()).toBeUndefined();
@@ -269,10 +273,12 @@ describe('accessors on a record', () => {
     expect(set).not.toHaveBeenCalled();
   });
 
-  test('setLocalKeys copies every key and writes once', async () => {
+  test('setLocalKeys copies every key and writes once, answering that it wrote', async () => {
     const set = jest.spyOn(AsyncStorage, 'setItem');
     set.mockClear();
-    await setLocalKeys({ msisdn: '355690000002', language: 'en' });
+    expect(await setLocalKeys({ msisdn: '355690000002', language: 'en' })).toBe(
+      true,
+    );
     expect(set).toHaveBeenCalledTimes(1);
     expect(await stored()).toMatchObject({
       msisdn: '355690000002',

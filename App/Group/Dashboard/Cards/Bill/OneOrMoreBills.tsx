@@ -46,6 +46,7 @@ function OneOrMoreBillsView({
       i18nKey={shown(bill?.value, '0')}
       type="primary"
       accessibilityLabel="DBbillAmount"
+      numberOfLines={1}
       style={styles.amount}
     />
   );
@@ -55,6 +56,7 @@ function OneOrMoreBillsView({
       i18nKey={shown(bill?.currency, '€')}
       type="primary"
       accessibilityLabel="DBbillCurrency"
+      numberOfLines={1}
       style={styles.currency}
     />
   );
@@ -98,9 +100,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'baseline',
     gap: 4,
+    flexWrap: 'nowrap',
     marginTop: 'auto',
   },
-  amount: { fontFamily: Fonts.type.QuillonLt, fontSize: 0.1 * width },
-  currency: { fontFamily: Fonts.type.QuillonLt, fontSize: 0.07 * width },
+  amount: {
+    fontFamily: Fonts.type.QuillonLt,
+    fontSize: 0.1 * width,
+    flexShrink: 0,
+  },
+  currency: {
+    fontFamily: Fonts.type.QuillonLt,
+    fontSize: 0.07 * width,
+    flexShrink: 1,
+  },
   dueLine: { fontSize: 0.04 * width - 2 },
 });

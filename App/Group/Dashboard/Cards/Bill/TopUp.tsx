@@ -56,12 +56,14 @@ function TopUpView({
             i18nKey={text(value)}
             type="primary"
             accessibilityLabel="DBtopUpAmount"
+            numberOfLines={1}
             style={styles.amount}
           />
           <QLText
             i18nKey={text(currency)}
             type="primary"
             accessibilityLabel="DBtopUpCurrency"
+            numberOfLines={1}
             style={styles.currency}
           />
         </View>
@@ -70,7 +72,7 @@ function TopUpView({
             i18nKey="top_up_last_recharge"
             placeHolders={[paymentInfo]}
             accessibilityLabel="DBtopUpLastRecharge"
-            numberOfLines={1}
+            numberOfLines={2}
             style={[
               styles.lastRecharge,
               { color: theme?.colors?.textColorTwo },
@@ -87,12 +89,25 @@ export const TopUp = withTheme(TopUpView);
 export default TopUp;
 
 const styles = StyleSheet.create({
-  face: { flex: 1, padding: 12 },
+  face: { flex: 1, paddingVertical: 12, paddingHorizontal: 10 },
   subTitle: { fontSize: 0.04 * width - 1, marginLeft: 14, marginTop: 6 },
   lower: { height: '60%', marginTop: 'auto', justifyContent: 'flex-end' },
-  amountLine: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
-  amount: { fontFamily: Fonts.type.QuillonLt, fontSize: 0.09 * width },
-  currency: { fontFamily: Fonts.type.QuillonLt, fontSize: 0.07 * width },
+  amountLine: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    gap: 4,
+    flexWrap: 'nowrap',
+  },
+  amount: {
+    fontFamily: Fonts.type.QuillonLt,
+    fontSize: 0.09 * width,
+    flexShrink: 0,
+  },
+  currency: {
+    fontFamily: Fonts.type.QuillonLt,
+    fontSize: 0.07 * width,
+    flexShrink: 1,
+  },
   lastRecharge: {
     fontSize: 14,
     lineHeight: 22,

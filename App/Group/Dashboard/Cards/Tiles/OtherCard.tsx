@@ -56,7 +56,7 @@ function OtherCardView({
             i18nKey={title}
             type={textType}
             numberOfLines={1}
-            style={styles.title}
+            style={[styles.title, image ? null : styles.titleAlone]}
           />
         </View>
         <View style={styles.bottom}>
@@ -94,6 +94,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   icon: tileStyles.icon,
   title: tileStyles.title,
+  // Without an icon the title takes the icon's place at the left edge.
+  titleAlone: { marginLeft: 10 },
   bottom: { justifyContent: 'flex-end', marginHorizontal: 12.5 },
   subTitle: {
     fontSize: isIOS ? 14.5 : 15,

@@ -52,11 +52,13 @@ function NoBundlePage({
   bucket,
   icon,
   title,
+  focusable,
   theme,
 }: {
   bucket: UsageBucketLike;
   icon: unknown;
   title: string;
+  focusable: boolean;
   theme?: Theme;
 }) {
   const [line1, line2] = noBundleKeys(bucket.usageType);
@@ -90,6 +92,7 @@ function NoBundlePage({
       </View>
       <Pressable
         role="button"
+        focusable={focusable}
         onPress={call(bucket.onBundlePress)}
         style={styles.activate}
       >
@@ -134,6 +137,7 @@ function MainCardView({ extraInfo, onPressCard, theme }: MainCardProps) {
           bucket={bucket}
           icon={icon}
           title={content.title}
+          focusable={front}
           theme={theme}
         />
       );
@@ -156,6 +160,7 @@ function MainCardView({ extraInfo, onPressCard, theme }: MainCardProps) {
       remainingTextPlaceholder: content.remainingTextPlaceholder,
       value: content.share,
       animate: front,
+      focusable: front,
       // A page shown again draws its bar in place.
       isAnimated: !(front && page.replay && index === active),
       delay: index === 0 ? FIRST_PAGE_DELAY_MS : OTHER_PAGE_DELAY_MS,
@@ -208,7 +213,19 @@ function MainCardView({ extraInfo, onPressCard, theme }: MainCardProps) {
         style={styles.pages}
         containerStyle={styles.pages}
         renderCard={({ item, index, isActiveCard }) =>
-          renderPage(item, index, isActiveCard)
+          isActiveCard ? (
+            renderPage(item, index, true)
+          ) : (
+            // The page behind the front one shows only while it is dragged aside.
+            <View
+              style={styles.pages}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+            >
+              {renderPage(item, index, false)}
+            </View>
+          )
         }
         onSwipeStart={() => {
           swiping.current = true;

@@ -46,6 +46,8 @@ export interface UsageInfoCardProps
   onRefillPress?: () => void;
   showGetMoreData?: boolean;
   onGetMoreDataPress?: () => void;
+  /** False for a page that lies behind the front one: its buttons leave the focus order. */
+  focusable?: boolean;
   boxStyle?: StyleProp<ViewStyle>;
   titleRowStyle?: Styled<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -69,14 +71,17 @@ function RedButton({
   title,
   onPress,
   textStyle,
+  focusable,
 }: {
   title: string;
   onPress?: () => void;
   textStyle: StyleProp<TextStyle>;
+  focusable: boolean;
 }) {
   return (
     <Pressable
       role="button"
+      focusable={focusable}
       onPress={() => onPress?.()}
       style={styles.button}
       hitSlop={6}
@@ -106,6 +111,7 @@ function UsageInfoCardView({
   onRefillPress,
   showGetMoreData,
   onGetMoreDataPress,
+  focusable = true,
   boxStyle,
   titleRowStyle,
   titleStyle,
@@ -210,12 +216,14 @@ function UsageInfoCardView({
             title="Refill"
             onPress={onRefillPress}
             textStyle={styles.refillText}
+            focusable={focusable}
           />
         ) : showGetMoreData === true ? (
           <RedButton
             title="dashboard_get_more_data"
             onPress={onGetMoreDataPress}
             textStyle={styles.moreDataText}
+            focusable={focusable}
           />
         ) : null}
         {footerRightIcon ? (
@@ -248,6 +256,7 @@ function PressableUsageInfoCardView({
   return (
     <QLTouchableInScroll
       onPress={onPress}
+      focusable={props.focusable !== false}
       accessibilityLabel={accessibilityLabel}
       style={styles.pressable}
     >

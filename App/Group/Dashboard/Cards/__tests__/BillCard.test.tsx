@@ -1,15 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  foundationStringsAl,
-  foundationStringsEn,
-  installTranslations,
-} from 'rn-qlg-foundation';
-import { dashboardCardStrings } from '../../../I18n/dashboardCardStrings';
+import { installTranslations } from 'rn-qlg-foundation';
+import { dashboardStrings } from '../../../I18n/dashboardStrings';
 import { SecondaryCardComponent } from '../Bill/SecondaryCardComponent';
 
-const english = { ...foundationStringsEn, ...dashboardCardStrings.en };
-const albanian = { ...foundationStringsAl, ...dashboardCardStrings.al };
+const english = dashboardStrings.en;
+const albanian = dashboardStrings.al;
 beforeEach(() => installTranslations(english));
 
 const bill = (

@@ -2,16 +2,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
-  foundationStringsAl,
   installTranslations,
   LightThemeColors as lightTheme,
 } from 'rn-qlg-foundation';
-import { dashboardCardStrings } from '../../../I18n/dashboardCardStrings';
+import { dashboardStrings } from '../../../I18n/dashboardStrings';
 import { ThirdCardComponent } from '../Tiles/ThirdCardComponent';
 import { FourthCardComponent } from '../Tiles/FourthCardComponent';
 
 beforeAll(() => {
-  installTranslations({ ...foundationStringsAl, ...dashboardCardStrings.al });
+  installTranslations(dashboardStrings.al);
 });
 
 const secondaryColor = lightTheme.colors.text.secondary;

@@ -1,20 +1,16 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  CardCarousel,
-  foundationStringsEn,
-  installTranslations,
-} from 'rn-qlg-foundation';
+import { CardCarousel, installTranslations } from 'rn-qlg-foundation';
 import { advance } from 'rn-qlg-foundation/testing';
-import { dashboardCardStrings } from '../../../I18n/dashboardCardStrings';
+import { dashboardStrings } from '../../../I18n/dashboardStrings';
 import { MainCardComponent } from '../Usage/MainCardComponent';
 import { barShare, usagePageContent } from '../Usage/usagePage';
 
 jest.useFakeTimers();
 
 beforeAll(() => {
-  installTranslations({ ...foundationStringsEn, ...dashboardCardStrings.en });
+  installTranslations(dashboardStrings.en);
 });
 
 const W = Dimensions.get('window').width;
