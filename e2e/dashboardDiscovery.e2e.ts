@@ -135,7 +135,7 @@ test.describe('video card and player (gallery)', () => {
     ).toEqual([]);
 
     // Pause, then drag: the elapsed time follows the thumb, the release jumps.
-    await stage.getByRole('button', { name: 'video_player_pause' }).click();
+    await stage.getByTestId('DBvideoPlay').click();
     await expect.poll(async () => (await media(player)).paused).toBe(true);
     const pausedAt = (await media(player)).time;
     // A share away from where it stands: 3 s or 1 s of the four.
@@ -164,7 +164,7 @@ test.describe('video card and player (gallery)', () => {
     await expect
       .poll(() => overlay.evaluate(e => getComputedStyle(e).opacity))
       .toBe('0');
-    await stage.getByRole('button', { name: 'video_player_minimise' }).click();
+    await stage.getByTestId('DBvideoMinimize').click();
     await expect(player).toHaveCount(0);
     expect(problems).toEqual([]);
   });

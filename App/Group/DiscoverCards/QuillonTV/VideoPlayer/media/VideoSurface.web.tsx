@@ -101,7 +101,8 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
             // The player's own controls are the way in; the picture takes no focus.
             tabIndex={-1}
             aria-hidden
-            preload="auto"
+            // Standing still (a card not yet seen), it fetches no more than the clip's length.
+            preload={paused ? 'metadata' : 'auto'}
             style={{ ...videoStyle, objectFit: resizeMode ?? 'contain' }}
             onLoadedMetadata={event => {
               const duration = (event.currentTarget as unknown as MediaElement)
