@@ -204,3 +204,32 @@ jest.mock('react-native-background-timer', () => ({
     clearTimeout: jest.fn(id => clearTimeout(id)),
   },
 }));
+// The video surface: a plain view that keeps its props for the tests to read (fire `load`,
+// `progress`); every seek lands in the shared `__seek` mock as (testID, seconds).
+jest.mock('react-native-video', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const seek = jest.fn();
+  const Video = React.forwardRef((props, ref) => {
+    const testID = props.testID ?? 'video';
+    React.useImperativeHandle(
+      ref,
+      () => ({ seek: time => seek(testID, time) }),
+      [testID],
+    );
+    return React.createElement(View, { ...props, testID });
+  });
+  return { __esModule: true, default: Video, __seek: seek };
+});
+// The slider: a plain adjustable view; tests fire `valueChange` and `slidingComplete`.
+jest.mock('@react-native-community/slider', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const Slider = props =>
+    React.createElement(View, {
+      accessibilityRole: 'adjustable',
+      ...props,
+      testID: props.testID ?? 'slider',
+    });
+  return { __esModule: true, default: Slider };
+});

@@ -16,7 +16,9 @@ import {
 
 const LOADS = 9;
 
-// What the dashboard's row sends: a prepaid balance list and a menu with cards and a group.
+// What the dashboard's row sends: a prepaid balance list and a menu with cards, the discovery
+// carousel, the video card and a group (their pictures and clip stand at a host that never
+// answers: the row measures the main card, and the video card's preview stays still unseen).
 const usage = (name, left, total, unit) => ({
   name,
   type: { $: 'bundle' },
@@ -44,6 +46,32 @@ const DASHBOARD_MENU = [
       { key: 'usage', order: '1', value: 'Usage' },
       { key: 'velmora', order: '2', value: 'Velmora', text: 'Films' },
       { key: 'recharge', order: '3', value: 'Top-up' },
+    ],
+  },
+  {
+    key: 'itemsDiscoverCard',
+    subItems: [
+      {
+        key: 'velmora',
+        value: 'Velmora',
+        text: 'Try it|Films on us|https://files.invalid/velmora.jpg',
+      },
+      {
+        key: 'roaming',
+        value: 'Travel light',
+        text: 'See the passes|Abroad too|https://files.invalid/roaming.jpg',
+      },
+    ],
+  },
+  {
+    key: 'itemsDiscoverVideo',
+    subItems: [
+      {
+        key: 'tv',
+        value: 'New this week',
+        text: 'https://files.invalid/tv.webm|https://files.invalid/tv.jpg',
+        screen: 'Quillon TV',
+      },
     ],
   },
   {

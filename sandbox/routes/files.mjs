@@ -1,5 +1,6 @@
-// The operator's file server: the two remote string files, a few information pages and the
-// pictures that the configurations resource names. Public content: no bearer token needed.
+// The operator's file server: the two remote string files, a few information pages, the
+// pictures that the configurations resource and the dashboard menu name, and the video card's
+// clip (drawn by sandbox/files/drawMedia.mjs). Public content: no bearer token needed.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -95,6 +96,51 @@ function picture(ctx) {
   return { status: 404, body: { status: 404, message: 'Not found' } };
 }
 
+const VIDEO_DIR = path.join(ROOT, 'sandbox/files/video');
+const notFound = { status: 404, body: { status: 404, message: 'Not found' } };
+
+// A clip, whole or one byte range of it, as a media player asks for it to seek.
+function video(ctx) {
+  const name = ctx.params.name;
+  if (!/^[A-Za-z0-9_-]+\.webm$/.test(name)) {
+    return notFound;
+  }
+  const file = path.join(VIDEO_DIR, name);
+  if (!fs.existsSync(file)) {
+    return notFound;
+  }
+  const bytes = fs.readFileSync(file);
+  const headers = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes' };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(ctx.headers.range ?? ''));
+  if (!range || (range[1] === '' && range[2] === '')) {
+    return { status: 200, body: bytes, headers };
+  }
+  const last = bytes.length - 1;
+  const start =
+    range[1] === ''
+      ? Math.max(0, bytes.length - Number(range[2]))
+      : Number(range[1]);
+  const end =
+    range[1] === '' || range[2] === ''
+      ? last
+      : Math.min(last, Number(range[2]));
+  if (start > end || start > last) {
+    return {
+      status: 416,
+      body: '',
+      headers: { ...headers, 'Content-Range': `bytes */${bytes.length}` },
+    };
+  }
+  return {
+    status: 206,
+    body: bytes.subarray(start, end + 1),
+    headers: {
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${bytes.length}`,
+    },
+  };
+}
+
 // The parking page takes the customer's encrypted number as a form POST. It shows that a number
 // arrived, never the number itself.
 function parking(ctx) {
@@ -125,6 +171,7 @@ export default function register(app) {
     open,
   );
   app.route('GET', '/files/file/mqa/images/:name', picture, open);
+  app.route('GET', '/files/file/mqa/video/:name', video, open);
   app.route(
     'GET',
     '/files/file/mqa/pages/:name',

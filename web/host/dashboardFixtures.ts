@@ -1,6 +1,11 @@
 // The dashboard's host payloads as a phone's host sends them: balance lists of a prepaid, a
-// postpaid and a hybrid customer, and a menu with every top-level entry. No imports, so the
-// browser tests can take them too.
+// postpaid and a hybrid customer (and a prepaid one during a promotion), and a menu with every
+// top-level entry. The discovery entries and the promotion come from discoverFixtures.ts.
+import {
+  activePromoItem,
+  discoverCardEntry,
+  discoverVideoEntry,
+} from './discoverFixtures';
 
 const allowance = (left: string, unit: string) => ({
   'available-allowance': { $: left, '@currency-id': unit },
@@ -31,7 +36,12 @@ const dated = (name: string, amount: string, date: string) => ({
   'validity-period': { 'to-date': { date, '@format': 'dd/mm/yyyy' } },
 });
 
-export const ACCOUNT_VARIANTS = ['prepaid', 'postpaid', 'hybrid'] as const;
+export const ACCOUNT_VARIANTS = [
+  'prepaid',
+  'postpaid',
+  'hybrid',
+  'promo',
+] as const;
 export type AccountVariant = (typeof ACCOUNT_VARIANTS)[number];
 
 export const BALANCE_LISTS: Record<AccountVariant, unknown[]> = {
@@ -54,19 +64,27 @@ export const BALANCE_LISTS: Record<AccountVariant, unknown[]> = {
     balanceItem('210'),
     dated('paymentDueDate', '0', '20/01/2027'),
   ],
+  // A prepaid customer during a running promotion.
+  promo: [
+    bundle('data', '5.5', '10', 'GB'),
+    bundle('voice', '120', '300', 'MIN'),
+    balanceItem('350.50'),
+    activePromoItem(),
+  ],
 };
 
 export const USER_TYPES: Record<AccountVariant, string> = {
   prepaid: 'PREPAY',
   postpaid: 'POSTPAY',
   hybrid: 'HYBRID',
+  promo: 'PREPAY',
 };
 
 const ORIGIN = 'https://www.quillon.example';
 
 /** The menu; `sandboxUrl` serves the parking page (plain HTTP, refused for the number). */
 export function dashboardMenu(sandboxUrl = 'http://127.0.0.1:8090'): unknown[] {
-  const pictures = `${sandboxUrl}/files/file/mqa/images`;
+  const files = `${sandboxUrl}/files`;
   return [
     {
       key: 'itemsDiscover',
@@ -112,60 +130,9 @@ export function dashboardMenu(sandboxUrl = 'http://127.0.0.1:8090'): unknown[] {
         },
       ],
     },
-    {
-      key: 'itemsDiscoverVideo',
-      subItems: [
-        {
-          key: 'tv',
-          value: 'Watch the new season',
-          text: `${ORIGIN}/tv.mp4|${ORIGIN}/tv.jpg`,
-          screen: 'Quillon TV',
-        },
-      ],
-    },
+    discoverVideoEntry(files),
     { key: 'itemsBexi', text: `${ORIGIN}/assistant` },
-    {
-      key: 'itemsDiscoverCard',
-      order: '2',
-      subItems: [
-        {
-          key: 'velmora',
-          order: '1',
-          value: 'Velmora',
-          text: `Try it|A month of films on us|${pictures}/leisure.png|${pictures}/gift.png`,
-        },
-        {
-          key: 'migration',
-          order: '2',
-          value: 'A new plan for you',
-          text: `See the offer|More data for the same price|${pictures}/telco.png|${pictures}/gift.png`,
-        },
-        {
-          key: 'promo_teasing',
-          order: '3',
-          value: 'Something is coming',
-          text: `|Stay tuned|${pictures}/unbox-bg.png`,
-        },
-        {
-          key: 'promo_live',
-          order: '4',
-          value: 'Anniversary gifts',
-          text: `Enter now|A gift every day|${pictures}/welcome-bg.png`,
-        },
-        {
-          key: 'refill',
-          order: '5',
-          value: 'Refill',
-          text: `Refill|More data|${pictures}/coins.png`,
-        },
-        {
-          key: 'myoffers',
-          order: '6',
-          value: 'Offers for you',
-          text: `See all|Bundles picked for you|${pictures}/fashion.png`,
-        },
-      ],
-    },
+    { ...discoverCardEntry(files), order: '2' },
     {
       key: 'basics',
       order: '3',

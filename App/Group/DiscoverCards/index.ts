@@ -1,4 +1,5 @@
-// The discovery cards of the dashboard: the discover carousel, its countdown and the editorial card.
+// The discovery cards of the dashboard: the discover carousel, its countdown, the editorial card
+// and the video card with its player kit.
 export { DashboardPromoCountdown } from './PromoCountdown/DashboardPromoCountdown';
 export type { DashboardPromoCountdownProps } from './PromoCountdown/DashboardPromoCountdown';
 export { promoCountdown } from './PromoCountdown/promoCountdown';
@@ -16,3 +17,6 @@ export type {
   DiscoverCardInfo,
   DiscoverCardItem,
 } from './Carousel/DiscoverCard';
+export { QuillonTV } from './QuillonTV/QuillonTV';
+export type { QuillonTVHandle, QuillonTVProps } from './QuillonTV/QuillonTV';
+export { default as VideoPlayer } from './QuillonTV/VideoPlayer';

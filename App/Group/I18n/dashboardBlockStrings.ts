@@ -23,6 +23,13 @@ const en = {
   dashboard_promo_label_days: 'days',
   dashboard_promo_label_hours: 'hours',
   dashboard_promo_label_min: 'min',
+  video_player_open: 'Play the video full screen',
+  video_player_play: 'Play',
+  video_player_pause: 'Pause',
+  video_player_mute: 'Mute',
+  video_player_sound_on: 'Sound on',
+  video_player_minimise: 'Minimise',
+  video_player_position: 'Position in the video',
 };
 
 const al: typeof en = {
@@ -37,6 +44,13 @@ const al: typeof en = {
   dashboard_promo_label_days: 'ditë',
   dashboard_promo_label_hours: 'orë',
   dashboard_promo_label_min: 'min',
+  video_player_open: 'Shiko videon në ekran të plotë',
+  video_player_play: 'Luaj',
+  video_player_pause: 'Pauzë',
+  video_player_mute: 'Hiq zërin',
+  video_player_sound_on: 'Vendos zërin',
+  video_player_minimise: 'Zvogëlo',
+  video_player_position: 'Pozicioni në video',
 };
 
 export const dashboardBlockStrings = { en, al };

@@ -1,10 +1,15 @@
 // The card components by the names the dashboard's records give (a missing name draws nothing).
 import type { ComponentType } from 'react';
 import { dashboardCards } from '../Cards';
-import { DiscoverCarousel, EditorialCard } from '../../DiscoverCards';
+import {
+  DiscoverCarousel,
+  EditorialCard,
+  QuillonTV,
+} from '../../DiscoverCards';
 
 export const cardRegistry: Readonly<Record<string, ComponentType<any>>> = {
   ...dashboardCards,
   DiscoverCarousel,
   EditorialCard,
+  QuillonTV,
 };

@@ -1,5 +1,5 @@
 // The discover carousel: swipeable campaign cards with dots under them.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   CardCarousel,
@@ -27,8 +27,20 @@ export function DiscoverCarousel({
   const cards = Array.isArray(bucket) ? bucket : noCards;
   const [activeCardIndex, setActiveCardIndex] = useState(0);
   const [activeDotCardIndex, setActiveDotCardIndex] = useState(0);
+  const swipeStarted = useRef(false);
 
-  // A release without a completed swipe navigates nowhere: the card's own press handles a tap.
+  // The carousel takes every touch (forceSwipeCapture), so the card under it never sees a tap:
+  // a release that started no swipe is the front card's press, once, and navigates nowhere else.
+  const releasedWithoutSwipe = () => {
+    const started = swipeStarted.current;
+    swipeStarted.current = false;
+    if (started) {
+      return;
+    }
+    const info = cards[activeCardIndex]?.extraInfo;
+    info?.onPress?.(info);
+  };
+
   return (
     <View style={styles.carousel}>
       <CardCarousel
@@ -41,7 +53,12 @@ export function DiscoverCarousel({
             <DiscoverCard {...item} />
           </View>
         )}
+        onSwipeStart={() => {
+          swipeStarted.current = true;
+        }}
+        onSwipeCancel={releasedWithoutSwipe}
         onSwipe={index => {
+          swipeStarted.current = false;
           setActiveCardIndex(index);
           setActiveDotCardIndex(index);
         }}

@@ -91,6 +91,24 @@ describe('DiscoverCarousel', () => {
     expect(card.extraInfo.onPress).toHaveBeenCalledTimes(1);
     expect(card.extraInfo.onPress).toHaveBeenCalledWith(card.extraInfo);
   });
+
+  it('a release that started no swipe presses the front card once (the carousel holds the touch)', () => {
+    const cards = [item('velmora'), item('migration'), item('roaming')];
+    render(<DiscoverCarousel bucket={cards} />);
+    const carousel = () => screen.UNSAFE_getByType(CardCarousel);
+    act(() => carousel().props.onSwipeCancel?.());
+    expect(cards[0].extraInfo.onPress).toHaveBeenCalledTimes(1);
+    expect(cards[0].extraInfo.onPress).toHaveBeenCalledWith(cards[0].extraInfo);
+
+    act(() => {
+      carousel().props.onSwipeStart?.();
+      carousel().props.onSwipe?.(1);
+    });
+    act(() => carousel().props.onSwipeCancel?.());
+    expect(cards[1].extraInfo.onPress).toHaveBeenCalledTimes(1);
+    expect(cards[0].extraInfo.onPress).toHaveBeenCalledTimes(1);
+    expect(cards[2].extraInfo.onPress).not.toHaveBeenCalled();
+  });
 });
 
 describe('DiscoverCard faces', () => {
