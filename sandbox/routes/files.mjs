@@ -22,6 +22,7 @@ export const STRING_FILES = {
     dashboard_group_component_show_more: 'Shfaq më shumë',
     dashboard_group_component_show_less: 'Shfaq më pak',
     dashboard_card_topup_user_phone: 'Telefoni i %1$s',
+    dashboard_collected: 'të mbledhura',
     // Only texts are taken over; this entry is left out by the app.
     version: 7,
   },
@@ -33,6 +34,7 @@ export const STRING_FILES = {
     dashboard_group_component_show_more: 'Show more',
     dashboard_group_component_show_less: 'Show less',
     dashboard_card_topup_user_phone: "%1$s's phone",
+    dashboard_collected: 'collected',
     version: 7,
   },
 };

@@ -81,6 +81,8 @@ export const dashboardStrings = {
     ...foundationStringsAl,
     ...dashboardBlockStrings.al,
     ...al,
+    // The usage card's own text for collected tickets; English has none built in.
+    dashboard_collected: 'të mbledhura',
   },
   en: {
     ...foundationStringsEn,
