@@ -5,9 +5,9 @@ import type { ImageSourcePropType } from 'react-native';
 export interface CataloguePrice {
   priceType: string;
   /** The offering price's name; the empty text for recommendations. */
-  duration: string;
-  /** The amount as text. */
-  price: string;
+  duration?: string;
+  /** The amount as text; absent when the answer gave none. */
+  price?: string;
   unit?: string;
   /** Absent when the price has no tax entry. */
   taxRate?: string;
