@@ -1,6 +1,7 @@
 // The catalogue's image table: the foundation's images with the package's own pictures laid
 // over them (drawn by Images/drawImages.mjs). Offer icon keys sent by the server name entries here.
 import { Images, resolveImage, type ImageSource } from 'rn-qlg-foundation';
+import { offerImageKey } from '../../Redux/catalogueTypes';
 import pic_bundle from '../../Images/Icons/bundle.png';
 import pic_business_pack from '../../Images/Icons/business_pack.png';
 import pic_chat_pack from '../../Images/Icons/chat_pack.png';
@@ -72,15 +73,15 @@ export const CatalogueImages = {
 } as Record<CatalogueImageKey, ImageSource>;
 
 /**
- * The image under a key sent as data: a one-value list stands for its value, a list of several
+ * The image under a key sent as data: a one-value list stands for its value; a list of several
  * values, an unknown key or an inherited name (such as "constructor") name no image.
  */
 export function catalogueImage(
   images: Readonly<Record<string, ImageSource | undefined>> | undefined,
   key: unknown,
 ): ImageSource | undefined {
-  const name = Array.isArray(key) && key.length === 1 ? key[0] : key;
-  if (typeof name !== 'string' || !images) {
+  const name = offerImageKey(key);
+  if (name === undefined || !images) {
     return undefined;
   }
   return Object.prototype.hasOwnProperty.call(images, name)

@@ -1,17 +1,17 @@
 // One way to pay: its name over its picture, on a white card.
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
 import {
-  CatalogueTypographyText,
-  Colors,
-  translator,
-  type ImageSource,
-} from 'rn-qlg-foundation';
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+} from 'react-native';
+import { CatalogueTypographyText, Colors, translator } from 'rn-qlg-foundation';
 import { CatalogueMetrics } from '../CatalogueTheme';
 
 export interface PaymentOptionCardProps {
   name?: string;
-  icon?: ImageSource;
+  icon?: ImageSourcePropType;
   onPress?: () => void;
 }
 

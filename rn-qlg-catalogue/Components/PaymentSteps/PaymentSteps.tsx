@@ -8,7 +8,7 @@ import {
 } from 'rn-qlg-foundation';
 import { CatalogueImages } from '../CatalogueTheme';
 import { CatalogueLoader } from '../CatalogueLoader';
-import type { CataloguePriceFields } from '../catalogueViewTypes';
+import type { CataloguePrice } from '../../Redux/catalogueTypes';
 import { hasText, offerText } from '../offerText';
 import { PaymentOptions } from './PaymentOptions';
 import { paymentOptionsOf, type PaymentOption } from './paymentOptionTable';
@@ -24,7 +24,7 @@ export interface PaymentStepsProps {
   name?: unknown;
   price?: unknown;
   unit?: unknown;
-  prices?: Record<string, CataloguePriceFields | undefined>;
+  prices?: Record<string, CataloguePrice | undefined>;
   loading?: boolean;
   pending?: boolean;
   completed?: boolean;

@@ -1,14 +1,12 @@
 // The ways to pay for an offer: method name, picture and label key.
-import type { ImageSource } from 'rn-qlg-foundation';
+import type { PaymentMethod, PaymentOption } from '../../Redux/catalogueTypes';
 import { CatalogueImages } from '../CatalogueTheme';
 
-export interface PaymentOption {
-  id: string;
-  icon: ImageSource;
-  name: string;
-}
+export type { PaymentOption };
 
-export const paymentOptionTable: Readonly<Record<string, PaymentOption>> = {
+export const paymentOptionTable: Readonly<
+  Record<PaymentMethod, PaymentOption>
+> = {
   creditcard: {
     id: 'creditcard',
     icon: CatalogueImages.creditcard,
@@ -52,6 +50,6 @@ export function paymentOptionsOf(
     if (method === 'loan' && !hasLoanPrice) {
       return [];
     }
-    return [paymentOptionTable[method]];
+    return [paymentOptionTable[method as PaymentMethod]];
   });
 }

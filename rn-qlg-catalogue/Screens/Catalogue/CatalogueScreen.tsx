@@ -15,19 +15,16 @@ import {
 } from 'rn-qlg-foundation';
 import { CatalogueImages } from '../../Components/CatalogueTheme';
 import { CatalogueLoader } from '../../Components/CatalogueLoader';
-import type {
-  CatalogueCategoryFields,
-  OfferPressHandler,
-} from '../../Components/catalogueViewTypes';
+import type { CatalogueCategory } from '../../Redux/catalogueTypes';
 import { offerText } from '../../Components/offerText';
 import { isNonEmptyArray } from './arrayUtils';
-import { CatalogueTab } from './CatalogueTab';
+import { CatalogueTab, type OfferPressHandler } from './CatalogueTab';
 
 export interface CatalogueScreenProps {
   isContentLoading?: boolean;
   loading?: boolean;
-  data?: unknown;
-  error?: unknown;
+  data?: CatalogueCategory[];
+  error?: string;
   onClose?: () => void;
   retry?: () => void;
   maxNumOfRetries?: number;
@@ -42,15 +39,15 @@ export const ACTIVE_TAB_DELAY_MS = 50;
 const noop = () => {};
 const NO_SCREEN_PROPS = {};
 
-const categoriesOf = (data: unknown): CatalogueCategoryFields[] =>
+const categoriesOf = (data: unknown): CatalogueCategory[] =>
   Array.isArray(data)
     ? data.filter(
-        (category): category is CatalogueCategoryFields =>
+        (category): category is CatalogueCategory =>
           typeof category === 'object' && category !== null,
       )
     : [];
 
-const tabsOf = (categories: CatalogueCategoryFields[]): TabRecord[] =>
+const tabsOf = (categories: CatalogueCategory[]): TabRecord[] =>
   categories.map((category, index) => ({
     key: category.id ?? `category_${index}`,
     tab_key: offerText(category.name),
@@ -92,7 +89,7 @@ export function CatalogueScreen({
   }, [activeTab]);
 
   useEffect(() => {
-    setErrorShown(error != null && error !== '' && error !== false);
+    setErrorShown(error != null && error !== '');
   }, [error]);
 
   const retried = useRef(retries);
@@ -113,6 +110,7 @@ export function CatalogueScreen({
       <QLHeader
         title="catalogue_title_screen"
         onClose={onClose}
+        headerStyle={styles.header}
         closeButtonAccessibilityLabel="catalogueCloseButton"
         configureHeaderTabs={
           showTabs
@@ -179,6 +177,8 @@ export function CatalogueScreen({
 }
 
 const styles = StyleSheet.create({
+  // In the flow, so the pages start below the header and its tabs.
+  header: { position: 'relative', width: '100%' },
   pages: { flex: 1 },
   sheet: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   errorImage: { width: 54, height: 54, marginBottom: 16 },

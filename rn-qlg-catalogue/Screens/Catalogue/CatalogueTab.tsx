@@ -25,21 +25,23 @@ import {
   RecommendedOfferCard,
 } from '../../Components/RecommendedOfferCard/RecommendedOfferCard';
 import type {
-  CatalogueCategoryFields,
-  CatalogueOfferFields,
-  CatalogueSubcategoryFields,
-  OfferPressHandler,
-} from '../../Components/catalogueViewTypes';
+  CatalogueCategory,
+  CatalogueOffer,
+  CatalogueSubcategory,
+} from '../../Redux/catalogueTypes';
 import { isArray, isNonEmptyArray, round } from './arrayUtils';
 
+/** A carousel card or an offer row was pressed. */
+export type OfferPressHandler = (offer: CatalogueOffer) => void;
+
 export interface CatalogueTabProps {
-  data?: CatalogueCategoryFields;
+  data?: Partial<CatalogueCategory>;
   onOfferPress?: OfferPressHandler;
 }
 
 export const HEADER_ROW = 'recomendedItemsList';
 export const CHIP_ROW = 'subcategoriesList';
-type Row = typeof HEADER_ROW | typeof CHIP_ROW | CatalogueOfferFields;
+type Row = typeof HEADER_ROW | typeof CHIP_ROW | CatalogueOffer;
 
 /** How long the snap's own scroll is kept from snapping again. */
 export const SNAP_LOCK_MS = 100;
@@ -48,14 +50,14 @@ const CAROUSEL_INTERVAL = RECOMMENDED_CARD_WIDTH + 2 * RECOMMENDED_CARD_MARGIN;
 const SCREEN_HEIGHT = Dimensions.get('window').height;
 
 const noop = () => {};
-const EMPTY_CATEGORY: CatalogueCategoryFields = {};
+const EMPTY_CATEGORY: Partial<CatalogueCategory> = {};
 const FIXED_ROWS: Row[] = [HEADER_ROW, CHIP_ROW];
 
-const offersOf = (subcategory: unknown): CatalogueOfferFields[] => {
-  const items = (subcategory as CatalogueSubcategoryFields | undefined)?.items;
+const offersOf = (subcategory: unknown): CatalogueOffer[] => {
+  const items = (subcategory as CatalogueSubcategory | undefined)?.items;
   return isArray(items)
     ? items.filter(
-        (item): item is CatalogueOfferFields =>
+        (item): item is CatalogueOffer =>
           typeof item === 'object' && item !== null,
       )
     : [];
@@ -102,9 +104,9 @@ export function CatalogueTab({
   // new handler from the caller starts a new table.
   const handlers = useRef({
     source: onOfferPress,
-    table: new WeakMap<CatalogueOfferFields, () => void>(),
+    table: new WeakMap<CatalogueOffer, () => void>(),
   });
-  const pressFor = (offer: CatalogueOfferFields) => {
+  const pressFor = (offer: CatalogueOffer) => {
     if (handlers.current.source !== onOfferPress) {
       handlers.current = { source: onOfferPress, table: new WeakMap() };
     }
@@ -157,7 +159,7 @@ export function CatalogueTab({
   const chips = isArray(subcategories) ? subcategories : [];
   const carousel = isArray(recommendations)
     ? recommendations.filter(
-        (item): item is CatalogueOfferFields =>
+        (item): item is CatalogueOffer =>
           typeof item === 'object' && item !== null,
       )
     : [];
@@ -231,12 +233,12 @@ export function CatalogueTab({
             data={chips}
             keyExtractor={(chip, index) =>
               `chip_${index}_${String(
-                (chip as CatalogueSubcategoryFields)?.id ?? '',
+                (chip as CatalogueSubcategory)?.id ?? '',
               )}`
             }
             renderItem={({ item: chip, index }) => (
               <FilterChip
-                name={(chip as CatalogueSubcategoryFields)?.name}
+                name={(chip as CatalogueSubcategory)?.name}
                 isSelected={index === selected}
                 onPress={() => setSelected(index)}
               />

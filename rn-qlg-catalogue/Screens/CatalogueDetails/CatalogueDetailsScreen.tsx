@@ -9,21 +9,17 @@ import {
   useTheme,
 } from 'rn-qlg-foundation';
 import '../../Components/enableLayoutAnimations';
-import type { CatalogueOfferFields } from '../../Components/catalogueViewTypes';
+import type {
+  CatalogueOffer,
+  CatalogueOfferActivationState,
+} from '../../Redux/catalogueTypes';
 import { PaymentSteps } from '../../Components/PaymentSteps';
 import { CatalogueDetailsView } from './CatalogueDetailsView';
 
-export interface OfferActivationFields {
-  loading?: boolean;
-  pending?: boolean;
-  completed?: boolean;
-  error?: unknown;
-  productDeleteItems?: unknown;
-  productOrderItem?: unknown;
-}
+export type OfferActivationFields = Partial<CatalogueOfferActivationState>;
 
 export interface CatalogueDetailsScreenProps {
-  item?: CatalogueOfferFields;
+  item?: Partial<CatalogueOffer>;
   offerActivation?: OfferActivationFields;
   activate?: (paymentMethod?: string) => void;
   resetOfferActivation?: () => void;
@@ -32,7 +28,7 @@ export interface CatalogueDetailsScreenProps {
 }
 
 const noop = () => {};
-const NO_ITEM: CatalogueOfferFields = {};
+const NO_ITEM: Partial<CatalogueOffer> = {};
 const NO_ACTIVATION: OfferActivationFields = {};
 
 export function CatalogueDetailsScreen({

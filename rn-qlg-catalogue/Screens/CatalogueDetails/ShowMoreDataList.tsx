@@ -16,7 +16,7 @@ import {
   type Theme,
 } from 'rn-qlg-foundation';
 import { catalogueImage } from '../../Components/CatalogueTheme';
-import type { AllowanceRowFields } from '../../Components/catalogueViewTypes';
+import type { AllowanceRow } from '../../Redux/catalogueTypes';
 import { offerText } from '../../Components/offerText';
 
 export interface ShowMoreDataStyles {
@@ -40,11 +40,10 @@ export interface ShowMoreDataListProps {
 const NO_STYLES: ShowMoreDataStyles = {};
 const NO_IMAGES = {};
 
-const rowsOf = (value: unknown): AllowanceRowFields[] =>
+const rowsOf = (value: unknown): AllowanceRow[] =>
   Array.isArray(value)
     ? value.filter(
-        (row): row is AllowanceRowFields =>
-          typeof row === 'object' && row !== null,
+        (row): row is AllowanceRow => typeof row === 'object' && row !== null,
       )
     : [];
 
