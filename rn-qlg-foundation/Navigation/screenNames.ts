@@ -91,6 +91,9 @@ export interface ScreenParamsTable {
   ZettaFamily: undefined;
   ZettaProductInfo: ZettaRouteParams | undefined;
   ZettaBonus: ZettaRouteParams | undefined;
+  /** My Offers reads its deep link from the record; the details take the pressed offer. */
+  Catalogue: undefined;
+  CatalogueDetails: { item?: Record<string, unknown> } | undefined;
 }
 
 /** What the family home hands its product pages. */
