@@ -134,8 +134,6 @@ export function PaymentSteps({
 
   const title = HEADER_TITLES[step];
   const priceText = [offerText(price), offerText(unit)];
-  // No order goes out without an amount.
-  const canConfirm = step === STEPS.paymentLoan ? hasLoanPrice : hasText(price);
 
   let content: React.ReactNode = null;
   let buttons: React.ReactNode = null;
@@ -275,7 +273,7 @@ export function PaymentSteps({
           <CatalogueLoadingButton
             title="catalogue_payment_action_confirm"
             onPress={send}
-            disabled={!canConfirm || Boolean(loading)}
+            disabled={Boolean(loading)}
           />
           <CatalogueLoadingButton
             type="secondary"

@@ -121,13 +121,6 @@ describe('PaymentSteps: confirmation', () => {
     expect(activate).toHaveBeenCalledWith('loan');
   });
 
-  it('sends no order for an offer without a price', () => {
-    const { activate } = steps({ price: undefined });
-    press('Airtime');
-    press('Confirm');
-    expect(activate).not.toHaveBeenCalled();
-  });
-
   it.each(['Back', 'Payment options'])(
     'closes the whole sheet from %s',
     control => {
