@@ -13,7 +13,6 @@ import {
 import {
   CatalogueTypographyText,
   LightThemeColors,
-  translator,
   useTheme,
   type ImageSource,
   type Theme,
@@ -65,16 +64,11 @@ function AddonCardView({
     return null;
   }
   const name = offerText(item.name);
-  const subText = translator.translate('addons_sub_text', [
-    offerText(item.price),
-    offerText(item.duration),
-  ]);
   const icon = catalogueImage(images, item.icon);
   return (
     <Pressable
       onPress={onPress}
       role="button"
-      aria-label={`${translator.translate(name)}, ${subText}`}
       style={[
         styles.card,
         { backgroundColor: theme.colors.cardBackgroundColor },

@@ -1,7 +1,7 @@
 // One filter chip of a category page: a pill with the subcategory's name.
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Colors, CatalogueTypographyText, translator } from 'rn-qlg-foundation';
+import { Colors, CatalogueTypographyText } from 'rn-qlg-foundation';
 import { offerText } from '../offerText';
 
 export interface FilterChipProps {
@@ -22,7 +22,6 @@ export function FilterChip({
     <Pressable
       onPress={onPress}
       role="button"
-      aria-label={translator.translate(label)}
       aria-pressed={isSelected}
       style={[styles.chip, isSelected ? styles.selected : styles.plain]}
     >

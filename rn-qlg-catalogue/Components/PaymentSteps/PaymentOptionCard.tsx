@@ -6,7 +6,7 @@ import {
   StyleSheet,
   type ImageSourcePropType,
 } from 'react-native';
-import { CatalogueTypographyText, Colors, translator } from 'rn-qlg-foundation';
+import { CatalogueTypographyText, Colors } from 'rn-qlg-foundation';
 import { CatalogueMetrics } from '../CatalogueTheme';
 
 export interface PaymentOptionCardProps {
@@ -25,7 +25,6 @@ export function PaymentOptionCard({
       onPress={onPress}
       disabled={!onPress}
       role="button"
-      aria-label={translator.translate(name)}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <CatalogueTypographyText

@@ -21,7 +21,10 @@ export function StepHeader({ title = '', onClose }: StepHeaderProps) {
         size="h5"
         weight="bold"
         color={Colors.blackTwo}
-        role="heading"
+        // The loading step's title is an empty text: no heading then.
+        {...(translator.translate(title) !== ''
+          ? { role: 'heading' as const, 'aria-level': 2 }
+          : null)}
         style={styles.title}
       />
       <Pressable

@@ -6,7 +6,6 @@ import {
   Colors,
   CatalogueTypographyText,
   Images,
-  translator,
   type ImageSource,
 } from 'rn-qlg-foundation';
 import { CatalogueImages, catalogueImage } from '../CatalogueTheme';
@@ -46,10 +45,6 @@ function RecommendedOfferCardView({
     <Pressable
       onPress={onPress}
       role="button"
-      aria-label={[title, action]
-        .filter(Boolean)
-        .map(t => translator.translate(t))
-        .join(', ')}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={styles.picture}>
@@ -83,7 +78,7 @@ function RecommendedOfferCardView({
           <CatalogueTypographyText
             i18nKey={action}
             size="footnote"
-            color={Colors.brownGrey}
+            color={Colors.smoothGrey}
             numberOfLines={1}
             style={styles.actionText}
           />

@@ -149,6 +149,7 @@ export function CatalogueScreen({
           weight="bold"
           align="center"
           role="heading"
+          aria-level={2}
         />
         <CatalogueTypographyText
           i18nKey={offerText(error)}

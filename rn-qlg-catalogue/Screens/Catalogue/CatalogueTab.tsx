@@ -177,6 +177,7 @@ export function CatalogueTab({
                 weight="bold"
                 color={titleColor}
                 role="heading"
+                aria-level={2}
                 style={styles.title}
               />
               <FlatList
@@ -212,6 +213,7 @@ export function CatalogueTab({
             weight="bold"
             color={titleColor}
             role="heading"
+            aria-level={2}
             style={styles.title}
           />
         </View>

@@ -124,7 +124,7 @@ export function CatalogueDetailsView({
         <QLButton
           title="catalogue_details_action_buy"
           onPress={onPressActionButton}
-          accessibilityLabel={`${offerName} button label`}
+          // Named by its visible text; the offer is the page's title.
           testID="AddOnDetailsActionBtn"
           style={styles.buy}
         />

@@ -3,9 +3,7 @@ import React, { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import {
   CatalogueTypographyText,
-  Colors,
   LightThemeColors,
-  translator,
   useTheme,
 } from 'rn-qlg-foundation';
 import { offerText } from '../../Components/offerText';
@@ -52,13 +50,12 @@ export function ExpandableDescription({
       <Pressable
         onPress={toggle}
         role="button"
-        aria-label={translator.translate(toggleText)}
         aria-expanded={expanded}
         style={styles.toggle}
       >
         <CatalogueTypographyText
           i18nKey={toggleText}
-          color={Colors.qlRed}
+          color={theme.colors.showMoreColor}
           weight="bold"
         />
       </Pressable>

@@ -45,14 +45,11 @@ const step = () =>
 const press = (name: string) =>
   fireEvent.press(screen.getByRole('button', { name }));
 const METHOD_NAMES = ['Airtime', 'Send to bill', 'Take Loan', 'Credit Card'];
-// The option cards in their drawing order.
+// The option cards in their drawing order, by their visible names.
 const options = () =>
   screen
-    .getAllByRole('button')
-    .map(
-      button => button.props.accessibilityLabel ?? button.props['aria-label'],
-    )
-    .filter(name => METHOD_NAMES.includes(name));
+    .queryAllByText(new RegExp(`^(${METHOD_NAMES.join('|')})$`))
+    .map(text => text.props.children);
 
 describe('PaymentSteps: the method choice', () => {
   it.each([
