@@ -10,6 +10,7 @@ import {
   QLHeader,
   QLScreen,
   TabView,
+  translator,
   type QLScreenProps,
   type TabRecord,
 } from 'rn-qlg-foundation';
@@ -136,6 +137,9 @@ export function CatalogueScreen({
       <CatalogueBottomSheetModal
         visible={errorShown}
         swipeDirection={[]}
+        aria-label={translator.translate(
+          'catalogue_label_something_went_wrong',
+        )}
         contentContainerStyle={styles.sheet}
       >
         <Image

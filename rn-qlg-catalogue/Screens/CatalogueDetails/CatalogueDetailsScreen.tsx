@@ -6,6 +6,7 @@ import {
   CatalogueBottomSheetModal,
   LightThemeColors,
   QLScreen,
+  translator,
   useTheme,
 } from 'rn-qlg-foundation';
 import '../../Components/enableLayoutAnimations';
@@ -79,6 +80,7 @@ export function CatalogueDetailsScreen({
         close={swipeClose}
         onModalHide={onModalHide}
         style={styles.sheet}
+        aria-label={translator.translate('catalogue_payment_label')}
       >
         {isVisible ? (
           <PaymentSteps
