@@ -1,7 +1,11 @@
 // Catalogue gallery: a row of filter chips; pressing one selects it.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WithCatalogueTexts, sampleCategories } from '../galleryFixtures';
+import {
+  WithCatalogueTexts,
+  sampleCategories,
+  useCatalogueTexts,
+} from '../galleryFixtures';
 import { FilterChip } from './FilterChip';
 
 const styles = StyleSheet.create({
@@ -9,6 +13,7 @@ const styles = StyleSheet.create({
 });
 
 function Chips() {
+  useCatalogueTexts();
   const [selected, setSelected] = useState(0);
   return (
     <View style={styles.row}>

@@ -3,7 +3,12 @@
 // activation state selects.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WithCatalogueTexts, noop, sampleOffers } from '../galleryFixtures';
+import {
+  WithCatalogueTexts,
+  noop,
+  sampleOffers,
+  useCatalogueTexts,
+} from '../galleryFixtures';
 import { PaymentSteps, type PaymentStepsProps } from './PaymentSteps';
 
 const styles = StyleSheet.create({
@@ -13,6 +18,7 @@ const styles = StyleSheet.create({
 const offer = sampleOffers[0];
 
 function Walkthrough() {
+  useCatalogueTexts();
   const [run, setRun] = useState(0);
   const [loading, setLoading] = useState(false);
   return (

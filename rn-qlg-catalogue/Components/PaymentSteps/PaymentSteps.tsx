@@ -255,7 +255,7 @@ export function PaymentSteps({
             weight="bold"
             align="center"
             role="heading"
-            aria-level={2}
+            aria-level={4}
           />
           <CatalogueTypographyText
             i18nKey={offerText(error)}

@@ -23,7 +23,7 @@ export function StepHeader({ title = '', onClose }: StepHeaderProps) {
         color={Colors.blackTwo}
         // The loading step's title is an empty text: no heading then.
         {...(translator.translate(title) !== ''
-          ? { role: 'heading' as const, 'aria-level': 2 }
+          ? { role: 'heading' as const, 'aria-level': 4 }
           : null)}
         style={styles.title}
       />

@@ -153,7 +153,7 @@ export function CatalogueScreen({
           weight="bold"
           align="center"
           role="heading"
-          aria-level={2}
+          aria-level={4}
         />
         <CatalogueTypographyText
           i18nKey={offerText(error)}

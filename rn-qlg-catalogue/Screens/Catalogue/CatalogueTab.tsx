@@ -177,7 +177,7 @@ export function CatalogueTab({
                 weight="bold"
                 color={titleColor}
                 role="heading"
-                aria-level={2}
+                aria-level={4}
                 style={styles.title}
               />
               <FlatList
@@ -213,7 +213,7 @@ export function CatalogueTab({
             weight="bold"
             color={titleColor}
             role="heading"
-            aria-level={2}
+            aria-level={4}
             style={styles.title}
           />
         </View>
