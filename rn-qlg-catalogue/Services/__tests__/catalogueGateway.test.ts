@@ -146,6 +146,22 @@ describe('the recommendation query', () => {
     expect(answer.status).toBe(status);
   });
 
+  test('a token minted for another number opens no catalogue and no order', async () => {
+    const own = token;
+    token = (
+      await sandbox.control('/tokens', { kind: 'ZEL', msisdn: '355690000044' })
+    ).token;
+    try {
+      expect((await query(QUERY)).status).toBe(403);
+      const offer = {
+        channel: [{ id: 'MQA10', name: 'selfcare' }],
+      } as CatalogueOffer;
+      expect((await order(orderBody(offer, []))).status).toBe(403);
+    } finally {
+      token = own;
+    }
+  });
+
   test('the customer with no offers gets an empty answer, mapped to no tab', async () => {
     const { categories } = await catalogue('355690000042');
     expect(categories).toEqual([]);
