@@ -9,6 +9,7 @@ export const catalogueScreens: ScreenMap = {
 };
 
 export { catalogueReducers } from './Redux/catalogueReducers';
+export { catalogueResponseMapper } from './Redux/catalogueMappers';
 export { CatalogueScreen, CatalogueDetailsScreen } from './Screens';
 export { GetCatalogue, ActivateOffer, configureServices } from './Services';
 export type {

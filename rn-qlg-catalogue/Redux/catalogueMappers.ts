@@ -4,6 +4,9 @@
 // Categories, subcategories and carousels are gathered in prototype-free objects keyed by name or
 // id: their values then list whole-number keys first, ascending, and every other key in the order
 // it was first added, which is the order the screens show.
+//
+// A null member counts as absent at every depth: the readers below treat null as missing, and
+// what passes through unchanged (the channel list) is copied without its nulls.
 import { GENERIC_ERROR_MESSAGE, isURL } from 'rn-qlg-foundation';
 import type {
   AllowanceRow,
@@ -21,8 +24,13 @@ type Entries = Record<string, unknown>;
 const isRecord = (value: unknown): value is Entries =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOf = (value: unknown): Entries => (isRecord(value) ? value : {});
+/** A list without its null elements; anything else is an empty list. */
 const listOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : [];
+  Array.isArray(value)
+    ? value.includes(null)
+      ? value.filter(element => element !== null)
+      : value
+    : [];
 
 /** A text, or a number as text; anything else is absent. */
 const textOf = (value: unknown): string | undefined =>
@@ -231,7 +239,7 @@ const valuesOf = (list: unknown) => {
   const values: unknown[] = [];
   for (const element of listOf(list)) {
     const value = recordOf(element).value;
-    if (value !== undefined) {
+    if (value !== undefined && value !== null) {
       values.push(value);
     }
   }
@@ -257,8 +265,8 @@ function mapOffering(map: CategoryMap, source: Entries) {
   if (title !== undefined) {
     offer.title = title;
   }
-  if (source.channel !== undefined) {
-    offer.channel = source.channel;
+  if (source.channel !== undefined && source.channel !== null) {
+    offer.channel = withoutNulls(source.channel);
   }
 
   const specification = recordOf(source.digitalProductOfferingSpecification);
@@ -284,7 +292,11 @@ function mapOffering(map: CategoryMap, source: Entries) {
 
   for (const element of listOf(source.attachment)) {
     const attachment = recordOf(element);
-    if (typeof attachment.attachmentType === 'string') {
+    if (
+      typeof attachment.attachmentType === 'string' &&
+      attachment.url !== undefined &&
+      attachment.url !== null
+    ) {
       setField(
         offer,
         renamed(attachment.attachmentType, ATTACHMENT_RENAMES),
@@ -307,7 +319,7 @@ function mapOffering(map: CategoryMap, source: Entries) {
       unit: textOf(amount.unit),
     };
     const tax = listOf(entry.tax)[0];
-    if (tax !== undefined) {
+    if (tax !== undefined && tax !== null) {
       const taxEntry = recordOf(tax);
       price.taxRate = textOf(taxEntry.taxRate);
       price.taxUnit = textOf(recordOf(taxEntry.taxAmount).unit);
@@ -384,8 +396,8 @@ function mapRecommendation(map: CategoryMap, source: Entries) {
   if (name !== undefined) {
     offer.name = name;
   }
-  if (item.channel !== undefined) {
-    offer.channel = item.channel;
+  if (item.channel !== undefined && item.channel !== null) {
+    offer.channel = withoutNulls(item.channel);
   }
 
   for (const element of listOf(offering.productPrice)) {
@@ -437,7 +449,11 @@ function mapRecommendation(map: CategoryMap, source: Entries) {
       continue;
     }
     const field = renamed(attachment.id.toLowerCase(), ATTACHMENT_RENAMES);
-    if (OWN_FIELDS.has(field)) {
+    if (
+      OWN_FIELDS.has(field) ||
+      attachment.url === undefined ||
+      attachment.url === null
+    ) {
       continue;
     }
     if (isURL(attachment.url)) {
@@ -459,11 +475,13 @@ function mapRecommendation(map: CategoryMap, source: Entries) {
     const fields: Record<string, string | undefined> = {};
     for (const pair of listOf(product.productCharacteristic)) {
       const characteristic = recordOf(pair);
+      const value = textOf(characteristic.value);
       if (
         typeof characteristic.name === 'string' &&
-        characteristic.name !== '__proto__'
+        characteristic.name !== '__proto__' &&
+        value !== undefined
       ) {
-        fields[characteristic.name] = textOf(characteristic.value);
+        fields[characteristic.name] = value;
       }
     }
     offer.showMoreData.push({
@@ -523,7 +541,7 @@ const dataOf = (response: unknown): unknown =>
 export function catalogueResponseMapper(
   response: unknown,
 ): CatalogueCategory[] {
-  const data = recordOf(withoutNulls(dataOf(response)));
+  const data = recordOf(dataOf(response));
   const map: CategoryMap = newMap<CategoryDraft>();
   if (Array.isArray(data.digitalProductOffering)) {
     for (const offering of data.digitalProductOffering) {
@@ -569,7 +587,7 @@ export type ActivationResult = Omit<CatalogueOfferActivationState, 'loading'>;
  * would otherwise move the purchase on.
  */
 export function activationResponseMapper(response: unknown): ActivationResult {
-  const data = recordOf(withoutNulls(dataOf(response)));
+  const data = recordOf(dataOf(response));
   const state = lower(data.state);
   if (state !== 'pending' && state !== 'completed') {
     const message = [data.message, data.description].find(
@@ -581,12 +599,10 @@ export function activationResponseMapper(response: unknown): ActivationResult {
   const productOrderItem: DeleteOrderLine[] = [];
   for (const element of listOf(data.productOfferingQualification)) {
     const product = recordOf(element);
-    productDeleteItems.push({ id: product.id, name: product.name });
-    productOrderItem.push({
-      id: product.id,
-      action: 'delete',
-      product: { name: product.name },
-    });
+    const id = product.id ?? undefined;
+    const name = product.name ?? undefined;
+    productDeleteItems.push({ id, name });
+    productOrderItem.push({ id, action: 'delete', product: { name } });
   }
   return {
     pending: state === 'pending',

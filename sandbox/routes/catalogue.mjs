@@ -13,20 +13,16 @@ import {
 } from '../lib/paymentsLedger.mjs';
 
 /**
- * Customers by number: "full" the whole catalogue (running two Internet bundles), "empty" an
- * answer without offers, "acknowledged" the whole catalogue with orders that stay acknowledged.
+ * Customers by number: "empty" an answer without offers, "acknowledged" the whole catalogue
+ * with orders that stay acknowledged. Every other 12-digit number gets the whole catalogue and
+ * runs two Internet bundles (My Offers' browser tests use 355690000041–049).
  */
 export const CATALOGUE_CUSTOMERS = {
-  355690000041: 'full',
   355690000042: 'empty',
   355690000043: 'acknowledged',
-  355690000044: 'full',
-  355690000045: 'full',
-  355690000046: 'full',
-  355690000047: 'full',
-  355690000048: 'full',
-  355690000049: 'full',
 };
+
+const kindOf = number => CATALOGUE_CUSTOMERS[number] ?? 'full';
 
 /** The bundles a "full" customer runs, by category name; an order in it must replace them. */
 export const RUNNING_BUNDLES = {
@@ -364,8 +360,7 @@ function recommend(app, ctx) {
   if (boundElsewhere(app, ctx, number)) {
     return NOT_YOURS;
   }
-  const kind = CATALOGUE_CUSTOMERS[number];
-  if (kind === undefined || kind === 'empty' || type !== 'myoffers') {
+  if (kindOf(number) === 'empty' || type !== 'myoffers') {
     return { status: 200, body: {} };
   }
   return {
@@ -525,8 +520,8 @@ export function catalogueOrder(app, ctx) {
   if (!rest.every(isDeleteLine)) {
     return refuse(400, 'Every line after the first must delete one product');
   }
-  const kind = CATALOGUE_CUSTOMERS[number];
-  if (kind === undefined || kind === 'empty') {
+  const kind = kindOf(number);
+  if (kind === 'empty') {
     return refuse(404, 'No catalogue for this customer');
   }
   const id = `ord-${Date.now().toString(36)}`;

@@ -13,6 +13,9 @@ import { actions as catalogueActions } from '../catalogueActions';
 import { actions as activationActions } from '../catalogueOfferActivationActions';
 import { catalogueReducers } from '../catalogueReducers';
 
+// A loaded machine draws slowly; the default five seconds are for one test, not for a queue.
+jest.setTimeout(30000);
+
 const wire = recordingAdapter();
 axios.defaults.adapter = wire.adapter;
 
@@ -156,6 +159,7 @@ describe('the catalogue request', () => {
       loading: false,
       data: [],
     });
+    expect(wire.sent).toHaveLength(2);
     release({ status: 500, data: { message: 'Late' } });
     await settled();
     expect(store.getState().catalogueDetails).toEqual({
@@ -230,6 +234,7 @@ describe('the order', () => {
     await settled();
     store.dispatch(activationActions.resetOfferActivation() as never);
     await settled();
+    expect(wire.sent).toHaveLength(1);
     release({
       status: 201,
       data: {

@@ -18,7 +18,7 @@ import {
   type RefillMQA10ContainerProps,
 } from 'rn-qlg-refill';
 import { OfferBrowserModal } from '../../Components/OfferBrowserModal';
-import { catalogueStringsAl, catalogueStringsFor } from '../../I18n';
+import { catalogueFallbackStrings, catalogueStringsFor } from '../../I18n';
 import { actions } from '../../Redux/catalogueActions';
 import type {
   CatalogueCategory,
@@ -102,7 +102,7 @@ export default function CatalogueContainer({
         setPendingCategory(pendingOf(record.bundleCategory));
         isFromNative.current = record.isFromNative === true;
       } else {
-        installTranslations(catalogueStringsAl);
+        installTranslations(catalogueFallbackStrings);
       }
       setContentLoading(false);
     });

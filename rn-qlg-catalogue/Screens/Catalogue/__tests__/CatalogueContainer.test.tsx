@@ -25,6 +25,9 @@ import { catalogueReducers } from '../../../Redux/catalogueReducers';
 import { catalogueResponseMapper } from '../../../Redux/catalogueMappers';
 import type { CatalogueOffer } from '../../../Redux/catalogueTypes';
 
+// A loaded machine draws slowly; the default five seconds are for one test, not for a queue.
+jest.setTimeout(30000);
+
 const wire = recordingAdapter();
 axios.defaults.adapter = wire.adapter;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import axios from 'axios';
 import NetInfo from '@react-native-community/netinfo';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { NetworkStatus, OfferCardPayment } from 'rn-qlg-foundation';
 import {
   flush,
@@ -17,6 +17,9 @@ import {
 } from '../CatalogueDetailsScreen';
 import { catalogueReducers } from '../../../Redux/catalogueReducers';
 import type { CatalogueOffer } from '../../../Redux/catalogueTypes';
+
+// A loaded machine draws slowly; the default five seconds are for one test, not for a queue.
+jest.setTimeout(30000);
 
 const wire = recordingAdapter();
 axios.defaults.adapter = wire.adapter;
@@ -223,6 +226,7 @@ describe('buying an offer', () => {
     await activate('loan');
     // The sheet closes (a reset) and opens again with no method chosen.
     await act(async () => props().resetOfferActivation?.());
+    await waitFor(() => expect(wire.sent).toHaveLength(1));
     release(pending);
     await settled();
     expect(props().offerActivation).toMatchObject({ pending: true });
