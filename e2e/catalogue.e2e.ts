@@ -58,7 +58,7 @@ test.describe('My Offers', () => {
     await tab(page, 'Internet').click();
     // The carousel in id order: "3", "20", "a7".
     const cards = page.getByRole('button', {
-      name: /, (Activate now|Check now)$/,
+      name: / (Activate now|Check now)$/,
     });
     await expect(cards).toHaveText([
       /^Out of data\?/,
@@ -72,12 +72,8 @@ test.describe('My Offers', () => {
     await expect(
       page.getByRole('button', { name: /^5 GB Internet/ }),
     ).toHaveCount(0);
-    // The cards' names are the offers' own labels and their action line is the house grey.
     const violations = (
-      await new AxeBuilder({ page })
-        .include('#phone')
-        .disableRules(['label-content-name-mismatch', 'color-contrast'])
-        .analyze()
+      await new AxeBuilder({ page }).include('#phone').analyze()
     ).violations;
     expect(violations.map(v => `${v.id}: ${v.help}`)).toEqual([]);
     expect(problems).toEqual([]);
