@@ -5,7 +5,7 @@ import {
   installTranslations,
   translator,
 } from 'rn-qlg-foundation';
-import { catalogueStringsFor } from '../I18n';
+import { catalogueStringsAl, catalogueStringsEn } from '../I18n';
 import type {
   CatalogueCategory,
   CatalogueOffer,
@@ -27,7 +27,8 @@ const galleryLanguage = (): 'al' | 'en' => {
  */
 function ensureCatalogueTexts(): void {
   const language = galleryLanguage();
-  const catalogue = catalogueStringsFor(language);
+  // Without the card sheet's texts, which would retitle the payment kit's own sections.
+  const catalogue = language === 'al' ? catalogueStringsAl : catalogueStringsEn;
   const installed = translator.installedTable();
   if (installed?.catalogue_title_screen === catalogue.catalogue_title_screen) {
     return;

@@ -6,6 +6,7 @@ import {
   Colors,
   CatalogueTypographyText,
   Images,
+  translator,
   type ImageSource,
 } from 'rn-qlg-foundation';
 import { CatalogueImages, catalogueImage } from '../CatalogueTheme';
@@ -45,6 +46,11 @@ function RecommendedOfferCardView({
     <Pressable
       onPress={onPress}
       role="button"
+      // The name and the action, read as one.
+      aria-label={[title, action]
+        .filter(Boolean)
+        .map(text => translator.translate(text))
+        .join(', ')}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={styles.picture}>
