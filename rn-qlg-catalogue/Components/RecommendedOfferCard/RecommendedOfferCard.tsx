@@ -6,7 +6,6 @@ import {
   Colors,
   CatalogueTypographyText,
   Images,
-  translator,
   type ImageSource,
 } from 'rn-qlg-foundation';
 import { CatalogueImages, catalogueImage } from '../CatalogueTheme';
@@ -46,11 +45,6 @@ function RecommendedOfferCardView({
     <Pressable
       onPress={onPress}
       role="button"
-      // The name and the action, read as one.
-      aria-label={[title, action]
-        .filter(Boolean)
-        .map(text => translator.translate(text))
-        .join(', ')}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={styles.picture}>
