@@ -72,12 +72,8 @@ test.describe('My Offers', () => {
     await expect(
       page.getByRole('button', { name: /^5 GB Internet/ }),
     ).toHaveCount(0);
-    // The recommended carousel card's ribbon is not yet part of the card's name.
     const violations = (
-      await new AxeBuilder({ page })
-        .include('#phone')
-        .disableRules(['label-content-name-mismatch'])
-        .analyze()
+      await new AxeBuilder({ page }).include('#phone').analyze()
     ).violations;
     expect(violations.map(v => `${v.id}: ${v.help}`)).toEqual([]);
     expect(problems).toEqual([]);
