@@ -1,10 +1,10 @@
 import { bridgeCalls, expect, storedRecord, test } from './fixtures';
 
 // Placeholders drawn (bottom to top) for a launch `screen`, while features show them; the bill
-// landing is the billing package's own screen.
+// landing is the billing package's own screen, My Offers the catalogue's over the dashboard.
 const cases: [string, string[]][] = [
   ['Billing', []],
-  ['Catalogue', ['Catalogue']],
+  ['Catalogue', []],
 ];
 
 test.describe('initial routing by the launch screen', () => {
@@ -14,6 +14,9 @@ test.describe('initial routing by the launch screen', () => {
       const routes = page.getByTestId('placeholder-route');
       if (screen === 'Billing' || screen === 'PaymentMethods') {
         await expect(page.getByTestId('billing-scroll')).toBeAttached();
+      }
+      if (screen === 'Catalogue') {
+        await expect(page.getByRole('tab').first()).toBeVisible();
       }
       if (drawn.length > 0) {
         await expect(routes.last()).toHaveText(drawn[drawn.length - 1]);

@@ -197,9 +197,7 @@ test.describe('shake to win', () => {
     await page
       .getByRole('button', { name: 'Explore offers', exact: true })
       .click();
-    await expect(page.getByTestId('placeholder-route').last()).toHaveText(
-      'Catalogue',
-    );
+    await expect(page.getByRole('tab', { name: 'Voice' })).toBeVisible();
     expect(problems).toEqual([]);
   });
 

@@ -1,6 +1,21 @@
 // My Offers: the offers catalogue, an offer's details and its purchase.
-import type { ScreenMap } from 'rn-qlg-foundation';
+import { lazyScreen, type ScreenMap } from 'rn-qlg-foundation';
 
-export const catalogueScreens: ScreenMap = {};
+export const catalogueScreens: ScreenMap = {
+  Catalogue: lazyScreen(() => import('./Screens/Catalogue/CatalogueContainer')),
+  CatalogueDetails: lazyScreen(
+    () => import('./Screens/CatalogueDetails/CatalogueDetailsContainer'),
+  ),
+};
 
-export const catalogueReducers = {};
+export { catalogueReducers } from './Redux/catalogueReducers';
+export { catalogueResponseMapper } from './Redux/catalogueMappers';
+export { CatalogueScreen, CatalogueDetailsScreen } from './Screens';
+export { GetCatalogue, ActivateOffer, configureServices } from './Services';
+export type {
+  CatalogueCategory,
+  CatalogueSubcategory,
+  CatalogueOffer,
+  CataloguePrice,
+  AllowanceRow,
+} from './Redux/catalogueTypes';

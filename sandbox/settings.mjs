@@ -30,6 +30,7 @@ export function settingsFor(operatorOrigin, thirdPartyOrigin) {
     paymentAuthorizationCode: '12321',
     paymentCorrelatorId: '12321',
     appStoreHost: 'apps.appstore.invalid',
+    offersPageUrl: `${O}/website/al`,
   };
 }
 

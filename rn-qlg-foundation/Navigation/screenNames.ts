@@ -103,6 +103,9 @@ export interface ScreenParamsTable {
   Info: undefined;
   QlHearts: undefined;
   QlHeartsCollection: undefined;
+  /** My Offers reads its deep link from the record; the details take the pressed offer. */
+  Catalogue: undefined;
+  CatalogueDetails: { item?: Record<string, unknown> } | undefined;
 }
 
 /** What the family home hands its product pages. */

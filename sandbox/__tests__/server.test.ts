@@ -510,6 +510,7 @@ test('settingsFor puts every gateway of the settings on its sandbox base', () =>
     paymentAuthorizationCode: '12321',
     paymentCorrelatorId: '12321',
     appStoreHost: 'apps.appstore.invalid',
+    offersPageUrl: 'http://127.0.0.1:1000/website/al',
   });
 });
 

@@ -1,7 +1,8 @@
 // The operator's product-ordering API (ZEL gateway), card-paid offers. The offers catalogue
 // extends the fixture offers.
 //   POST /zel/tmf-api/productOrderingManagement/v4/productOrder
-// One handler for the path; the shake game's orders (X-Source-Operator "shake") go to its branch.
+// One handler for the path; the shake game's orders (X-Source-Operator "shake") go to its branch,
+// and the catalogue's orders paid without a card to routes/catalogue.mjs.
 import {
   cardOfToken,
   DECLINED,
@@ -17,6 +18,7 @@ import {
 import { TOKEN_TYPES } from './payments.mjs';
 import { shakeOrder } from './shake.mjs';
 import { promoOrder } from './promo.mjs';
+import { catalogueOrder, isCatalogueOrder } from './catalogue.mjs';
 
 /** Offers by id, with the state their order answers. */
 export const CARD_OFFERS = {
@@ -153,6 +155,9 @@ export default function register(app) {
           400,
           'x-source-system, x-source-operator, ql-country-code and Accept-Language are required',
         );
+      }
+      if (isCatalogueOrder(ctx.body)) {
+        return catalogueOrder(app, ctx);
       }
       const order = readOrder(ctx.body);
       if (typeof order === 'string') {

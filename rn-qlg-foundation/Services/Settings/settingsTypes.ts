@@ -40,6 +40,8 @@ export interface AppSettings {
   paymentCorrelatorId: string;
   /** Host of the App Store's app pages (iOS store links). */
   appStoreHost: string;
+  /** The operator's offers web page (HTTPS, path "/al"), opened in My Offers' browser. */
+  offersPageUrl: string;
 }
 
 /** The settings that are texts (hosts, keys, codes). */
@@ -67,6 +69,7 @@ export const SETTING_KEYS: readonly SettingKey[] = [
   'paymentAuthorizationCode',
   'paymentCorrelatorId',
   'appStoreHost',
+  'offersPageUrl',
 ];
 
 /** The settings whose hosts belong to the operator: only these receive the customer's token. */
@@ -103,4 +106,5 @@ export const PLACEHOLDER_SETTINGS: Readonly<AppSettings> = Object.freeze({
   paymentAuthorizationCode: '12321',
   paymentCorrelatorId: '12321',
   appStoreHost: 'apps.appstore.invalid',
+  offersPageUrl: 'https://www.operator.invalid/al',
 });

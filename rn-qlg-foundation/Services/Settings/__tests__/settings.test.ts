@@ -31,10 +31,15 @@ test('the native build points every host at a reserved name that resolves nowher
         'appStoreHost',
         'geocodeApiKey',
         'orderSchemaLocation',
+        'offersPageUrl',
       ].includes(k),
   )) {
     expect(nativeSettings[key]).toMatch(/^https?:\/\/[^/]+\.invalid(:\d+)?$/);
   }
+  // A page, not a host.
+  expect(nativeSettings.offersPageUrl).toMatch(
+    /^https:\/\/[^/]+\.invalid\/al$/,
+  );
   // A bare host: the store link adds its own scheme.
   expect(nativeSettings.appStoreHost).toMatch(/^[a-z.]+\.invalid$/);
   expect(nativeSettings.hash).toMatch(/^\d{11}$/);

@@ -1,0 +1,221 @@
+import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { bridgeCalls, expect, storedRecord, test } from './fixtures';
+
+const CATALOGUE =
+  '/zel/digitalProductRecommendation/v1/digitalProductRecommendation';
+const ORDER = '/zel/tmf-api/productOrderingManagement/v4/productOrder';
+
+interface Sent {
+  method: string;
+  path: string;
+  authorization?: string;
+  body: any;
+  status?: number;
+}
+
+// What the page sent and what it was answered (other files share the sandbox and its log).
+function watch(page: Page) {
+  const sent: Sent[] = [];
+  page.on('requestfinished', async request => {
+    if (request.method() === 'OPTIONS') {
+      return;
+    }
+    const url = new URL(request.url());
+    if (url.pathname !== CATALOGUE && url.pathname !== ORDER) {
+      return;
+    }
+    const response = await request.response();
+    sent.push({
+      method: request.method(),
+      path: url.pathname,
+      authorization: request.headers().authorization,
+      body: request.method() === 'POST' ? request.postDataJSON() : undefined,
+      status: response?.status(),
+    });
+  });
+  return {
+    catalogueLoads: () => sent.filter(s => s.path === CATALOGUE),
+    orders: () => sent.filter(s => s.path === ORDER),
+  };
+}
+
+const open = (page: Page, query: string) =>
+  page.goto(`/?screen=Catalogue${query}`);
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+test.describe('My Offers', () => {
+  test('shows one tab per category, the carousel and the filters', async ({
+    page,
+    problems,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await open(page, '&language=en');
+    await expect(tab(page, 'Voice')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Internet')).toBeVisible();
+    await expect(tab(page, 'Roaming')).toBeVisible();
+    await tab(page, 'Internet').click();
+    // The carousel in id order: "3", "20", "a7".
+    const cards = page.getByRole('button', {
+      name: / (Activate now|Check now)$/,
+    });
+    await expect(cards).toHaveText([
+      /^Out of data\?/,
+      /^Weekend 10 GB/,
+      /^Top up your balance/,
+    ]);
+    await page.getByRole('button', { name: 'Social', exact: true }).click();
+    await expect(
+      page.getByRole('button', { name: /^Social Pack/ }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /^5 GB Internet/ }),
+    ).toHaveCount(0);
+    const violations = (
+      await new AxeBuilder({ page }).include('#phone').analyze()
+    ).violations;
+    expect(violations.map(v => `${v.id}: ${v.help}`)).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+
+  test('bundleCategory 5 selects its tab', async ({ page }) => {
+    await open(page, '&language=en&msisdn=355690000044&bundleCategory=5');
+    await expect(tab(page, 'Internet')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test('bundleId opens its details', async ({ page }) => {
+    await open(page, '&language=al&msisdn=355690000045&bundleId=cat-data-5gb');
+    await expect(page.getByText('Internet for the week')).toBeVisible();
+    await expect(page.getByTestId('AddOnDetailsActionBtn')).toHaveText('Bli');
+  });
+
+  test('buy on the bill, overwrite two bundles, success, back: the catalogue reloads', async ({
+    page,
+  }) => {
+    const wire = watch(page);
+    await open(page, '&language=en&msisdn=355690000041');
+    await tab(page, 'Internet').click();
+    await page.getByRole('button', { name: /^5 GB Internet/ }).click();
+    await page.getByTestId('AddOnDetailsActionBtn').click();
+    await page.getByText('Send to bill', { exact: true }).click();
+    await expect(
+      page.getByText('You will be charged on your next bill'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Daily 1 GB')).toBeVisible();
+    await expect(page.getByText('Social 500 MB')).toBeVisible();
+    await page.getByRole('button', { name: 'Overwrite' }).click();
+    await expect(page.getByText('Congratulations!')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(tab(page, 'Internet')).toBeVisible();
+
+    const orders = wire.orders();
+    expect(orders.map(o => o.status)).toEqual([201, 201]);
+    expect(orders[0].body.productOrderItem.map((l: any) => l.action)).toEqual([
+      'add',
+    ]);
+    expect(
+      orders[1].body.productOrderItem.map((l: any) => [l.action, l.id]),
+    ).toEqual([
+      ['add', 'cat-data-5gb'],
+      ['delete', 'run-data-1gb'],
+      ['delete', 'run-social-500'],
+    ]);
+    expect(
+      orders[0].body.productOrderItem[0].product.productCharacteristic,
+    ).toEqual([
+      { name: 'payment_methods', value: 'bill' },
+      { name: 'Category', value: 'Internet' },
+      { name: 'type', value: 'standard' },
+    ]);
+    await expect.poll(() => wire.catalogueLoads().length).toBe(2);
+  });
+
+  test('launched with isZEL, a 401 is renewed through getZELToken', async ({
+    page,
+  }) => {
+    const wire = watch(page);
+    let refused = false;
+    await page.route(`**${CATALOGUE}*`, route => {
+      if (!refused && route.request().method() === 'GET') {
+        refused = true;
+        return route.fulfill({
+          status: 401,
+          contentType: 'application/json',
+          body: '{}',
+        });
+      }
+      return route.continue();
+    });
+    await open(page, '&language=en&msisdn=355690000046&isZEL=1');
+    await expect(tab(page, 'Voice')).toBeVisible();
+    expect((await bridgeCalls(page)).map(c => c.method)).toContain(
+      'getZELToken',
+    );
+    const [first, second] = wire.catalogueLoads();
+    expect([first.status, second.status]).toEqual([401, 200]);
+    expect(second.authorization).not.toBe(first.authorization);
+  });
+
+  test('a failing catalogue: the error sheet, three retries, then "Try again later"', async ({
+    page,
+  }) => {
+    const wire = watch(page);
+    await page.route(`**${CATALOGUE}*`, route =>
+      route.request().method() === 'GET'
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ message: 'Catalogue unavailable' }),
+          })
+        : route.continue(),
+    );
+    await open(page, '&language=en&msisdn=355690000047');
+    await expect(page.getByText('Catalogue unavailable')).toBeVisible();
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await page
+        .getByRole('button', { name: 'Try again', exact: true })
+        .click();
+      await expect.poll(() => wire.catalogueLoads().length).toBe(1 + attempt);
+      await expect(page.getByText('Catalogue unavailable')).toBeVisible();
+    }
+    const later = page.getByRole('button', { name: 'Try again later' });
+    await expect(later).toBeVisible();
+    await expect(later).toBeDisabled();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect
+      .poll(async () => (await bridgeCalls(page)).map(c => c.method))
+      .toContain('closeCatalogue');
+  });
+
+  test('closing when the host opened it calls closeCatalogue', async ({
+    page,
+  }) => {
+    await open(page, '&language=en&msisdn=355690000048');
+    await expect(tab(page, 'Voice')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await expect
+      .poll(async () => (await bridgeCalls(page)).map(c => c.method))
+      .toContain('closeCatalogue');
+    expect(await storedRecord(page)).toMatchObject({ isFromNative: false });
+  });
+
+  test('a refill offer opens the refill sheet, a card payment the card sheet', async ({
+    page,
+  }) => {
+    await open(page, '&language=en&msisdn=355690000049');
+    await tab(page, 'Internet').click();
+    await page.getByRole('button', { name: /^Out of data\?/ }).click();
+    await expect(page.getByText('Choose the bundle')).toBeVisible();
+    await page.goto(
+      '/?screen=Catalogue&language=en&msisdn=355690000049&bundleId=offer-data-10gb',
+    );
+    await page.getByTestId('AddOnDetailsActionBtn').click();
+    await page.getByText('Credit Card', { exact: true }).click();
+    await expect(page.getByText('Activate 10 GB Internet')).toBeVisible();
+  });
+});

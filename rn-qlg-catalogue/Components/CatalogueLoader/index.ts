@@ -1,0 +1,2 @@
+export { CatalogueLoader, catalogueLoaderStyles } from './CatalogueLoader';
+export type { CatalogueLoaderProps } from './CatalogueLoader';

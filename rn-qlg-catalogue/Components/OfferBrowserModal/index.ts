@@ -1,0 +1,2 @@
+export { OfferBrowserModal } from './OfferBrowserModal';
+export type { OfferBrowserModalProps } from './OfferBrowserModal';

@@ -1,0 +1,40 @@
+import { settings } from 'rn-qlg-foundation';
+import {
+  catalogueFallbackStrings,
+  catalogueStringsAl,
+  catalogueStringsEn,
+  catalogueStringsFor,
+} from '..';
+
+test('both tables hold the same 55 keys; the offers page is the setting', () => {
+  expect(Object.keys(catalogueStringsEn)).toHaveLength(55);
+  expect(Object.keys(catalogueStringsAl).sort()).toEqual(
+    Object.keys(catalogueStringsEn).sort(),
+  );
+  expect(catalogueStringsEn.catalogue_payment_url_tidal).toBe(
+    settings.offersPageUrl,
+  );
+  expect(catalogueStringsAl.catalogue_payment_url_tidal).toBe(
+    settings.offersPageUrl,
+  );
+});
+
+test.each([
+  ['en', 'My Offers', 'Bundle %1$s activated successfully!', 'Close'],
+  ['al', 'Ofertat e mia', 'Paketa %1$s u aktivizua me sukses.', 'Mbyll'],
+  ['de', 'Ofertat e mia', 'Paketa %1$s u aktivizua me sukses.', 'Mbyll'],
+  [undefined, 'Ofertat e mia', 'Paketa %1$s u aktivizua me sukses.', 'Mbyll'],
+])(
+  'language %s installs its table, the payment texts and the kit’s names',
+  (language, title, success, close) => {
+    const table = catalogueStringsFor(language);
+    expect(table.catalogue_title_screen).toBe(title);
+    expect(table.payment_quick_action_success_message).toBe(success);
+    expect(table.kit_accessibility_close).toBe(close);
+  },
+);
+
+test('the fallback is the Albanian table without the payment texts', () => {
+  expect(catalogueFallbackStrings).toMatchObject(catalogueStringsAl);
+  expect('payment_quick_action_title' in catalogueFallbackStrings).toBe(false);
+});

@@ -1,0 +1,326 @@
+import React from 'react';
+import axios from 'axios';
+import NetInfo from '@react-native-community/netinfo';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { NetworkStatus, OfferCardPayment } from 'rn-qlg-foundation';
+import {
+  flush,
+  launch,
+  recordingAdapter,
+  type ScriptedAnswer,
+  renderWithStore,
+} from 'rn-qlg-foundation/testing';
+import CatalogueDetailsContainer from '../CatalogueDetailsContainer';
+import {
+  CatalogueDetailsScreen,
+  type CatalogueDetailsScreenProps,
+} from '../CatalogueDetailsScreen';
+import { catalogueReducers } from '../../../Redux/catalogueReducers';
+import type { CatalogueOffer } from '../../../Redux/catalogueTypes';
+
+// A loaded machine draws slowly; the default five seconds are for one test, not for a queue.
+jest.setTimeout(30000);
+
+const wire = recordingAdapter();
+axios.defaults.adapter = wire.adapter;
+
+const NUMBER = '355690000041';
+const ORDER =
+  'https://zel.gateway.invalid/tmf-api/productOrderingManagement/v4/productOrder';
+const CHANNEL = [{ id: 'MQA10' }];
+
+const PLAIN: CatalogueOffer = {
+  id: 'cat-data-5gb',
+  name: '5 GB Internet',
+  category: 'Internet',
+  channel: CHANNEL,
+  price: '500',
+  unit: 'ALL',
+  prices: {
+    final: { priceType: 'final', price: '500', unit: 'ALL' },
+    loan: {
+      priceType: 'loan',
+      price: '550',
+      unit: 'ALL',
+      taxRate: '50',
+      taxUnit: 'ALL',
+    },
+  },
+  paymentMethods: ['airtime', 'bill', 'loan', 'creditcard'],
+  images: {},
+  showMoreData: [
+    {
+      id: 'validity_a',
+      icon: 'validity',
+      label: 'x',
+      amount: '3',
+      unit: 'days',
+    },
+    {
+      id: 'internet',
+      icon: 'internet',
+      label: 'Internet',
+      amount: '5',
+      unit: 'GB',
+    },
+    {
+      id: 'validity_b',
+      icon: 'validity',
+      label: 'x',
+      amount: '7',
+      unit: 'days',
+    },
+  ],
+};
+const RECOMMENDED: CatalogueOffer = {
+  ...PLAIN,
+  id: '20',
+  section: ['recommended', 'top'],
+  recommendationissue: ['ISS-20'],
+  recommendationgroup: ['GRP-A', 'GRP-B'],
+  label: 'catalogue_label_recommended',
+};
+
+function open(item: unknown = PLAIN) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const view = renderWithStore(
+    <CatalogueDetailsContainer
+      navigation={navigation as never}
+      route={{ params: { item } } as never}
+    />,
+    catalogueReducers,
+  );
+  return { navigation, ...view };
+}
+
+const props = (): CatalogueDetailsScreenProps =>
+  screen.UNSAFE_getByType(CatalogueDetailsScreen).props;
+
+async function settled() {
+  for (let i = 0; i < 10; i += 1) {
+    await act(flush);
+  }
+}
+
+async function activate(method?: string) {
+  await act(async () => props().activate?.(method));
+  await settled();
+}
+
+const orders = () =>
+  wire.sent
+    .filter(sent => sent.url === ORDER)
+    .map(sent => JSON.parse(sent.data as string).productOrderItem);
+
+const pending = {
+  status: 201,
+  data: {
+    state: 'PENDING',
+    productOfferingQualification: [
+      { id: 'run-1', name: 'Daily 1 GB' },
+      { id: 'run-2', name: 'Social 500 MB' },
+    ],
+  },
+};
+
+beforeEach(async () => {
+  wire.reset();
+  NetworkStatus.reset();
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  await launch({
+    screen: 'Catalogue',
+    token: 't',
+    msisdn: NUMBER,
+    language: 'en',
+  });
+});
+
+describe('buying an offer', () => {
+  test.each([
+    [
+      'a recommended offer on the bill',
+      RECOMMENDED,
+      'bill',
+      [
+        { name: 'payment_methods', value: 'bill' },
+        { name: 'Category', value: 'Internet' },
+        { name: 'type', value: 'recommendation' },
+        { name: 'RecommendationIssue', value: ['ISS-20'] },
+        { name: 'RecommendationGroup', value: ['GRP-A', 'GRP-B'] },
+      ],
+      { value: '500', unit: 'ALL' },
+    ],
+    [
+      'a plain offer with airtime',
+      PLAIN,
+      'airtime',
+      [
+        { name: 'payment_methods', value: 'airtime' },
+        { name: 'Category', value: 'Internet' },
+        { name: 'type', value: 'standard' },
+      ],
+      { value: '500', unit: 'ALL' },
+    ],
+    [
+      'a plain offer as a loan',
+      PLAIN,
+      'loan',
+      [
+        { name: 'payment_methods', value: 'loan' },
+        { name: 'Category', value: 'Internet' },
+        { name: 'type', value: 'standard' },
+      ],
+      { value: '550', unit: 'ALL' },
+    ],
+  ])(
+    '%s sends one add line',
+    async (_case, item, method, characteristics, amount) => {
+      wire.answer({ status: 201, data: { state: 'completed' } });
+      open(item);
+      await activate(method);
+      const [sent] = wire.sent;
+      expect([sent.method, sent.url]).toEqual(['POST', ORDER]);
+      expect(sent.headers).toMatchObject({
+        'x-source-system': 'selfcare',
+        'x-source-operator': 'myoffers',
+        'ql-country-code': 'al',
+      });
+      const body = JSON.parse(sent.data as string);
+      expect(body.channel).toEqual(CHANNEL);
+      expect(body.productOrderItem).toEqual([
+        {
+          id: item.id,
+          quantity: 1,
+          action: 'add',
+          product: {
+            name: '5 GB Internet',
+            productCharacteristic: characteristics,
+            productPrice: [{ price: { taxIncludedAmount: amount } }],
+          },
+        },
+      ]);
+    },
+  );
+
+  test('after a pending answer the overwrite sends the offer and both delete lines', async () => {
+    wire.answer(pending, { status: 201, data: { state: 'completed' } });
+    open();
+    await activate('bill');
+    expect(props().offerActivation).toMatchObject({ pending: true });
+    await activate('bill');
+    const [first, second] = orders();
+    expect(first.map((line: { action: string }) => line.action)).toEqual([
+      'add',
+    ]);
+    expect(second.slice(1)).toEqual([
+      { id: 'run-1', action: 'delete', product: { name: 'Daily 1 GB' } },
+      { id: 'run-2', action: 'delete', product: { name: 'Social 500 MB' } },
+    ]);
+    expect(second[0]).toEqual(first[0]);
+  });
+
+  test('a late pending answer after the sheet reopened is overwritten with the method in flight', async () => {
+    let release: (answer: ScriptedAnswer) => void = () => {};
+    wire.answer(() => new Promise(resolve => (release = resolve)));
+    open();
+    await activate('loan');
+    // The sheet closes (a reset) and opens again with no method chosen.
+    await act(async () => props().resetOfferActivation?.());
+    await waitFor(() => expect(wire.sent).toHaveLength(1));
+    release(pending);
+    await settled();
+    expect(props().offerActivation).toMatchObject({ pending: true });
+    await activate(undefined);
+    const [, overwrite] = orders();
+    expect(overwrite[0].product.productCharacteristic[0]).toEqual({
+      name: 'payment_methods',
+      value: 'loan',
+    });
+    expect(overwrite).toHaveLength(3);
+  });
+
+  test.each([
+    ['no method at all', PLAIN, undefined],
+    ['a method the catalogue does not order', PLAIN, 'creditcard'],
+    ['an offer without a price', { ...PLAIN, price: undefined }, 'bill'],
+    ['a loan without a loan price', { ...PLAIN, prices: {} }, 'loan'],
+  ])(
+    '%s sends nothing and ends on the error step',
+    async (_case, item, method) => {
+      open(item);
+      await activate(method);
+      expect(wire.sent).toEqual([]);
+      expect(props().offerActivation).toEqual({
+        loading: false,
+        error: 'Dicka shkoi gabim!',
+      });
+    },
+  );
+
+  test('"loan" is offered only with a loan price; no methods stay none', () => {
+    open({ ...PLAIN, prices: { final: PLAIN.prices.final } });
+    expect(props().item?.paymentMethods).toEqual([
+      'airtime',
+      'bill',
+      'creditcard',
+    ]);
+    screen.unmount();
+    open({ ...PLAIN, paymentMethods: undefined });
+    expect(props().item?.paymentMethods).toBeUndefined();
+  });
+
+  test('a completed order reloads My Offers, once per completion', async () => {
+    wire.answer(
+      { status: 201, data: { state: 'completed' } },
+      { status: 200, data: {} },
+      { status: 201, data: { state: 'completed' } },
+      { status: 200, data: {} },
+    );
+    open();
+    await activate('airtime');
+    const gets = () => wire.sent.filter(sent => sent.method === 'GET');
+    expect(gets()).toHaveLength(1);
+    expect(gets()[0].params).toMatchObject({ recommendationType: 'myoffers' });
+    await act(async () => props().resetOfferActivation?.());
+    await activate('airtime');
+    expect(gets()).toHaveLength(2);
+  });
+
+  test('the card goes to the offer card sheet with the payment object', async () => {
+    open(RECOMMENDED);
+    expect(screen.UNSAFE_queryByType(OfferCardPayment)).toBeNull();
+    await act(async () => props().openPayments?.());
+    const sheet = screen.UNSAFE_getByType(OfferCardPayment);
+    expect(sheet.props.paymentObj).toEqual({
+      channel: CHANNEL,
+      characteristics: [
+        { name: 'type', value: 'recommendation' },
+        { name: 'RecommendationIssue', value: 'ISS-20' },
+        { name: 'RecommendationGroup', value: 'GRP-A,GRP-B' },
+        { name: 'payment_methods', value: 'creditcard' },
+        { name: 'Category', value: 'Internet' },
+      ],
+      price: { value: '500', unit: 'ALL' },
+      id: '20',
+      name: '5 GB Internet',
+      validity: { amount: '7', unit: 'days' },
+    });
+    await act(async () => sheet.props.setShowPayment(false));
+    expect(screen.UNSAFE_queryByType(OfferCardPayment)).toBeNull();
+  });
+
+  test('without a validity row the card sheet gets an empty validity; back goes back', async () => {
+    const { navigation } = open({ ...PLAIN, showMoreData: [] });
+    await act(async () => props().openPayments?.());
+    expect(
+      screen.UNSAFE_getByType(OfferCardPayment).props.paymentObj.validity,
+    ).toEqual({});
+    props().onBack?.();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  test('without an item the screen gets an empty offer', () => {
+    open(null);
+    expect(props().item).toEqual({});
+  });
+});

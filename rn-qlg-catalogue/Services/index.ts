@@ -1,0 +1,6 @@
+export { GetCatalogue, ActivateOffer } from './catalogueServices';
+export {
+  API_URLS,
+  COMMON_HEADERS,
+  configureServices,
+} from './catalogueServicesConfig';
