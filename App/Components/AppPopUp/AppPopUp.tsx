@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import Modal from 'react-native-modal';
+import { USE_NATIVE_DRIVER } from 'rn-qlg-foundation';
 import CachedImage from '../CachedImage';
 import { __image, __translate } from '../../Utils/utils';
 
@@ -50,7 +51,7 @@ export function AppPopUp({
       backdropTransitionInTiming={600}
       backdropTransitionOutTiming={600}
       hideModalContentWhileAnimating
-      useNativeDriver
+      useNativeDriver={USE_NATIVE_DRIVER}
       aria-label={__translate('reward_landing_title') || 'Rewards'}
       onBackdropPress={() => closePopUp()}
       onBackButtonPress={() => closePopUp()}

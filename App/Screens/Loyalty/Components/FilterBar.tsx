@@ -16,6 +16,7 @@ import {
   View,
 } from 'react-native';
 import Modal from 'react-native-modal';
+import { USE_NATIVE_DRIVER } from 'rn-qlg-foundation';
 import AppErrorView from '../../../Components/AppErrorView';
 import { AppColors, AppImages } from '../../../Components/AppTheme';
 import { useAppDispatch, useAppSelector } from '../../../Store/store';
@@ -211,7 +212,7 @@ export function FilterBar({ changePage, getAllItems }: FilterBarProps) {
         backdropTransitionInTiming={600}
         backdropTransitionOutTiming={600}
         hideModalContentWhileAnimating
-        useNativeDriver
+        useNativeDriver={USE_NATIVE_DRIVER}
         avoidKeyboard={Platform.OS === 'ios'}
         aria-label={
           (type && __translate(GROUPS.find(g => g.key === type)?.text)) ||

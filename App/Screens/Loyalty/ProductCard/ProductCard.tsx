@@ -63,7 +63,10 @@ function Card({ data: given, favorite, handleClick }: ProductCardProps) {
           onPress={() => handleClick(true)}
           style={styles.picture}
           accessibilityRole="button"
-          accessibilityLabel={`${shown(data.partner)} ${name}`.trim()}
+          // The badges' texts first, as they show, so that the name holds what is read on it.
+          accessibilityLabel={`${shown(data.partner)} ${date} ${name}`
+            .replace(/\s+/g, ' ')
+            .trim()}
           testID={`productPicture-${data.id}`}
         >
           <CachedImage

@@ -233,8 +233,10 @@ export function Profile({ navigation }: ProfileProps) {
     body = (
       <FlatList
         testID={`historyList-${tab.key}`}
-        // Rows hold nothing to tab to: the list itself takes the focus to scroll by keys.
+        // Rows hold nothing to tab to: the list itself takes the focus to scroll by keys, as a
+        // region named by its tab.
         focusable
+        role="region"
         accessibilityLabel={__translate(tab.heading) || tab.key}
         data={rows}
         keyExtractor={(_item, index) => String(index)}

@@ -73,6 +73,24 @@ describe('ProductCard', () => {
     expect(screen.getByText('2 for 1 Available')).toBeTruthy();
   });
 
+  test.each([
+    ['a coupon', coupon(), 'Çajtorja 2027-03-31 11% zbritje'],
+    [
+      'a promotion',
+      coupon({ id: 'cpn-06', type: 'promotion' }),
+      'Çajtorja 2 for 1 Available 11% zbritje',
+    ],
+  ])(
+    "the picture's name of %s holds the badges' texts as they show, then the name",
+    (_kind, data, name) => {
+      render(card(data));
+      expect(
+        screen.getByTestId(`productPicture-${data.id}`).props
+          .accessibilityLabel,
+      ).toBe(name);
+    },
+  );
+
   test('redraws only for its favourite flag and its fold, not for other changes', () => {
     const { rerender } = render(card(coupon()));
     expect(drawings()).toBe(1);
