@@ -145,7 +145,10 @@ const afterRestore = () => {
     return;
   }
   installed = true;
-  installTexts();
+  // A page that loads the server's texts (`?splash=`, the SplashGate sample) keeps them.
+  if (!new URLSearchParams(page?.search ?? '').get('splash')) {
+    installTexts();
+  }
   waiting.forEach(done => done());
   waiting.clear();
 };
