@@ -350,15 +350,25 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
       }
     } catch {
       if (!this.heardLanguage) {
-        installFeatureStrings(dashboardStrings, 'al');
+        this.installStrings('al', false);
       }
     }
     this.update({ isReadingRecord: false });
   }
 
   /** The built-in table of the language at once, the remote file over it when it arrives. */
-  private installStrings(language: string = dashboardSession.currentLanguage) {
-    installFeatureStrings(dashboardStrings, language, { remote: true });
+  private installStrings(
+    language: string = dashboardSession.currentLanguage,
+    remote: boolean = true,
+  ) {
+    // Beneath the route the host launched onto the dashboard's stack (My Offers, the daily
+    // gift): that route's texts stay; ours go in when the dashboard comes to the front.
+    const nav = this.props.navigation as { isFocused?: () => boolean };
+    if (typeof nav?.isFocused === 'function' && !nav.isFocused()) {
+      this.hasLeft = true;
+      return;
+    }
+    installFeatureStrings(dashboardStrings, language, { remote });
   }
 
   private setLanguage(language: string) {

@@ -301,6 +301,37 @@ describe('the sheets', () => {
     });
   });
 
+  test("beneath a launched route it keeps that route's texts until it comes to the front", async () => {
+    const listeners: Record<string, () => void> = {};
+    let focused = false;
+    const nav = {
+      navigate: jest.fn(),
+      isFocused: () => focused,
+      addListener: jest.fn((event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return jest.fn();
+      }),
+    };
+    installTranslations({ dashboard_billing_card_title: 'the top route' });
+    renderWithStore(
+      <DashboardScreenBase
+        navigation={nav as never}
+        route={{ key: 'Dashboard', name: 'Dashboard' } as never}
+        dispatch={jest.fn()}
+      />,
+      { none: () => null },
+    );
+    await settle(0);
+    emit('onLanguageModule', 'en');
+    await settle(500);
+    expect(translator.translate('dashboard_billing_card_title')).toBe(
+      'the top route',
+    );
+    focused = true;
+    act(() => listeners.focus?.());
+    expect(translator.translate('dashboard_billing_card_title')).toBe('Bill');
+  });
+
   test('closing a sheet installs the dashboard texts again', async () => {
     const { ref } = open();
     await settle(0);
