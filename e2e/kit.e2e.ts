@@ -5,6 +5,28 @@ const CONFIGURATIONS =
   '/qlal/enterprise-resources/public/technical/configurations';
 const LIMIT_MS = 1500;
 
+/**
+ * The gateway's answer to this page's first request for the texts: late, or a 500. Scripted in
+ * the page, since the sandbox's faults would reach the other files' screens that load texts.
+ */
+async function onFirstTexts(
+  page: Page,
+  answer: { delayMs: number } | { status: number },
+) {
+  let first = true;
+  await page.route(`**${CONFIGURATIONS}*`, async route => {
+    if (!first) {
+      return route.continue();
+    }
+    first = false;
+    if ('status' in answer) {
+      return route.fulfill({ status: answer.status, body: '{}' });
+    }
+    await new Promise(resolve => setTimeout(resolve, answer.delayMs));
+    return route.continue().catch(() => undefined);
+  });
+}
+
 /** The harness's settings with a short request time limit, set before the app loads. */
 async function withShortLimit(page: Page) {
   await page.route('**/harness-config.js', async route => {
@@ -44,12 +66,6 @@ test.describe('kit gallery', () => {
 });
 
 test.describe('server texts', () => {
-  // Scripted faults hold for the whole sandbox: these tests take turns.
-  test.describe.configure({ mode: 'serial' });
-  test.beforeEach(async () => {
-    await sandbox('/__sandbox/reset', { only: 'faults' });
-  });
-
   for (const [component, sample] of [
     ['More', 'reward_loyalty_product_catalog_all: All'],
     ['JoyCrate', null],
@@ -73,12 +89,7 @@ test.describe('server texts', () => {
   test('the loader shows while the texts are on their way', async ({
     page,
   }) => {
-    await sandbox('/__sandbox/faults', {
-      path: '/qlal/enterprise-resources/public/technical/configurations',
-      count: 1,
-      fault: 'slow',
-      delayMs: 1500,
-    });
+    await onFirstTexts(page, { delayMs: 1500 });
     await page.goto('/gallery.html?splash=More&language=al');
     const gate = page.getByTestId('gallery-SplashGate (sandbox texts)');
     await expect(gate.getByTestId('appLoader')).toBeVisible();
@@ -88,11 +99,7 @@ test.describe('server texts', () => {
   test('a 500 shows the error view; retry loads the texts', async ({
     page,
   }) => {
-    await sandbox('/__sandbox/faults', {
-      path: '/qlal/enterprise-resources/public/technical/configurations',
-      count: 1,
-      fault: 500,
-    });
+    await onFirstTexts(page, { status: 500 });
     await page.goto('/gallery.html?splash=More&language=en');
     const gate = page.getByTestId('gallery-SplashGate (sandbox texts)');
     await expect(gate.getByTestId('appErrorView')).toBeVisible();
@@ -109,13 +116,13 @@ test.describe('server texts', () => {
       problems,
     }, testInfo) => {
       await withShortLimit(page);
-      const since = new Date().toISOString();
-      await sandbox('/__sandbox/faults', {
-        path: CONFIGURATIONS,
-        count: 1,
-        fault: 'slow',
-        delayMs: LIMIT_MS * 8,
+      const sent: Record<string, string>[] = [];
+      page.on('request', request => {
+        if (request.url().includes(CONFIGURATIONS)) {
+          sent.push(request.headers());
+        }
       });
+      await onFirstTexts(page, { delayMs: LIMIT_MS * 8 });
       await page.setViewportSize({ width: 390, height: 844 });
       await page.goto(`/gallery.html?splash=More&language=${language}`);
       const gate = page.getByTestId('gallery-SplashGate (sandbox texts)');
@@ -131,15 +138,11 @@ test.describe('server texts', () => {
         path: testInfo.outputPath(`timed-out-${language}.png`),
       });
       await expect(gate.getByRole('button', { name: retry })).toBeVisible();
-      // Not replayed: the gateway saw the one request (the log is shared with the other files'
-      // tests, so only this page's requests since the start count).
-      const log = await sandbox('/__sandbox/requests');
-      const hits = (log.requests ?? log).filter(
-        (r: { path: string; time: string; headers: Record<string, string> }) =>
-          r.path.endsWith('/technical/configurations') &&
-          r.time >= since &&
-          r.headers['accept-language'] === language &&
-          r.headers['x-source-system'] === 'reward',
+      // Not replayed: the page sent the one request.
+      const hits = sent.filter(
+        headers =>
+          headers['accept-language'] === language &&
+          headers['x-source-system'] === 'reward',
       );
       expect(hits).toHaveLength(1);
       // Try again, with the keyboard: the gateway answers in time now.
