@@ -1,4 +1,9 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 export const SANDBOX_URL = process.env.SANDBOX_URL as string;
 
@@ -51,4 +56,29 @@ export async function storedRecord(
       }
     ).__host.record(),
   );
+}
+
+/** A request the page sent (pre-flight OPTIONS left out). */
+export interface Sent {
+  method: string;
+  url: string;
+  body: unknown;
+}
+
+/** Records the page's own requests from now on, so other tests' sandbox traffic cannot disturb a count. */
+export function recordRequests(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'OPTIONS') {
+      return;
+    }
+    let body: unknown;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      body = request.postData();
+    }
+    sent.push({ method: request.method(), url: request.url(), body });
+  });
+  return sent;
 }

@@ -1,41 +1,10 @@
-import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, recordRequests, test, type Sent } from './fixtures';
+import { conditions, isSearch } from './loyaltyFixtures';
 
 // The coupon catalogue against the sandbox: the coin row, paging of a category, a partner
 // filter, an operator coupon redeemed, the QR error and its retry, and the coin history. Each
 // flow has a customer of its own; requests are read from the page's own traffic.
-
-interface Sent {
-  method: string;
-  url: string;
-  body: unknown;
-}
-
-function recordRequests(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'OPTIONS') {
-      return;
-    }
-    let body: unknown;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      body = request.postData();
-    }
-    sent.push({ method: request.method(), url: request.url(), body });
-  });
-  return sent;
-}
-
-const conditions = (body: unknown): string[] =>
-  (
-    (body as { queries?: { query?: string }[] } | undefined)?.queries ?? []
-  ).flatMap(entry => (entry.query ? [entry.query] : []));
-
-const isSearch = (entry: Sent, category: string) =>
-  entry.url.includes('/paymentVoucher/search') &&
-  conditions(entry.body).includes(`$.category=${category}`);
 
 const pageOf = (entry: Sent) =>
   (entry.body as { queryOptions?: { pagination?: { count?: number } } })

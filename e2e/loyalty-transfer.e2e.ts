@@ -1,35 +1,12 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from './fixtures';
+import { expect, recordRequests, test } from './fixtures';
 
 // Coins to another number: from the coupon catalogue's coin row through the coin history to
 // the transfer, a number from the simulated contacts, then the sent POST and the reloaded
 // balance. Requests are read from the page's own traffic.
 
 const SENDER = '355690000071';
-
-interface Sent {
-  method: string;
-  url: string;
-  body: unknown;
-}
-
-function recordRequests(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'OPTIONS') {
-      return;
-    }
-    let body: unknown;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      body = request.postData();
-    }
-    sent.push({ method: request.method(), url: request.url(), body });
-  });
-  return sent;
-}
 
 /** Runs a script on the simulated device (`device` in the script). */
 const onDevice = (page: Page, script: string) =>

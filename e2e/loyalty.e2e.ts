@@ -1,40 +1,15 @@
-import type { Page, Request } from '@playwright/test';
-import { bridgeCalls, expect, storedRecord, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  bridgeCalls,
+  expect,
+  recordRequests,
+  storedRecord,
+  test,
+} from './fixtures';
+import { isSearch } from './loyaltyFixtures';
 
 // The rewards: the new customer's welcome, gift and survey, and the coupon catalogue. Requests
 // are read from the page's own traffic, so other tests' use of the sandbox log cannot disturb it.
-
-interface Sent {
-  method: string;
-  url: string;
-  body: unknown;
-}
-
-function recordRequests(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'OPTIONS') {
-      return;
-    }
-    let body: unknown;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      body = request.postData();
-    }
-    sent.push({ method: request.method(), url: request.url(), body });
-  });
-  return sent;
-}
-
-const conditions = (body: unknown): string[] =>
-  (
-    (body as { queries?: { query?: string }[] } | undefined)?.queries ?? []
-  ).flatMap(entry => (entry.query ? [entry.query] : []));
-
-const isSearch = (entry: Sent, category: string) =>
-  entry.url.includes('/paymentVoucher/search') &&
-  conditions(entry.body).includes(`$.category=${category}`);
 
 /** Scrolls a list (the element of `testID`) to its end. */
 async function scrollToEnd(page: Page, testID: string) {

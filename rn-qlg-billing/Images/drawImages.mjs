@@ -4,33 +4,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import {
-  SIZE,
-  SS,
   circle,
+  drawShapes as draw,
   png,
   roundRect,
   seg,
 } from '../../scripts/lib/drawPng.mjs';
 const here = import.meta.dirname;
-
-function draw(shapes, color) {
-  const rgba = Buffer.alloc(SIZE * SIZE * 4);
-  for (let py = 0; py < SIZE; py++) {
-    for (let px = 0; px < SIZE; px++) {
-      let hits = 0;
-      for (let sy = 0; sy < SS; sy++) {
-        for (let sx = 0; sx < SS; sx++) {
-          const x = ((px + (sx + 0.5) / SS) / SIZE) * 24;
-          const y = ((py + (sy + 0.5) / SS) / SIZE) * 24;
-          if (shapes.some(s => s(x, y))) hits++;
-        }
-      }
-      const i = (py * SIZE + px) * 4;
-      rgba.set([...color, Math.round((255 * hits) / (SS * SS))], i);
-    }
-  }
-  return png(SIZE, SIZE, rgba);
-}
 
 const DARK = [51, 51, 51];
 const W = 1.6;

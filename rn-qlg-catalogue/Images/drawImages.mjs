@@ -5,64 +5,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { SS, circle, png, roundRect, seg } from '../../scripts/lib/drawPng.mjs';
+import {
+  any,
+  circle,
+  drawLayers as draw,
+  ellipse,
+  not,
+  roundRect,
+  seg,
+  triangle,
+} from '../../scripts/lib/drawPng.mjs';
 const here = import.meta.dirname;
-
-const not = (shape, hole) => (x, y) => shape(x, y) && !hole(x, y);
-const any =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some(s => s(x, y));
-const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
-  const s = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
-  const d1 = s(ax, ay, bx, by);
-  const d2 = s(bx, by, cx, cy);
-  const d3 = s(cx, cy, ax, ay);
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
-};
-const ellipse = (cx, cy, rx, ry, w) => (x, y) => {
-  const d = Math.hypot((x - cx) / rx, (y - cy) / ry);
-  return Math.abs(d - 1) * Math.min(rx, ry) <= w / 2;
-};
-
-/**
- * Layers of [shapes, colour] painted in order over a transparent (or given) background; the
- * design grid is 24 units across the longer side.
- */
-function draw(layers, width, height, background) {
-  const rgba = Buffer.alloc(width * height * 4);
-  const unit = 24 / Math.max(width, height);
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let [r, g, b, a] = background ? [...background, 1] : [0, 0, 0, 0];
-      for (const [shapes, color] of layers) {
-        let hits = 0;
-        for (let sy = 0; sy < SS; sy++) {
-          for (let sx = 0; sx < SS; sx++) {
-            const x = (px + (sx + 0.5) / SS) * unit;
-            const y = (py + (sy + 0.5) / SS) * unit;
-            if (shapes.some(s => s(x, y))) hits++;
-          }
-        }
-        const cover = hits / (SS * SS);
-        if (cover === 0) continue;
-        const out = cover + a * (1 - cover);
-        const mix = (c, d) => (c * cover + d * a * (1 - cover)) / out;
-        [r, g, b, a] = [
-          mix(color[0], r),
-          mix(color[1], g),
-          mix(color[2], b),
-          out,
-        ];
-      }
-      rgba.set(
-        [Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)],
-        (py * width + px) * 4,
-      );
-    }
-  }
-  return png(width, height, rgba);
-}
 
 const RED = [214, 0, 28];
 const OCEAN = [0, 124, 146];

@@ -3,61 +3,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { SS, circle, png, roundRect, seg } from '../../scripts/lib/drawPng.mjs';
+import {
+  any,
+  circle,
+  drawLayers,
+  not,
+  roundRect,
+  seg,
+  triangle,
+} from '../../scripts/lib/drawPng.mjs';
 
 const here = import.meta.dirname;
-const not = (shape, hole) => (x, y) => shape(x, y) && !hole(x, y);
-const any =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some(s => s(x, y));
-const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
-  const s = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
-  const d1 = s(ax, ay, bx, by);
-  const d2 = s(bx, by, cx, cy);
-  const d3 = s(cx, cy, ax, ay);
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
-};
-
-/**
- * Layers of [shapes, rgb, alpha] painted in order on a `width` × `height` canvas whose longer
- * side spans 24 design units; the background stays transparent.
- */
-function draw(layers, width = 72, height = width) {
-  const rgba = Buffer.alloc(width * height * 4);
-  const unit = 24 / Math.max(width, height);
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const [shapes, color, alpha = 1] of layers) {
-        let hits = 0;
-        for (let sy = 0; sy < SS; sy++) {
-          for (let sx = 0; sx < SS; sx++) {
-            const x = (px + (sx + 0.5) / SS) * unit;
-            const y = (py + (sy + 0.5) / SS) * unit;
-            if (shapes.some(s => s(x, y))) hits++;
-          }
-        }
-        const cover = (hits / (SS * SS)) * alpha;
-        if (cover > 0) {
-          const out = cover + a * (1 - cover);
-          const mix = (c, d) => (c * cover + d * a * (1 - cover)) / out;
-          [r, g, b, a] = [
-            mix(color[0], r),
-            mix(color[1], g),
-            mix(color[2], b),
-            out,
-          ];
-        }
-      }
-      rgba.set(
-        [Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)],
-        (py * width + px) * 4,
-      );
-    }
-  }
-  return png(width, height, rgba);
-}
+// Square pictures are 72 pixels across unless given a size.
+const draw = (layers, width = 72, height = width) =>
+  drawLayers(layers, width, height);
 
 const WHITE = [255, 255, 255];
 const NAVY = [21, 36, 57];

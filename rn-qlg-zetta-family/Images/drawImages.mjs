@@ -4,56 +4,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import {
-  SIZE,
-  SS,
   circle,
-  png,
+  drawShapes as draw,
+  not,
   roundRect,
   seg,
+  triangle,
 } from '../../scripts/lib/drawPng.mjs';
 const here = import.meta.dirname;
-const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
-  const s = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
-  const d1 = s(ax, ay, bx, by);
-  const d2 = s(bx, by, cx, cy);
-  const d3 = s(cx, cy, ax, ay);
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
-};
-const not = (shape, hole) => (x, y) => shape(x, y) && !hole(x, y);
-
-function draw(shapes, color, width = SIZE, height = SIZE, background) {
-  const rgba = Buffer.alloc(width * height * 4);
-  const unit = 24 / Math.max(width, height);
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let hits = 0;
-      for (let sy = 0; sy < SS; sy++) {
-        for (let sx = 0; sx < SS; sx++) {
-          const x = (px + (sx + 0.5) / SS) * unit;
-          const y = (py + (sy + 0.5) / SS) * unit;
-          if (shapes.some(s => s(x, y))) hits++;
-        }
-      }
-      const a = hits / (SS * SS);
-      const i = (py * width + px) * 4;
-      if (background) {
-        const mix = (c, b) => Math.round(c * a + b * (1 - a));
-        rgba.set(
-          [
-            mix(color[0], background[0]),
-            mix(color[1], background[1]),
-            mix(color[2], background[2]),
-            255,
-          ],
-          i,
-        );
-      } else {
-        rgba.set([...color, Math.round(255 * a)], i);
-      }
-    }
-  }
-  return png(width, height, rgba);
-}
 
 const DARK = [51, 51, 51];
 const RED = [237, 27, 36];
