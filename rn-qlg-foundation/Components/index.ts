@@ -28,6 +28,12 @@ export { RadioButton } from './RadioButton';
 export { ShowMoreText } from './ShowMoreText';
 export { CategoryFilter, CategoryFilterItem } from './CategoryFilter';
 export { AnimationView } from './AnimationView';
+export { LottieAnimation } from './LottieAnimation';
+export type {
+  LottieAnimationHandle,
+  LottieAnimationProps,
+  LottieWebFill,
+} from './LottieAnimation';
 export { ContentLoader, Circle, Rect } from './ContentLoader';
 export type { ContentLoaderProps } from './ContentLoader';
 export type { AnimationViewProps, InterpolateValue } from './AnimationView';

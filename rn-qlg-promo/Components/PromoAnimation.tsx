@@ -1,46 +1,15 @@
-// A vector animation of the campaign (a JSON animation of the package).
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import LottieView from 'lottie-react-native';
-
-import type {
-  PromoAnimationHandle,
-  PromoAnimationProps,
-} from './PromoAnimationTypes';
-
-export type {
-  PromoAnimationHandle,
-  PromoAnimationProps,
-} from './PromoAnimationTypes';
+// The campaign's vector animations: the shared player, whose web stand-in takes the colour of
+// the last fill (the campaign's animations paint their main shape underneath).
+import React, { forwardRef } from 'react';
+import {
+  LottieAnimation,
+  type LottieAnimationHandle,
+  type LottieAnimationProps,
+} from 'rn-qlg-foundation';
 
 export const PromoAnimation = forwardRef<
-  PromoAnimationHandle,
-  PromoAnimationProps
->(function Animation(
-  { source, autoPlay = false, loop = false, style, testID },
-  ref,
-) {
-  const view = useRef<React.ComponentRef<typeof LottieView>>(null);
-  useImperativeHandle(ref, () => ({
-    play: () => view.current?.play?.(),
-    reset: () => view.current?.reset?.(),
-  }));
-  return (
-    <View
-      style={style}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-    >
-      <LottieView
-        ref={view}
-        source={source as never}
-        autoPlay={autoPlay}
-        loop={loop}
-        style={styles.fill}
-        testID={testID}
-      />
-    </View>
-  );
+  LottieAnimationHandle,
+  Omit<LottieAnimationProps, 'webFill'>
+>(function Animation(props, ref) {
+  return <LottieAnimation {...props} ref={ref} webFill="last" />;
 });
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

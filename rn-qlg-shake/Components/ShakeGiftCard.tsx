@@ -2,10 +2,13 @@
 // card; promotions sit in the season's frame. Only the selected card takes touches.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ShakeTypographyText, type PlaceholderValue } from 'rn-qlg-foundation';
+import {
+  LottieAnimation,
+  ShakeTypographyText,
+  type PlaceholderValue,
+} from 'rn-qlg-foundation';
 import { ShakeImages } from '../Themes/ShakeImages';
 import type { ShakeSeason } from '../Themes/ShakeThemes';
-import { ShakeAnimation } from './ShakeAnimation';
 import { ShakeCardFrame } from './ShakeCardFrame';
 import { ShakeQuoteCard } from './ShakeQuoteCard';
 import { cardStyles } from './cardStyles';
@@ -49,7 +52,7 @@ export function ShakeGiftCard(props: ShakeGiftCardProps) {
     <View style={cardStyles.body}>
       <View style={styles.animation}>
         {animation ? (
-          <ShakeAnimation
+          <LottieAnimation
             source={animation}
             autoPlay
             loop

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Colors,
   Icon,
+  LottieAnimation,
   ShakeBottomSheetModal,
   ShakeLoadingButton,
   ShakeTypographyText,
@@ -12,7 +13,6 @@ import {
   translator,
 } from 'rn-qlg-foundation';
 import { ShakeImages, isAnimationKey } from '../Themes/ShakeImages';
-import { ShakeAnimation } from './ShakeAnimation';
 import loadingAnimation from '../Animations/loading.json';
 import type {
   ActionSheetRecord,
@@ -84,7 +84,7 @@ export function DetailsSheet({
         ) : null}
         {loading ? (
           <View style={styles.pageLoader} pointerEvents="none">
-            <ShakeAnimation
+            <LottieAnimation
               source={loadingAnimation}
               autoPlay
               loop
@@ -144,7 +144,7 @@ export function ActionSheet({
         ) : null}
         <View style={styles.sheetAnimation} testID="shakeSheetAnimation">
           {isAnimationKey(record.icon) ? (
-            <ShakeAnimation
+            <LottieAnimation
               source={ShakeImages[record.icon]}
               autoPlay
               loop

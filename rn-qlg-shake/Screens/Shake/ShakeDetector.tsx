@@ -2,12 +2,12 @@
 // seconds later; further shakes of the attempt only replay the animation.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ShakeTypographyText } from 'rn-qlg-foundation';
-import { addShakeListener } from '../../Native/device';
 import {
-  ShakeAnimation,
-  type ShakeAnimationHandle,
-} from '../../Components/ShakeAnimation';
+  LottieAnimation,
+  ShakeTypographyText,
+  type LottieAnimationHandle,
+} from 'rn-qlg-foundation';
+import { addShakeListener } from '../../Native/device';
 import shakeAnimation from '../../Animations/shake.json';
 import type {
   ShakeCallbacks,
@@ -53,7 +53,7 @@ export function ShakeDetector({
   const shakes = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
-  const animation = useRef<ShakeAnimationHandle>(null);
+  const animation = useRef<LottieAnimationHandle>(null);
   const latest = useRef({
     onShake,
     setLoading,
@@ -149,7 +149,7 @@ export function ShakeDetector({
           color={textColor}
         />
       ) : null}
-      <ShakeAnimation
+      <LottieAnimation
         ref={animation}
         source={shakeAnimation}
         style={styles.animation}

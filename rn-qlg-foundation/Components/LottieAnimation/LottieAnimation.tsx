@@ -1,21 +1,22 @@
-// A vector animation of the game (a JSON animation of the package).
+// A vector animation (a JSON animation shipped with a package), hidden from assistive technology.
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LottieView from 'lottie-react-native';
 
 import type {
-  ShakeAnimationHandle,
-  ShakeAnimationProps,
-} from './ShakeAnimationTypes';
+  LottieAnimationHandle,
+  LottieAnimationProps,
+} from './LottieAnimationTypes';
 
 export type {
-  ShakeAnimationHandle,
-  ShakeAnimationProps,
-} from './ShakeAnimationTypes';
+  LottieAnimationHandle,
+  LottieAnimationProps,
+  LottieWebFill,
+} from './LottieAnimationTypes';
 
-export const ShakeAnimation = forwardRef<
-  ShakeAnimationHandle,
-  ShakeAnimationProps
+export const LottieAnimation = forwardRef<
+  LottieAnimationHandle,
+  LottieAnimationProps
 >(function Animation(
   { source, autoPlay = false, loop = false, style, testID },
   ref,

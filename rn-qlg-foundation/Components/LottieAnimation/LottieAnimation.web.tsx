@@ -1,4 +1,4 @@
-// Web form: the animation's first colour, pulsing (once per `play`, or for ever with `loop`).
+// Web form: one of the animation's colours, pulsing (once per `play`, or for ever with `loop`).
 // The browser's vector-animation player loads a renderer from outside the operator's hosts.
 import React, {
   forwardRef,
@@ -7,33 +7,25 @@ import React, {
   useRef,
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../Utils/nativeDriver';
+import type { Offers } from '../../Utils/platformTwin';
+import { fillColour } from './fillColour';
 import type {
-  ShakeAnimationHandle,
-  ShakeAnimationProps,
-} from './ShakeAnimationTypes';
+  LottieAnimationHandle,
+  LottieAnimationProps,
+} from './LottieAnimationTypes';
 
 export type {
-  ShakeAnimationHandle,
-  ShakeAnimationProps,
-} from './ShakeAnimationTypes';
+  LottieAnimationHandle,
+  LottieAnimationProps,
+  LottieWebFill,
+} from './LottieAnimationTypes';
 
-/** The colour of the first fill in the animation's layers, as an rgb() text. */
-function firstColour(source: unknown): string {
-  const found = JSON.stringify(source ?? {}).match(
-    /"ty":"fl","c":\{"a":0,"k":\[([\d.]+),([\d.]+),([\d.]+)/,
-  );
-  if (!found) {
-    return 'rgba(255,255,255,0.6)';
-  }
-  const [r, g, b] = found.slice(1, 4).map(v => Math.round(Number(v) * 255));
-  return `rgb(${r},${g},${b})`;
-}
-
-export const ShakeAnimation = forwardRef<
-  ShakeAnimationHandle,
-  ShakeAnimationProps
+export const LottieAnimation = forwardRef<
+  LottieAnimationHandle,
+  LottieAnimationProps
 >(function Animation(
-  { source, autoPlay = false, loop = false, style, testID },
+  { source, autoPlay = false, loop = false, style, testID, webFill = 'first' },
   ref,
 ) {
   const value = useRef(new Animated.Value(0)).current;
@@ -43,12 +35,12 @@ export const ShakeAnimation = forwardRef<
       Animated.timing(value, {
         toValue: 1,
         duration: 300,
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
       Animated.timing(value, {
         toValue: 0,
         duration: 300,
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]);
   const play = () => {
@@ -85,7 +77,7 @@ export const ShakeAnimation = forwardRef<
         style={[
           styles.shape,
           {
-            backgroundColor: firstColour(source),
+            backgroundColor: fillColour(source, webFill),
             transform: [{ scale }, { rotate }],
           },
         ]}
@@ -99,16 +91,14 @@ const styles = StyleSheet.create({
   shape: { width: '60%', height: '60%', borderRadius: 999 },
 });
 
-import type { Offers } from 'rn-qlg-foundation';
-
 // The web form keeps its twin's exports and types.
 export type TwinCheck = [
   Offers<
-    typeof import('./ShakeAnimation'),
-    typeof import('./ShakeAnimation.web')
+    typeof import('./LottieAnimation'),
+    typeof import('./LottieAnimation.web')
   >,
   Offers<
-    typeof import('./ShakeAnimation.web'),
-    typeof import('./ShakeAnimation')
+    typeof import('./LottieAnimation.web'),
+    typeof import('./LottieAnimation')
   >,
 ];

@@ -1,0 +1,6 @@
+export { LottieAnimation } from './LottieAnimation';
+export type {
+  LottieAnimationHandle,
+  LottieAnimationProps,
+  LottieWebFill,
+} from './LottieAnimation';
