@@ -295,9 +295,10 @@ const CONTENT = {
         heart_collection_claim: ['Merre', 'Claim'],
         heart_collection_locked: ['E kyçur', 'Locked'],
         heart_collection_1: ['zemra', 'hearts'],
+        // Follows the balance's own text directly: the server's text carries the space.
         joycrate_subtitle_2: [
-          'Çdo rimbushje të sjell një zemër',
-          'Every top-up brings a heart',
+          ' Çdo rimbushje të sjell një zemër',
+          ' Every top-up brings a heart',
         ],
         joycrate_activate_now: ['Aktivizo tani', 'Activate now'],
         joycrate_success: ['Urime!', 'Congratulations!', 'successHearts.png'],
