@@ -132,7 +132,7 @@ const cases: Case[] = [
   },
   {
     name: 'refill landing',
-    url: '/?screen=Refill&language=en',
+    url: '/?screen=Refill&language=en&msisdn=355690000003',
     screen: {
       ready: page => expect(byId(page, 'refillLanding')).toBeVisible(),
       boxes: page => ({
