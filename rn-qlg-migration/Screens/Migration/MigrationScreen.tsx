@@ -41,6 +41,7 @@ import { offerAt, type MigrationProps } from './migrationProps';
 import {
   EMPTY_RESULT,
   INTERACTION,
+  isOrderInProgress,
   messageOf,
   result,
   type Presentation,
@@ -174,6 +175,9 @@ export function MigrationScreen(props: MigrationProps) {
   const [searchLoading, setSearchLoading] = useState(false);
   const [confirmLoading, setConfirmLoading] = useState(false);
   const [confirmCount, setConfirmCount] = useState(0);
+  // Set synchronously by a press, so a second press before the next render orders nothing.
+  const confirming = useRef(false);
+  const confirmations = useRef(0);
   const [pagerWidth, setPagerWidth] = useState(windowWidth);
   const [screenWidth, setScreenWidth] = useState(windowWidth);
   const position = useRef(new Animated.Value(0)).current;
@@ -453,15 +457,27 @@ export function MigrationScreen(props: MigrationProps) {
 
   // 7. Confirm
   const onConfirm = () => {
-    setConfirmCount(count => count + 1);
+    if (
+      confirming.current ||
+      confirmations.current >= maxNumOfRetryConfirmation
+    ) {
+      return;
+    }
+    confirming.current = true;
+    confirmations.current += 1;
+    setConfirmCount(confirmations.current);
     setConfirmLoading(true);
     notify(INTERACTION.accepted);
     createOrder('', {
-      onSuccess: () => {
+      onSuccess: (answer: unknown) => {
+        confirming.current = false;
+        const processing = isOrderInProgress(answer);
         openResult(
           result({
-            kind: 'success',
-            title: 'migration_success',
+            kind: processing ? 'processing' : 'success',
+            title: processing
+              ? 'migration_order_processing'
+              : 'migration_success',
             description: 'migration_congratulation_message',
             primaryLabel: 'migration_close_modal',
             primaryAction: () => {
@@ -474,6 +490,7 @@ export function MigrationScreen(props: MigrationProps) {
         setConfirmLoading(false);
       },
       onError: (message: unknown) => {
+        confirming.current = false;
         openResult(
           result({
             kind: 'error',
