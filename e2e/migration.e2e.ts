@@ -144,7 +144,9 @@ test('offer, verification, summary and order, each stage notified', async ({
   expect(await axeViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Congratulations')).toBeVisible();
+  // The gateway acknowledges the order: it is being processed.
+  await expect(page.getByText('Your order is being processed')).toBeVisible();
+  await expect(page.getByText('Congratulations')).toHaveCount(0);
   expect(wire.of(ORDER).map(e => e.status)).toEqual([201]);
   await expect
     .poll(wire.states)
@@ -173,6 +175,44 @@ test('an unknown identity offers the reservation', async ({
   await expect(page.getByText('Reserved just for you...')).toBeVisible();
   await expect.poll(wire.states).toEqual(['OfferSeen', 'VerificationFail']);
   expect(wire.of(ORDER)).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+/** The sales orders the sandbox logged for a number. */
+async function loggedOrders(number: string): Promise<unknown[]> {
+  const log: { method: string; path: string; body?: unknown }[] = await sandbox(
+    '/__sandbox/requests',
+  );
+  return log.filter(
+    entry =>
+      entry.method === 'POST' &&
+      entry.path === ORDER &&
+      JSON.stringify(entry.body).includes(number),
+  );
+}
+
+test('a business: two clicks on Confirm in one task send one order', async ({
+  page,
+  problems,
+}) => {
+  const number = '355690000002';
+  const before = (await loggedOrders(number)).length;
+  await page.goto(launchUrl(number));
+  await throughOffers(page);
+  await page.getByRole('radio', { name: 'Business' }).click();
+  await verify(page, 'K87654321L');
+  await expect(page.getByText(`Today ${today()}`)).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Confirm', exact: true })
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+  await expect(
+    page.getByText(/^(Your order is being processed|Congratulations)$/),
+  ).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await loggedOrders(number)).toHaveLength(before + 1);
   expect(problems).toEqual([]);
 });
 
