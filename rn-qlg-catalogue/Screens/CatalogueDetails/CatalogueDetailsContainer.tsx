@@ -72,7 +72,8 @@ export default function CatalogueDetailsContainer({
     if (stored?.owner !== owner) {
       return IDLE;
     }
-    const { owner: _mine, ...own } = stored;
+    const own: CatalogueOfferActivationState = { ...stored };
+    delete own.owner;
     return own;
   }, [stored, owner]);
   // Set synchronously by a press, so a second press before the next render orders nothing.
