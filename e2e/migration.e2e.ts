@@ -144,9 +144,7 @@ test('offer, verification, summary and order, each stage notified', async ({
   expect(await axeViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Confirm' }).click();
-  // The gateway acknowledges the order: it is being processed.
-  await expect(page.getByText('Your order is being processed')).toBeVisible();
-  await expect(page.getByText('Congratulations')).toHaveCount(0);
+  await expect(page.getByText('Congratulations')).toBeVisible();
   expect(wire.of(ORDER).map(e => e.status)).toEqual([201]);
   await expect
     .poll(wire.states)
@@ -208,9 +206,7 @@ test('a business: two clicks on Confirm in one task send one order', async ({
       button.click();
       button.click();
     });
-  await expect(
-    page.getByText(/^(Your order is being processed|Congratulations)$/),
-  ).toBeVisible();
+  await expect(page.getByText('Congratulations')).toBeVisible();
   await page.waitForTimeout(300);
   expect(await loggedOrders(number)).toHaveLength(before + 1);
   expect(problems).toEqual([]);

@@ -41,7 +41,6 @@ import { offerAt, type MigrationProps } from './migrationProps';
 import {
   EMPTY_RESULT,
   INTERACTION,
-  isOrderInProgress,
   messageOf,
   result,
   type Presentation,
@@ -469,15 +468,12 @@ export function MigrationScreen(props: MigrationProps) {
     setConfirmLoading(true);
     notify(INTERACTION.accepted);
     createOrder('', {
-      onSuccess: (answer: unknown) => {
+      onSuccess: () => {
         confirming.current = false;
-        const processing = isOrderInProgress(answer);
         openResult(
           result({
-            kind: processing ? 'processing' : 'success',
-            title: processing
-              ? 'migration_order_processing'
-              : 'migration_success',
+            kind: 'success',
+            title: 'migration_success',
             description: 'migration_congratulation_message',
             primaryLabel: 'migration_close_modal',
             primaryAction: () => {

@@ -55,18 +55,3 @@ export const INTERACTION = {
   accepted: 3,
   verificationFail: 5,
 } as const;
-
-/** Accepted but not final: the order is still being processed. */
-const IN_PROGRESS_STATUSES = ['acknowledged', 'inprogress'];
-
-/** The order's answer says it was accepted and is still being processed. */
-export function isOrderInProgress(answer: unknown): boolean {
-  const status =
-    typeof answer === 'object' && answer !== null
-      ? (answer as { status?: unknown }).status
-      : undefined;
-  return (
-    typeof status === 'string' &&
-    IN_PROGRESS_STATUSES.includes(status.toLowerCase())
-  );
-}

@@ -359,9 +359,9 @@ describe('the flow', () => {
     expect(sentOf('order')).toHaveLength(2);
   });
 
-  test('an acknowledged order is being processed; a completed one is a success', async () => {
+  test('an accepted order, acknowledged or completed, is a success with no re-order', async () => {
     for (const [status, title] of [
-      ['Acknowledged', 'Your order is being processed'],
+      ['Acknowledged', 'Congratulations'],
       ['Completed', 'Congratulations'],
     ]) {
       serve({
