@@ -646,9 +646,14 @@ export async function createSandbox({
       try {
         const result = (await route.handler(ctx)) ?? {};
         if (fault?.fault === 'lost') {
-          // Handled, but the answer never reaches the caller (a reset on the way back).
+          // Handled, but the answer breaks off on the way back. Its first bytes are sent, so
+          // the browser does not quietly send the request again on a fresh connection.
           entry.status = 'lost';
-          req.socket.destroy();
+          res.writeHead(result.status ?? 200, {
+            ...corsHeaders(req),
+            'Content-Type': 'application/json; charset=utf-8',
+          });
+          res.write('{', () => req.socket.destroy());
           return;
         }
         answer(result);
