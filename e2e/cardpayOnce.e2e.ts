@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, SANDBOX_URL, sandbox, test } from './fixtures';
+import { expect, recordRequests, SANDBOX_URL, sandbox, test } from './fixtures';
 import { dashboardEvents } from '../web/host/dashboardFixtures';
 
 // One charge per customer intent, against the shared sandbox. Each test pays from a fixture
@@ -106,6 +106,8 @@ test('the bill sheet reopened mid-payment shows its waiting step, then its outco
   await page.getByText('Pay now 2500.50 ALL').click();
   await expect(sheet.getByText('Processing Payment…')).toBeVisible();
   await expect(sheet.getByText('Confirm')).toHaveCount(0);
+  // Slid in, still waiting for the slow answer.
+  await page.waitForTimeout(600);
   await shoot(page, testInfo, 'bill-reopened-waiting');
   await expect(sheet.getByText('Payment successful!')).toBeVisible({
     timeout: 15000,
@@ -114,13 +116,14 @@ test('the bill sheet reopened mid-payment shows its waiting step, then its outco
   expect(problems).toEqual([]);
 });
 
-test.describe('two clicks on Confirm in one task send one payment', () => {
-  const twoClicks = (button: Locator) =>
-    button.evaluate((element: HTMLElement) => {
-      element.click();
-      element.click();
-    });
+/** Two clicks dispatched in one task, before any drawing between them. */
+const twoClicks = (button: Locator) =>
+  button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 
+test.describe('two clicks on Confirm in one task send one payment', () => {
   test('bill', async ({ page, problems }) => {
     const sheet = await openBillSheet(page, DOUBLE_PRESS);
     await twoClicks(sheet.getByTestId('paymentPrimaryButton'));
@@ -145,8 +148,35 @@ test.describe('two clicks on Confirm in one task send one payment', () => {
   });
 });
 
+test("two clicks on the offer payment's Confirm in one task send one product order", async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/gallery.html?language=en');
+  const sent = recordRequests(page);
+  await page.getByTestId('offer-pay-offer-data-10gb').click();
+  const sheet = page
+    .getByRole('dialog')
+    .filter({ has: page.getByText('10 GB') });
+  await expect(sheet.getByText('Everyday').first()).toBeVisible({
+    timeout: 15000,
+  });
+  await twoClicks(sheet.getByTestId('paymentPrimaryButton'));
+  await expect(sheet.getByText('Payment successful!')).toBeVisible({
+    timeout: 15000,
+  });
+  expect(
+    sent.filter(
+      request =>
+        request.method === 'POST' && request.url.includes('/productOrder'),
+    ),
+  ).toHaveLength(1);
+  expect(problems).toEqual([]);
+});
+
 test.describe('a second tap while a sheet slides in leaves it open', () => {
-  /** Two taps 150 ms apart at the middle of `target`; the second meets the backdrop. */
+  /** Two taps at the middle of `target`, the second as soon as the sheet is there, sliding in. */
   async function doubleTap(page: Page, target: Locator) {
     const box = await target.boundingBox();
     if (!box) {
@@ -155,7 +185,7 @@ test.describe('a second tap while a sheet slides in leaves it open', () => {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.mouse.click(x, y);
-    await page.waitForTimeout(150);
+    await page.locator('[role="dialog"]').waitFor({ state: 'attached' });
     await page.mouse.click(x, y);
   }
 

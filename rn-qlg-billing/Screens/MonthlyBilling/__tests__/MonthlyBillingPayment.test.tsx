@@ -27,7 +27,9 @@ const bridge = NativeModules.VARidudo as Record<string, jest.Mock>;
 
 let paid = false;
 // The payment gateway's answer, when a test scripts it.
-let payment: ((sent: SentRequest) => ScriptedAnswer) | undefined;
+let payment:
+  | ((sent: SentRequest) => ScriptedAnswer | Promise<ScriptedAnswer>)
+  | undefined;
 const instrument = (id: string, isDefault: boolean) => ({
   id,
   default: isDefault,
