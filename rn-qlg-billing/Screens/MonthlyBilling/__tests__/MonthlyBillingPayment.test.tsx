@@ -27,7 +27,7 @@ const bridge = NativeModules.VARidudo as Record<string, jest.Mock>;
 
 let paid = false;
 // The payment gateway's answer, when a test scripts it.
-let payment:
+let payAnswer:
   | ((sent: SentRequest) => ScriptedAnswer | Promise<ScriptedAnswer>)
   | undefined;
 const instrument = (id: string, isDefault: boolean) => ({
@@ -84,8 +84,8 @@ const wire = recordingAdapter(sent => {
     };
   }
   if (sent.url.includes('/payments/v1/payment')) {
-    if (payment) {
-      return payment(sent);
+    if (payAnswer) {
+      return payAnswer(sent);
     }
     paid = true;
     return { status: 201, data: { id: 'PAY1' } };
@@ -116,7 +116,7 @@ beforeEach(async () => {
   wire.reset();
   NetworkStatus.reset();
   paid = false;
-  payment = undefined;
+  payAnswer = undefined;
   defaultCard = 'PI1';
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
   translator.configureI18nTranslations({ en: billingTables.en });
@@ -219,7 +219,7 @@ const confirm = () =>
 
 test('one payment at a time: a second press joins it, and the reopened sheet waits for its outcome', async () => {
   let answer: (value: ScriptedAnswer) => void = () => {};
-  payment = () =>
+  payAnswer = () =>
     new Promise(resolve => {
       answer = resolve;
     });
@@ -274,7 +274,7 @@ test.each<[string, ScriptedAnswer[], string]>([
   'the retry sends the same correlator: %s',
   async (_case, answers, outcome) => {
     const queue = [...answers];
-    payment = () => queue.shift() as ScriptedAnswer;
+    payAnswer = () => queue.shift() as ScriptedAnswer;
     draw({ bill: { id: 'B-7' } });
     await openSheet();
     await act(async () => {
@@ -291,7 +291,7 @@ test.each<[string, ScriptedAnswer[], string]>([
 );
 
 test('"already paid" for a first press is the error it says; a new press is a new intent', async () => {
-  payment = () => ALREADY_PAID;
+  payAnswer = () => ALREADY_PAID;
   draw({ bill: { id: 'B-7' } });
   await openSheet();
   await act(async () => {
