@@ -90,6 +90,28 @@ test.describe('bills', () => {
     await expect(page.getByText('Fatura e fundit')).toBeVisible();
   });
 
+  test('no current bill yet: its text in place of the card, no try again; the older bills stay', async ({
+    page,
+  }, testInfo) => {
+    for (const [language, text] of [
+      ['en', 'Your bill isn`t ready yet'],
+      ['al', 'Fatura jote nuk është gati.'],
+    ]) {
+      // 355690000003: a history, and a 404 for the current bill.
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto(
+        `/?screen=Billing&msisdn=355690000003&language=${language}`,
+      );
+      await page.addStyleTag({
+        content: '#host-panel{display:none} #device{padding:0}',
+      });
+      await expect(page.getByTestId('billing-no-bill')).toHaveText(text);
+      await expect(page.getByTestId('ErrorScreen')).toHaveCount(0);
+      await expect(page.getByTestId('bill-card')).toHaveCount(1);
+      await shoot(page, testInfo, `no-bill-${language}`);
+    }
+  });
+
   test('a 500 on the history shows the error view; try again loads the list', async ({
     page,
   }) => {

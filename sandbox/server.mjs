@@ -22,7 +22,7 @@ const DEFAULT_TTL_SECONDS = 3600;
 const DEFAULT_SLOW_MS = 3000;
 const LOG_LIMIT = 2000;
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
-const FAULTS = [401, 500, 'slow', 'drop'];
+const FAULTS = [401, 500, 'slow', 'drop', 'lost'];
 
 /** Parses `--port P --third-party-port T --routes DIR` (also `--port=P`). */
 export function parseArgs(argv, env = process.env) {
@@ -382,10 +382,11 @@ export async function createSandbox({
     await mod.default(app);
   }
 
-  function takeFault(server, method, requestPath) {
+  function takeFault(server, method, requestPath, request) {
     const index = faults.findIndex(
       fault =>
         (fault.server === undefined || fault.server === server) &&
+        (fault.match === undefined || request.includes(fault.match)) &&
         (fault.method === undefined
           ? method !== 'OPTIONS'
           : fault.method === method) &&
@@ -439,6 +440,7 @@ export async function createSandbox({
           fault,
           delayMs,
           server,
+          match,
         } = body ?? {};
         if (typeof faultPath !== 'string' || !faultPath.startsWith('/')) {
           return reply(
@@ -449,7 +451,7 @@ export async function createSandbox({
         if (!FAULTS.includes(fault)) {
           return reply(
             400,
-            errorBody(400, 'fault must be 401, 500, "slow" or "drop"'),
+            errorBody(400, 'fault must be 401, 500, "slow", "drop" or "lost"'),
           );
         }
         if (!Number.isInteger(count) || count < 1) {
@@ -457,6 +459,9 @@ export async function createSandbox({
             400,
             errorBody(400, 'count must be a positive whole number'),
           );
+        }
+        if (match !== undefined && (typeof match !== 'string' || !match)) {
+          return reply(400, errorBody(400, 'match must be a non-empty text'));
         }
         if (server !== undefined && !SERVERS.includes(server)) {
           return reply(
@@ -475,6 +480,7 @@ export async function createSandbox({
               ? delayMs
               : DEFAULT_SLOW_MS,
           server,
+          match,
         };
         faults.push(entry);
         return reply(200, { ok: true, faults: faults.length });
@@ -574,7 +580,12 @@ export async function createSandbox({
         return;
       }
 
-      const fault = takeFault(server, method, url.pathname);
+      const fault = takeFault(
+        server,
+        method,
+        url.pathname,
+        `${url.search} ${rawBody}`,
+      );
       if (fault?.fault === 'drop') {
         entry.status = 'dropped';
         req.socket.destroy();
@@ -634,6 +645,17 @@ export async function createSandbox({
       };
       try {
         const result = (await route.handler(ctx)) ?? {};
+        if (fault?.fault === 'lost') {
+          // Handled, but the answer breaks off on the way back. Its first bytes are sent, so
+          // the browser does not quietly send the request again on a fresh connection.
+          entry.status = 'lost';
+          res.writeHead(result.status ?? 200, {
+            ...corsHeaders(req),
+            'Content-Type': 'application/json; charset=utf-8',
+          });
+          res.write('{', () => req.socket.destroy());
+          return;
+        }
         answer(result);
       } catch (error) {
         process.stderr.write(

@@ -51,6 +51,8 @@ export interface BillDetails {
   partyAccount: string;
   subscription: SubscriptionBreakdown[];
   accountId: string;
+  /** The bill's own payment state ("sent", "settled", "partialPaid"), when it has one. */
+  state?: string;
 }
 
 type Json = Record<string, unknown>;
@@ -182,6 +184,7 @@ export function mapBillDetails(
       subscriptionBreakdown(entry, amount.unit),
     ),
     accountId: textOf(recordOf(bill.billingAccount)?.id),
+    state: textOf(bill.state) || undefined,
   };
 }
 

@@ -115,7 +115,11 @@ describe('the sandbox with its own routes', () => {
 
   test.each([
     [{ path: 'zel', fault: 500 }, 'path must be a path beginning with "/"'],
-    [{ path: '/zel', fault: 404 }, 'fault must be 401, 500, "slow" or "drop"'],
+    [
+      { path: '/zel', fault: 404 },
+      'fault must be 401, 500, "slow", "drop" or "lost"',
+    ],
+    [{ path: '/zel', fault: 500, match: '' }, 'match must be a non-empty text'],
     [
       { path: '/zel', fault: 500, count: 0 },
       'count must be a positive whole number',

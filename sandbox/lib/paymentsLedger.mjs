@@ -60,6 +60,8 @@ function emptyState() {
     payments: new Map(),
     /** bill id → { paymentId, date, brand, lastFour } */
     paidBills: new Map(),
+    /** correlator id → { request: the JSON of the first payment, answer: its answer } */
+    intents: new Map(),
     orders: [],
   });
 }

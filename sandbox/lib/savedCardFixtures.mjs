@@ -2,6 +2,7 @@
 //   355690000011  three saved cards, the first one preferred
 //   355690000012  a gateway customer without cards
 //   355690000013  no gateway customer at all
+//   355690000063 … 066  the same three cards, one number per browser test that pays
 import { customerReference } from './paymentsLedger.mjs';
 
 export const SAVED_CARD_NUMBERS = Object.freeze({
@@ -9,6 +10,14 @@ export const SAVED_CARD_NUMBERS = Object.freeze({
   noCards: '355690000012',
   noCustomer: '355690000013',
 });
+
+/** Numbers with the three saved cards and an unpaid bill: one per test that counts charges. */
+export const SINGLE_PAYMENT_NUMBERS = Object.freeze([
+  '355690000063',
+  '355690000064',
+  '355690000065',
+  '355690000066',
+]);
 
 const CARDS = [
   {
@@ -70,4 +79,7 @@ export function seedSavedCards(state) {
     CARDS,
   );
   addCustomer(state, SAVED_CARD_NUMBERS.noCards, 'FIXTURE-CUSTOMER-0', []);
+  for (const number of SINGLE_PAYMENT_NUMBERS) {
+    addCustomer(state, number, `FIXTURE-CUSTOMER-${number.slice(-4)}`, CARDS);
+  }
 }

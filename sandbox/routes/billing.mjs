@@ -4,6 +4,7 @@
 // an unknown bill id is 404. The bills live in the operator server's state, so a payment can mark
 // one paid (`markBillPaid`); a reset brings the fixtures back.
 import { billPayment } from '../lib/paymentsLedger.mjs';
+import { SINGLE_PAYMENT_NUMBERS } from '../lib/savedCardFixtures.mjs';
 
 const BASE = '/zel/billAnalysis/v1';
 const UNIT = 'ALL';
@@ -178,12 +179,15 @@ function fixtures() {
         return [number, { current: bills[0], history: bills }];
       }),
     ),
-    // Card payments: a number without a gateway customer, one with three saved cards.
+    // Card payments: a number without a gateway customer, one with three saved cards, and
+    // four more with the saved cards of 355690000011 whose bills one browser test each pays.
     ...Object.fromEntries(
-      ['355690000061', '355690000062'].map(msisdn => {
-        const bills = monthlyBills(msisdn, 3);
-        return [msisdn, { current: bills[0], history: bills }];
-      }),
+      ['355690000061', '355690000062', ...SINGLE_PAYMENT_NUMBERS].map(
+        msisdn => {
+          const bills = monthlyBills(msisdn, 3);
+          return [msisdn, { current: bills[0], history: bills }];
+        },
+      ),
     ),
   };
 }

@@ -59,9 +59,9 @@ function readPayment(body, codes) {
   }
   if (
     body.authorizationCode !== codes.paymentAuthorizationCode ||
-    body.correlatorId !== codes.paymentCorrelatorId
+    !isText(body.correlatorId)
   ) {
-    return 'Unknown authorizationCode or correlatorId';
+    return 'Unknown authorizationCode, or no correlatorId';
   }
   if (
     !hasExactly(body.channel, ['id', 'href']) ||
@@ -151,6 +151,18 @@ export default function register(app) {
       return refuse(400, payment);
     }
     const { body } = ctx;
+    // One answer per payment intent: a repeated correlator replays it and charges nothing. The
+    // fixed setting names no intent, so payments sent with it are not told apart.
+    const intent =
+      body.correlatorId !== codes.paymentCorrelatorId
+        ? body.correlatorId
+        : undefined;
+    const seen = intent && ledger.state.intents.get(intent);
+    if (seen) {
+      return seen.request === JSON.stringify(body)
+        ? seen.answer
+        : refuse(409, 'The correlatorId belongs to another payment');
+    }
     if (
       payment.itemType === 'CustomerBill' &&
       ledger.state.paidBills.has(payment.billId)
@@ -178,6 +190,8 @@ export default function register(app) {
     const record = {
       id,
       date,
+      correlatorId: body.correlatorId,
+      billId: payment.itemType === 'CustomerBill' ? payment.billId : undefined,
       name: body.name,
       payer: body.payer.id,
       amount: payment.total,
@@ -193,7 +207,7 @@ export default function register(app) {
         lastFour: record.lastFour,
       });
     }
-    return {
+    const answer = {
       status: 201,
       body: {
         id,
@@ -202,5 +216,31 @@ export default function register(app) {
         totalAmount: payment.total,
       },
     };
+    if (intent) {
+      ledger.state.intents.set(intent, {
+        request: JSON.stringify(body),
+        answer,
+      });
+    }
+    return answer;
+  });
+
+  // The payer's charges, for tests that count them.
+  app.route('GET', '/zel/payments/v1/payment', ctx => {
+    const payer = ctx.query['payer.id'];
+    if (typeof payer !== 'string' || !NUMBER_FORM.test(payer)) {
+      return refuse(400, 'payer.id must be a 12-digit number');
+    }
+    const charges = [...ledger.state.payments.values()]
+      .filter(record => record.payer === payer)
+      .map(({ id, correlatorId, name, amount, billId, date }) => ({
+        id,
+        correlatorId,
+        name,
+        amount,
+        billId,
+        date,
+      }));
+    return { status: 200, body: charges };
   });
 }

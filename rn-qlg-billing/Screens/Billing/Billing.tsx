@@ -31,12 +31,17 @@ export interface PartFailure {
   onRetry?: () => void;
 }
 
+/** The current bill part: none yet is told as such, not as a failure. */
+export interface CurrentBillPart extends PartFailure {
+  noBill?: boolean;
+}
+
 export interface BillingProps {
   qlScreen?: Partial<QLScreenProps>;
   chart?: BillChartProps;
   currentBillCard?: CurrentBillCardProps & {
     paymentInfo?: Array<string | undefined>;
-  } & PartFailure;
+  } & CurrentBillPart;
   billsCards?: {
     data?: BillRecord[];
     onBillPress?: (bill: BillRecord) => void;
@@ -103,11 +108,13 @@ export function Billing({
   const scrollEnabled = withCurrentBill && currentBillCard?.isLoading !== true;
   const billsFailed = billsCards?.failed === true;
   const currentFailed = currentBillCard?.failed === true;
+  const noBill = currentBillCard?.noBill === true && !currentFailed;
   const currentBill: BillingProps['currentBillCard'] = {
     ...currentBillCard,
   };
   delete currentBill.failed;
   delete currentBill.onRetry;
+  delete currentBill.noBill;
 
   return (
     <QLScreen
@@ -133,7 +140,9 @@ export function Billing({
                   weight="bold"
                   accessibilityRole="header"
                 />
-                {!currentFailed && currentBillCard.isLoading !== true ? (
+                {!currentFailed &&
+                !noBill &&
+                currentBillCard.isLoading !== true ? (
                   <TypographyText
                     i18nKey="billing_dashboard_due_date_args"
                     placeHolders={
@@ -146,6 +155,18 @@ export function Billing({
               </View>
               {currentFailed ? (
                 <PartError onRetry={currentBillCard.onRetry} />
+              ) : noBill ? (
+                <ElevatedCard style={styles.card} testID="billing-no-bill">
+                  <Column>
+                    <TypographyText
+                      i18nKey="billing_no_bill_title"
+                      size="h4"
+                      weight="bold"
+                      align="center"
+                      style={styles.noBill}
+                    />
+                  </Column>
+                </ElevatedCard>
               ) : (
                 <CurrentBillCard
                   extraChargesText="billing_current_bill_extra_charges"
@@ -233,6 +254,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 20, marginBottom: 10 },
   card: { marginBottom: 15 },
   error: { backgroundColor: 'transparent' },
+  noBill: { paddingVertical: 24 },
   divider: {
     height: 1,
     backgroundColor: Colors.veryLightPinkTwo,

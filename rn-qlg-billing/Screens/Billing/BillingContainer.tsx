@@ -42,6 +42,8 @@ interface Part<T> {
   value: T;
   isLoading: boolean;
   failed: boolean;
+  /** The gateway holds no such bill yet (404). */
+  noBill?: boolean;
 }
 
 export const BILL_FAILURE_LOG = 'The bill could not be loaded';
@@ -124,7 +126,12 @@ export function BillingScreen({ navigation }: BillingScreenProps) {
     const request = ++requests.current.current;
     const isLatest = () =>
       mounted.current && request === requests.current.current;
-    setCurrent(part => ({ ...part, isLoading: true, failed: false }));
+    setCurrent(part => ({
+      ...part,
+      isLoading: true,
+      failed: false,
+      noBill: false,
+    }));
     PaymentServices.Billing.Bill(
       number,
       'current_bill',
@@ -141,7 +148,14 @@ export function BillingScreen({ navigation }: BillingScreenProps) {
       error => {
         logger.warn(BILL_FAILURE_LOG, failureName(error));
         if (isLatest()) {
-          setCurrent(part => ({ ...part, isLoading: false, failed: true }));
+          // No current bill yet is no failure: trying again would not make one.
+          const noBill = (error as { status?: unknown } | null)?.status === 404;
+          setCurrent(part => ({
+            ...part,
+            isLoading: false,
+            failed: !noBill,
+            noBill,
+          }));
         }
       },
     );
@@ -221,6 +235,7 @@ export function BillingScreen({ navigation }: BillingScreenProps) {
       currentBillCard={{
         isLoading: current.isLoading,
         failed: current.failed,
+        noBill: current.noBill,
         onRetry: retry(loadCurrentBill),
         paymentInfo: record.paymentInfo ?? [undefined, '', undefined],
         extraChargesText: record.chargesList

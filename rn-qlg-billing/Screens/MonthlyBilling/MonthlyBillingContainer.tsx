@@ -42,6 +42,20 @@ export function billIdOf(bill: unknown): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
+/**
+ * The status of the bill's payment control: the bill's own `state` when it has one, where an
+ * amount still due keeps the pay button; else settled once a payment is applied.
+ */
+export function paymentStatusOf(details: BillDetails | undefined): string {
+  const state = details?.state;
+  if (!state) {
+    return details?.payment?.id ? 'settled' : 'sent';
+  }
+  return state !== 'settled' && Number(details.priceNumber) > 0
+    ? 'sent'
+    : state;
+}
+
 /** The details view's inputs for a loaded bill (or for none yet). */
 export function detailsViewInputs(
   details: BillDetails | undefined,
@@ -66,7 +80,7 @@ export function detailsViewInputs(
       isLoading: flags.paymentLoading,
       codeValue: details?.partyAccount,
       billNumberValue: details?.id,
-      status: paid ? 'settled' : 'sent',
+      status: paymentStatusOf(details),
       paymentMethod:
         paid && method
           ? `${method.brand ?? ''} ${method.lastFourDigit ?? ''}`

@@ -12,6 +12,7 @@ import type {
   CardFormData,
   GiftPurchaseRequest,
   OfferValues,
+  PaymentBalance,
   PaymentCard,
   PaymentOptions,
   PaymentSelection,
@@ -49,6 +50,8 @@ export interface PaymentProps {
   onPressAddExtraOffer?: (request: GiftPurchaseRequest) => unknown;
   onPressSaveCard?: (data: CardFormData) => void;
   onErrorPress?: () => void;
+  /** The caller's result of its last payment; a retry the caller ran reaches the kit only so. */
+  newBalance?: PaymentBalance;
   hiddenFields?: readonly string[];
   cardData?: CardFormData;
   validations?: CardFormValidations;
@@ -106,7 +109,7 @@ export function Payment(props: PaymentProps) {
         onPressSaveCard={flow.handlePressSaveNewCard}
         onSelectDefaultCard={flow.onSelectDefaultCard}
         screen={screen}
-        newBalance={flow.newBalance}
+        newBalance={props.newBalance ?? flow.newBalance}
         newExtraOffer={flow.newExtraOffer}
         isAddDataWithGift={paymentOptions.isAddDataWithGift}
       />

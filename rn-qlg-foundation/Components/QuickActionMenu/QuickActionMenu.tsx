@@ -89,6 +89,7 @@ export function QuickActionMenu({
   closeIconAccessibilityLabel,
   mainViewAccessibilityLabel,
   theme: themeProp,
+  onModalShow: onShown,
   ...modalProps
 }: QuickActionMenuProps) {
   const contextTheme = useTheme();
@@ -147,11 +148,25 @@ export function QuickActionMenu({
   };
   useEffect(() => cancelRemoval, []);
 
+  // A tap that lands on the backdrop while the sheet slides in was meant for what opened it.
+  const opened = useRef(false);
+  const onBackdropPress = () => {
+    if (opened.current) {
+      (closeModal ?? noop)();
+    }
+  };
+
   const onModalWillShow = () => {
+    opened.current = false;
     cancelRemoval();
     setStatusBarShown(true);
   };
+  const onModalShow = () => {
+    opened.current = true;
+    onShown?.();
+  };
   const onModalWillHide = () => {
+    opened.current = false;
     cancelRemoval();
     removalTimer.current = setTimeout(() => {
       removalTimer.current = null;
@@ -197,9 +212,10 @@ export function QuickActionMenu({
         swipeDirection="down"
         onSwipeComplete={toggleModal}
         onBackButtonPress={toggleModal}
-        onBackdropPress={closeModal ?? noop}
+        onBackdropPress={onBackdropPress}
         propagateSwipe
         onModalWillShow={onModalWillShow}
+        onModalShow={onModalShow}
         onModalWillHide={onModalWillHide}
         {...modalProps}
       >

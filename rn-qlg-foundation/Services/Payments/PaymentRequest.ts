@@ -62,7 +62,11 @@ function paymentRequest(
     name: kind,
     description: kind,
     authorizationCode: settings.paymentAuthorizationCode,
-    correlatorId: settings.paymentCorrelatorId,
+    // Without an intent (a call from outside a payment flow) the gateway still needs a value.
+    correlatorId:
+      typeof details.correlatorId === 'string' && details.correlatorId !== ''
+        ? details.correlatorId
+        : settings.paymentCorrelatorId,
     account: subscriber(account),
     channel: { id: 'vezedizer', href: 'My Quillon App' },
     payer: subscriber(payer),

@@ -38,6 +38,8 @@ export interface PaymentDetails {
   paymentObj?: PaymentOffer;
   /** The card's expiry, MM/YYYY. */
   expiry: string;
+  /** The payment intent's identity, the same for each of its retries. */
+  correlatorId?: string;
 }
 
 /** One {characteristicName, value} pair of the security-token API. */

@@ -197,6 +197,19 @@ describe('the Billing route', () => {
     expect(screen.queryByTestId('ErrorScreen')).toBeNull();
   });
 
+  test('no current bill yet (404): its text in place of the card, no error view and no try again', async () => {
+    answers['billAnalysis/v1/bill'] = {
+      status: 404,
+      data: { code: 404, message: 'Bill not found' },
+    };
+    await open();
+    await screen.findByTestId('billing-no-bill');
+    expect(screen.getByText('Your bill isn`t ready yet')).toBeTruthy();
+    expect(screen.queryByTestId('ErrorScreen')).toBeNull();
+    expect(screen.queryByTestId('billing-due-date')).toBeNull();
+    expect(screen.getAllByTestId('bill-card')).toHaveLength(2);
+  });
+
   test.each([
     ['offline', 'offline'],
     ['a bill without its period', 'malformed'],

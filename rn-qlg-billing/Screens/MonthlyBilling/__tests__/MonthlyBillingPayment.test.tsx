@@ -14,13 +14,22 @@ import {
   PaymentQuickAction,
   translator,
 } from 'rn-qlg-foundation';
-import { launch, recordingAdapter } from 'rn-qlg-foundation/testing';
+import {
+  launch,
+  recordingAdapter,
+  type ScriptedAnswer,
+  type SentRequest,
+} from 'rn-qlg-foundation/testing';
 import { MonthlyBillingScreen } from '../MonthlyBillingContainer';
 import { billingTables } from '../../../I18n/billingTables';
 
 const bridge = NativeModules.VARidudo as Record<string, jest.Mock>;
 
 let paid = false;
+// The payment gateway's answer, when a test scripts it.
+let payAnswer:
+  | ((sent: SentRequest) => ScriptedAnswer | Promise<ScriptedAnswer>)
+  | undefined;
 const instrument = (id: string, isDefault: boolean) => ({
   id,
   default: isDefault,
@@ -75,6 +84,9 @@ const wire = recordingAdapter(sent => {
     };
   }
   if (sent.url.includes('/payments/v1/payment')) {
+    if (payAnswer) {
+      return payAnswer(sent);
+    }
     paid = true;
     return { status: 201, data: { id: 'PAY1' } };
   }
@@ -104,6 +116,7 @@ beforeEach(async () => {
   wire.reset();
   NetworkStatus.reset();
   paid = false;
+  payAnswer = undefined;
   defaultCard = 'PI1';
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
   translator.configureI18nTranslations({ en: billingTables.en });
@@ -188,3 +201,108 @@ test.each([
     expect(nav.navigate).toHaveBeenCalledWith('PaymentMethods');
   },
 );
+
+const payments = () =>
+  wire.sent
+    .filter(s => s.url.includes('/payments/v1/payment'))
+    .map(s => JSON.parse(String(s.data)) as { correlatorId: string });
+
+async function openSheet() {
+  fireEvent.press(await screen.findByText('Pay now 2500.00 ALL'));
+  await waitFor(() => expect(sheet().defaultPayment.id).toBe('PI1'));
+}
+
+const confirm = () =>
+  sheet()
+    .onPressConfirmSelection({ selectedValue: { value: '2500.00' } })
+    .catch(() => {});
+
+test('one payment at a time: a second press joins it, and the reopened sheet waits for its outcome', async () => {
+  let answer: (value: ScriptedAnswer) => void = () => {};
+  payAnswer = () =>
+    new Promise(resolve => {
+      answer = resolve;
+    });
+  draw({ bill: { id: 'B-7' } });
+  await openSheet();
+  // Two presses before the next drawing.
+  await act(async () => {
+    confirm();
+    confirm();
+  });
+  await waitFor(() => expect(payments()).toHaveLength(1));
+
+  act(() => sheet().toggleModal());
+  fireEvent.press(screen.getByText('Pay now 2500.00 ALL'));
+  expect(sheet().isVisible).toBe(true);
+  expect(sheet().paymentOptions.screen).toBe('paymentRequest');
+  await act(async () => {
+    confirm();
+  });
+  expect(payments()).toHaveLength(1);
+  expect(sheet().paymentOptions.screen).toBe('paymentRequest');
+
+  paid = true;
+  await act(async () => answer({ status: 201, data: { id: 'PAY1' } }));
+  await waitFor(() =>
+    expect(sheet().paymentOptions.screen).toBe('paymentSuccessfully'),
+  );
+  expect(payments()).toHaveLength(1);
+});
+
+const UUID =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const ALREADY_PAID: ScriptedAnswer = {
+  status: 409,
+  data: { status: 409, message: 'The bill is already paid' },
+};
+
+test.each<[string, ScriptedAnswer[], string]>([
+  // The answer of a payment that went through is lost; the retry hears "already paid".
+  [
+    'a lost answer, then already paid',
+    ['network', ALREADY_PAID],
+    'paymentSuccessfully',
+  ],
+  [
+    'a failure, then success',
+    [500, { status: 201, data: {} }],
+    'paymentSuccessfully',
+  ],
+  ['a failure, then another', [500, 500], 'ERROR'],
+])(
+  'the retry sends the same correlator: %s',
+  async (_case, answers, outcome) => {
+    const queue = [...answers];
+    payAnswer = () => queue.shift() as ScriptedAnswer;
+    draw({ bill: { id: 'B-7' } });
+    await openSheet();
+    await act(async () => {
+      await confirm();
+    });
+    expect(sheet().paymentOptions.screen).toBe('ERROR');
+    await act(async () => sheet().onErrorPress());
+    await waitFor(() => expect(payments()).toHaveLength(2));
+    await waitFor(() => expect(sheet().paymentOptions.screen).toBe(outcome));
+    const [first, second] = payments();
+    expect(first.correlatorId).toMatch(UUID);
+    expect(second.correlatorId).toBe(first.correlatorId);
+  },
+);
+
+test('"already paid" for a first press is the error it says; a new press is a new intent', async () => {
+  payAnswer = () => ALREADY_PAID;
+  draw({ bill: { id: 'B-7' } });
+  await openSheet();
+  await act(async () => {
+    await confirm();
+  });
+  expect(sheet().paymentOptions.screen).toBe('ERROR');
+  expect(sheet().paymentTitleError).toBe('The bill is already paid');
+  await act(async () => {
+    await confirm();
+  });
+  const [first, second] = payments();
+  expect(second.correlatorId).toMatch(UUID);
+  expect(second.correlatorId).not.toBe(first.correlatorId);
+});

@@ -124,6 +124,23 @@ describe('the MonthlyBilling route', () => {
     },
   );
 
+  test.each([
+    [
+      'a partly paid bill with an amount due',
+      { state: 'partialPaid', ...paid },
+      'bill-pay-now',
+    ],
+    ['a bill sent with no payment', { state: 'sent' }, 'bill-pay-now'],
+    ['a settled bill', { state: 'settled', ...paid }, 'bill-paid'],
+    ['a bill without a state, paid', paid, 'bill-paid'],
+    ['a bill without a state, unpaid', {}, 'bill-pay-now'],
+  ])('%s shows %s', async (_case, fields, control) => {
+    translator.configureI18nTranslations({ en: billingTables.en });
+    wire.answer({ status: 200, data: bill(fields) });
+    await open();
+    await screen.findByTestId(control);
+  });
+
   test('a paid bill: its card and the disabled paid-on button', async () => {
     translator.configureI18nTranslations({ en: billingTables.en });
     wire.answer({ status: 200, data: bill(paid) });

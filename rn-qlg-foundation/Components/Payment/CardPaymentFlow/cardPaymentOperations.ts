@@ -208,7 +208,15 @@ export interface CardPaymentKindTraits {
   emptyListClears: boolean;
   /** Reads the title of a failed payment. */
   failureTitle: (failure: unknown) => string | undefined;
+  /** Whether a retry's failure says that an earlier attempt of the same intent was paid. */
+  paidByEarlierAttempt: (failure: unknown) => boolean;
 }
+
+const never = () => false;
+
+// A bill the gateway already holds as paid: 409.
+const isAlreadyPaid = (failure: unknown) =>
+  isRecord(failure) && failure.status === 409;
 
 const bodyMessage = (failure: unknown): string | undefined => {
   const message = isRecord(failure) ? failure.data?.message : undefined;
@@ -234,6 +242,7 @@ export const CARD_PAYMENT_KINDS: Record<
     listShowsWaiting: true,
     emptyListClears: true,
     failureTitle: bodyMessage,
+    paidByEarlierAttempt: isAlreadyPaid,
   },
   topUp: {
     type: PaymentTypes.GIFT_BEFORE_PAY,
@@ -243,6 +252,7 @@ export const CARD_PAYMENT_KINDS: Record<
     listShowsWaiting: false,
     emptyListClears: false,
     failureTitle: bodyMessage,
+    paidByEarlierAttempt: never,
   },
   offer: {
     type: PaymentTypes.BILLING_PAYMENT,
@@ -252,5 +262,6 @@ export const CARD_PAYMENT_KINDS: Record<
     listShowsWaiting: true,
     emptyListClears: true,
     failureTitle: failure => ownMessage(failure) ?? bodyMessage(failure),
+    paidByEarlierAttempt: never,
   },
 };

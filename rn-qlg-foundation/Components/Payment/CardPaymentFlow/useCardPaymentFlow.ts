@@ -8,6 +8,7 @@ import { translator } from '../../../I18n/translator';
 import { QLPayments } from '../../../Services/Payments/QLPayments';
 import { CyberSource } from '../../../Services/Payments/CyberSource';
 import { hashCustomerReference } from '../../../Services/Payments/hashCustomerReference';
+import { newPaymentCorrelator } from '../../../Services/Payments/paymentCorrelator';
 import {
   cardKeyRequestBody,
   SECURITY_TOKEN_OPERATIONS,
@@ -111,6 +112,10 @@ export function useCardPaymentFlow(
   const [errorTitle, setErrorTitle] = useState(traits.defaultErrorTitle);
   const [customerId, setCustomerIdState] = useState<string | undefined>();
   const [number, setNumberState] = useState<string | undefined>();
+  // What the last successful payment yielded, also when a retry paid it.
+  const [paidBalance, setPaidBalance] = useState<PaymentBalance | undefined>();
+  // The payment under way: set before its request leaves, so a second press finds it.
+  const paying = useRef<Promise<PaymentBalance> | undefined>(undefined);
 
   const numberRef = useRef<string | undefined>(undefined);
   const customerRef = useRef<string | undefined>(undefined);
@@ -170,7 +175,19 @@ export function useCardPaymentFlow(
       ),
     );
 
+  // A payment under way keeps its waiting step until its outcome replaces it.
+  const showPaymentUnderWay = () => {
+    if (paying.current) {
+      step(PaymentScreenTypes.PAYMENTREQUEST);
+      return true;
+    }
+    return false;
+  };
+
   async function loadPaymentCards(force = false): Promise<void> {
+    if (showPaymentUnderWay()) {
+      return;
+    }
     const held = chosenRef.current;
     const owner = customerRef.current;
     if (traits.listShowsWaiting) {
@@ -252,7 +269,7 @@ export function useCardPaymentFlow(
 
   async function loadCustomerId(): Promise<void> {
     const owner = numberRef.current;
-    if (!owner) {
+    if (!owner || showPaymentUnderWay()) {
       return;
     }
     if (traits.lookupShowsLoading) {
@@ -394,9 +411,39 @@ export function useCardPaymentFlow(
     step(PaymentScreenTypes.DEFAULT);
   }
 
-  async function pay(
+  /**
+   * Pays: one payment at a time, a press while one is under way joins it. A confirm starts a
+   * new intent; its retries send the same correlator.
+   */
+  function pay(
     request: PaymentSelection | undefined,
     card: PaymentCard = chosenRef.current,
+    retryOf?: string,
+  ): Promise<PaymentBalance> {
+    if (paying.current) {
+      return paying.current;
+    }
+    const run = sendPayment(
+      request,
+      card,
+      retryOf ?? newPaymentCorrelator(),
+      retryOf !== undefined,
+    );
+    paying.current = run;
+    const settled = () => {
+      if (paying.current === run) {
+        paying.current = undefined;
+      }
+    };
+    run.then(settled, settled);
+    return run;
+  }
+
+  async function sendPayment(
+    request: PaymentSelection | undefined,
+    card: PaymentCard,
+    correlatorId: string,
+    isRetry: boolean,
   ): Promise<PaymentBalance> {
     step(PaymentScreenTypes.PAYMENTREQUEST);
     const amount = request?.selectedValue?.value ?? '';
@@ -410,22 +457,28 @@ export function useCardPaymentFlow(
       tokenType: card.tokenType || CardTokenType.DEFAULT,
       isThirdParty: false,
       ...(latest.current.details?.() ?? {}),
+      correlatorId,
     };
     try {
       await latest.current.pay(numberRef.current as string, details);
     } catch (failure) {
-      logger.warn(FLOW_FAILURE_LOGS.payment, failureStatus(failure));
-      showError(() => {
-        pay(request, card).catch(() => {});
-      }, traits.failureTitle(failure) ?? traits.defaultErrorTitle);
-      throw failure;
+      // The attempt before may have been paid with its answer lost on the way back.
+      if (!(isRetry && traits.paidByEarlierAttempt(failure))) {
+        logger.warn(FLOW_FAILURE_LOGS.payment, failureStatus(failure));
+        showError(() => {
+          pay(request, card, correlatorId).catch(() => {});
+        }, traits.failureTitle(failure) ?? traits.defaultErrorTitle);
+        throw failure;
+      }
     }
+    const balance: PaymentBalance = { balance: amount };
     if (live.current) {
       setErrorTitle(traits.defaultErrorTitle);
+      setPaidBalance(balance);
     }
     step(PaymentScreenTypes.PAYMENTSUCCESSFULLY);
     latest.current.afterSuccess?.();
-    return { balance: amount };
+    return balance;
   }
 
   const onErrorPress = () => {
@@ -478,6 +531,7 @@ export function useCardPaymentFlow(
         addGatewayCard(data);
       },
       onErrorPress,
+      newBalance: paidBalance,
       currency,
       hiddenFields: ['nameOnCard'] as readonly string[],
       isBtnSuccessDisabled: !hasId(chosen),

@@ -43,6 +43,9 @@ const card = {
   _embedded: { instrumentIdentifier: { card: { number: '411111XXXXXX1111' } } },
 };
 
+// How many payments fail before the gateway takes one.
+let failedPayments = 0;
+
 // The operator and the card gateway as the flow meets them: a known customer with one card.
 const wire = recordingAdapter(sent => {
   if (sent.url.includes('mqa_content')) {
@@ -61,7 +64,14 @@ const wire = recordingAdapter(sent => {
     };
   }
   if (sent.url.includes('/payments/v1/payment')) {
+    if (failedPayments > 0) {
+      failedPayments -= 1;
+      return 500;
+    }
     return { status: 201, data: { id: 'PAY1' } };
+  }
+  if (sent.url.includes('productOrder')) {
+    return { status: 201, data: { state: 'completed' } };
   }
   return 404;
 });
@@ -74,6 +84,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   wire.reset();
   NetworkStatus.reset();
+  failedPayments = 0;
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   await launch({
@@ -173,6 +184,59 @@ test.each([
     expect(setShowPayment).toHaveBeenCalledWith(false);
   },
 );
+
+const OFFER = {
+  id: 'o',
+  name: 'Offer',
+  channel: [],
+  characteristics: [],
+  price: { value: 500, unit: 'ALL' },
+};
+const moneyCalls = () =>
+  wire.sent.filter(
+    s =>
+      s.url.includes('/payments/v1/payment') || s.url.includes('productOrder'),
+  );
+
+test.each([
+  ['the top-up', <Payments key="t" />],
+  [
+    'the offer payment',
+    <OfferCardPayment
+      key="o"
+      isVisible
+      setShowPayment={() => {}}
+      paymentObj={OFFER}
+    />,
+  ],
+])(
+  '%s: two presses before the next drawing send one payment',
+  async (_case, ui) => {
+    await drawn(ui);
+    await act(async () => {
+      fireEvent.press(primary());
+      fireEvent.press(primary());
+    });
+    await waitFor(() =>
+      expect(quickAction().paymentOptions.screen).toBe('paymentSuccessfully'),
+    );
+    expect(moneyCalls()).toHaveLength(1);
+  },
+);
+
+test("the top-up's success after a failed first attempt shows the amount the retry paid", async () => {
+  failedPayments = 1;
+  await drawn(<Payments />);
+  await act(async () => {
+    fireEvent.press(primary());
+  });
+  await waitFor(() =>
+    expect(quickAction().paymentOptions.screen).toBe('ERROR'),
+  );
+  await act(async () => quickAction().onErrorPress());
+  await screen.findByText(/You have added 800 ALL/);
+  expect(moneyCalls()).toHaveLength(2);
+});
 
 describe('a top-up of another number', () => {
   test('pays only with a recipient of the operator form, cleared by typing after a report', async () => {

@@ -230,6 +230,28 @@ describe('closing is left to the caller', () => {
 
     const closeModal = jest.fn();
     renderSheet({ closeModal });
+    act(() => modal().props.onModalShow());
+    modal().props.onBackdropPress();
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  test('a backdrop tap while the sheet slides in does nothing, at the first opening and at the next', () => {
+    const closeModal = jest.fn();
+    const onModalShow = jest.fn();
+    const { setVisible } = renderSheet({ closeModal, onModalShow });
+    modal().props.onModalWillShow();
+    modal().props.onBackdropPress();
+    expect(closeModal).not.toHaveBeenCalled();
+
+    act(() => modal().props.onModalShow());
+    expect(onModalShow).toHaveBeenCalledTimes(1);
+    modal().props.onBackdropPress();
+    expect(closeModal).toHaveBeenCalledTimes(1);
+
+    act(() => modal().props.onModalWillHide());
+    setVisible(false);
+    setVisible(true);
+    act(() => modal().props.onModalWillShow());
     modal().props.onBackdropPress();
     expect(closeModal).toHaveBeenCalledTimes(1);
   });

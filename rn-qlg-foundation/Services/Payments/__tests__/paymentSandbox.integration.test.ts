@@ -340,6 +340,63 @@ describe('payments', () => {
     ).rejects.toMatchObject({ status: 400 });
   });
 
+  test('one charge per intent: a lost answer, then its correlator again, gets the first answer', async () => {
+    // A fixture number with a saved Visa card (03/2029) and an unpaid bill.
+    const payer = '355690000063';
+    const card = details('FIXTURE-CARD-VISA', { authorizedAmount: 800 });
+    const charges = async () =>
+      (
+        await rawRequest(
+          `${sandbox.operator}/zel/payments/v1/payment?payer.id=${payer}`,
+          { headers: { Authorization: `Bearer ${await sandbox.token()}` } },
+        )
+      ).json as Array<{ correlatorId: string; billId?: string }>;
+    const topUp = (
+      correlatorId?: string,
+      extra: Partial<PaymentDetails> = {},
+    ) =>
+      P.QLPayments.createTopUpPayment(payer, {
+        ...card,
+        ...extra,
+        correlatorId,
+      });
+
+    await sandbox.control('/faults', {
+      path: '/zel/payments/v1/payment',
+      fault: 'lost',
+      match: payer,
+    });
+    await expect(topUp('intent-1')).rejects.toBeTruthy();
+    expect(await charges()).toHaveLength(1);
+    const replay = (await topUp('intent-1')) as { id: string };
+    expect(await charges()).toEqual([
+      expect.objectContaining({ id: replay.id, correlatorId: 'intent-1' }),
+    ]);
+    // The same correlator for another payment is refused; a new intent charges.
+    await expect(
+      topUp('intent-1', { authorizedAmount: 900 }),
+    ).rejects.toMatchObject({ status: 409 });
+    await topUp('intent-2');
+    expect(await charges()).toHaveLength(2);
+
+    // Without an intent the fixed setting is sent, and it tells no two payments apart.
+    const bill = () =>
+      P.QLPayments.createBillingPayment(payer, 'BA-690063', {
+        ...card,
+        billId: '0063-202612',
+      });
+    await bill();
+    await expect(bill()).rejects.toMatchObject({
+      status: 409,
+      data: { message: 'The bill is already paid' },
+    });
+    expect((await charges()).map(charge => charge.correlatorId)).toEqual([
+      'intent-1',
+      'intent-2',
+      '12321',
+    ]);
+  });
+
   const offer = (id: string, value: number): PaymentOffer => ({
     id,
     name: 'Offer',

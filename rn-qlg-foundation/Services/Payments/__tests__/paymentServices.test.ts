@@ -406,10 +406,13 @@ describe('payments', () => {
     await QLPayments.createBillingPayment(
       NUMBER,
       'ACC-7',
-      details({ billId: 'B-1', expiry: '11/2030' }),
+      details({ billId: 'B-1', expiry: '11/2030', correlatorId: 'intent-7' }),
     );
     const body = JSON.parse(wire.sent[0].data as string);
+    // The intent's own correlator; the authorization code stays the setting.
     expect(body).toMatchObject({
+      authorizationCode: '12321',
+      correlatorId: 'intent-7',
       name: 'Bill Payment',
       account: subscriber('ACC-7'),
       payer: subscriber(NUMBER),
