@@ -374,6 +374,23 @@ async function boxesOf(page: Page, step: Step): Promise<Record<string, Box>> {
 /** Waits for the sheets' slides and the screens' fades to end. */
 const settle = (page: Page) => page.waitForTimeout(900);
 
+/**
+ * The step's boxes once they stand still: a pager that scrolls to its first tab late, or a
+ * slide slowed by a busy machine, is waited for rather than measured mid-way.
+ */
+async function stableBoxes(page: Page, step: Step) {
+  let last = await boxesOf(page, step);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(250);
+    const now = await boxesOf(page, step);
+    if (JSON.stringify(now) === JSON.stringify(last)) {
+      return now;
+    }
+    last = now;
+  }
+  return last;
+}
+
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await page
     .locator('#phone')
@@ -391,10 +408,8 @@ async function visit(
   await page.goto(url);
   await screen.ready(page);
   await settle(page);
-  const found = {
-    strays: await strays(page),
-    boxes: await boxesOf(page, screen),
-  };
+  const boxes = await stableBoxes(page, screen);
+  const found = { boxes, strays: await strays(page) };
   if (shot) {
     await shoot(page, testInfo, `${name}-${size.width}`);
   }
@@ -409,7 +424,10 @@ async function visit(
   }
   return {
     ...found,
-    sheet: { strays: await strays(page), boxes: await boxesOf(page, sheet) },
+    sheet: {
+      boxes: await stableBoxes(page, sheet),
+      strays: await strays(page),
+    },
   };
 }
 
