@@ -438,16 +438,23 @@ type Strays = Awaited<ReturnType<typeof strays>>;
  * longer than the screen does on both), and no dialog lies over the panel.
  */
 function expectInFrame(desktop: Strays, phone: Strays, what: string) {
-  const onPhone = [...phone.outside];
+  // Matched by element and size: a text that arrives later (a downloaded title) may differ.
+  const shape = (entry: string) => entry.replace(/ ".*" /, ' ');
+  const onPhone = phone.outside.map(shape);
   const extra = desktop.outside.filter(entry => {
-    const at = onPhone.indexOf(entry);
+    const at = onPhone.indexOf(shape(entry));
     if (at === -1) {
       return true;
     }
     onPhone.splice(at, 1);
     return false;
   });
-  expect(extra, `${what}: drawn outside the frame`).toEqual([]);
+  expect(
+    extra,
+    `${what}: drawn outside the frame (on the phone: ${phone.outside.join(
+      '; ',
+    )})`,
+  ).toEqual([]);
   expect(desktop.panelCovered, `${what}: over the host panel`).toEqual([]);
 }
 
