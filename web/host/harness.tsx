@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { userStorage } from 'rn-qlg-foundation';
 import appConfig from '../../app.json';
 import type { HarnessHost } from './simulatedHost';
-import { DEFAULT_LAUNCH, LAUNCH_KEYS } from './fixtures';
+import { DEFAULT_LAUNCH, LAUNCH_KEYS } from './launchFixtures';
 import { installLocationDevice, type LocationDevice } from './deviceLocation';
 import { installContactsDevice, type ContactsDevice } from './deviceContacts';
 
