@@ -135,13 +135,23 @@ export default defineConfig(({ mode }) => ({
     extensions,
     alias: [
       { find: /^react-native$/, replacement: shim('react-native.ts') },
+      // Its ES source: the CommonJS build requires all of `react-native`, which would put the whole
+      // of react-native-web into the first chunk.
       {
         find: /^react-native-linear-gradient$/,
-        replacement: 'react-native-web-linear-gradient',
+        replacement: 'react-native-web-linear-gradient/src/index.js',
       },
       {
         find: /^react-native-webview$/,
         replacement: shim('react-native-webview.tsx'),
+      },
+      {
+        find: /^react-native-modal$/,
+        replacement: shim('react-native-modal.tsx'),
+      },
+      {
+        find: /^lottie-react-native$/,
+        replacement: shim('lottie-react-native.tsx'),
       },
       {
         find: /^react-native-keychain$/,

@@ -140,15 +140,13 @@ export function startHarness(
     props.token = config.launchTokens[kind];
   }
 
-  // The panel is a chunk of its own: it loads beside the app's start and draws once the app has
-  // drawn its first screen, so the app's start does not wait for it.
+  // The panel is a chunk of its own: it loads once the app has drawn its first screen, so its
+  // code (and its fixtures) take nothing from the app's start.
   const renderPanel = async () => {
     const panel = document.getElementById('host-panel');
     if (panel) {
-      const [{ Panel }] = await Promise.all([
-        import('./Panel'),
-        afterRouted(PANEL_WAIT_MS),
-      ]);
+      await afterRouted(PANEL_WAIT_MS);
+      const { Panel } = await import('./Panel');
       createRoot(panel).render(
         <Panel
           host={host}

@@ -17,3 +17,13 @@ declare module 'react-native-web/dist/modules/usePressEvents' {
     config: Record<string, unknown>,
   ): Record<string, unknown>;
 }
+
+// lottie-react-native's web view, which the web stand-in loads on first draw.
+declare module 'lottie-react-native/lib/module/LottieView/index.web.js' {
+  export { LottieView } from 'lottie-react-native';
+}
+
+// react-native-modal itself, which the web stand-in loads on first showing.
+declare module 'react-native-modal/dist/index.js' {
+  export { default } from 'react-native-modal';
+}

@@ -121,8 +121,8 @@ export function Catalog({ navigation }: CatalogProps) {
   const categories = useAppSelector(state => state.categories);
   const favorites = useAppSelector(state => state.favorites);
   // Redraw when the server texts arrive.
-  useAppSelector(state => state.splash?.data);
-  useAppSelector(state => state.images?.data);
+  const texts = useAppSelector(state => state.splash?.data);
+  const pictures = useAppSelector(state => state.images?.data);
 
   const [active, setActive] = useState<string>(FAVOURITE);
   const [popUp, setPopUp] = useState<PopUp>({ display: false });
@@ -588,6 +588,8 @@ export function Catalog({ navigation }: CatalogProps) {
             user={user}
             navigation={navigation}
             retry={getUserProfile}
+            texts={texts}
+            pictures={pictures}
           />
           {body}
           {categories.data ? (

@@ -95,8 +95,8 @@ export function Profile({ navigation }: ProfileProps) {
   const history = useAppSelector(state => state.history);
   const user = useAppSelector(state => state.user);
   // Redraw when the server texts arrive.
-  useAppSelector(state => state.splash?.data);
-  useAppSelector(state => state.images?.data);
+  const texts = useAppSelector(state => state.splash?.data);
+  const pictures = useAppSelector(state => state.images?.data);
 
   const [order, setOrder] = useState<Required<HistoryOrder>>({
     column: 'profit',
@@ -275,6 +275,8 @@ export function Profile({ navigation }: ProfileProps) {
             user={user}
             navigation={navigation}
             retry={getUserProfile}
+            texts={texts}
+            pictures={pictures}
             previous="Catalog"
             showDate
           />
