@@ -16,6 +16,10 @@ export const KEPT_OUT = [
     'a screen (loads with its route)',
   ],
   [
+    /^App\/Group\/(?!Dashboard\/Screen\/index\.ts$)/,
+    "the dashboard's parts (load with its route)",
+  ],
+  [
     /^rn-qlg-(?!foundation\/)[^/]+\/(?!index\.ts$|Redux\/)/,
     "a feature's components, services, texts or pictures (load with its route)",
   ],

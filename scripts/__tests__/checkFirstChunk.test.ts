@@ -17,6 +17,8 @@ const CASES: [string, boolean][] = [
   ['App/Group/Dashboard/Screen/DashboardScreen.tsx', true],
   ['App/Group/Dashboard/Screen/index.ts', false],
   ['App/Screens/SavedCards/index.ts', false],
+  ['App/Group/Tray/TrayHost/BexiModal.tsx', true],
+  ['App/Group/I18n/dashboardStrings.ts', true],
   ['rn-qlg-shake/index.ts', false],
   ['rn-qlg-shake/Redux/shakeReducers.ts', false],
   ['rn-qlg-shake/Redux/shakeActionTypes.ts', false],
