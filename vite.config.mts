@@ -97,9 +97,35 @@ function harnessConfig(): Plugin {
   };
 }
 
+/**
+ * Beside Vite's manifest, the modules each chunk holds (paths from the project's root), so a
+ * check can tell what the first chunk carries (scripts/checkFirstChunk.mjs).
+ */
+function chunkModules(): Plugin {
+  return {
+    name: 'chunk-modules',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks: Record<string, string[]> = {};
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk') {
+          chunks[output.fileName] = Object.keys(output.modules)
+            .map(id => path.relative(root, id.replace(/^\0/, '')))
+            .sort();
+        }
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/chunk-modules.json',
+        source: JSON.stringify(chunks, null, 1),
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.resolve(root, 'web'),
-  plugins: [react(), harnessConfig()],
+  plugins: [react(), harnessConfig(), chunkModules()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -109,13 +135,23 @@ export default defineConfig(({ mode }) => ({
     extensions,
     alias: [
       { find: /^react-native$/, replacement: shim('react-native.ts') },
+      // Its ES source: the CommonJS build requires all of `react-native`, which would put the whole
+      // of react-native-web into the first chunk.
       {
         find: /^react-native-linear-gradient$/,
-        replacement: 'react-native-web-linear-gradient',
+        replacement: 'react-native-web-linear-gradient/src/index.js',
       },
       {
         find: /^react-native-webview$/,
         replacement: shim('react-native-webview.tsx'),
+      },
+      {
+        find: /^react-native-modal$/,
+        replacement: shim('react-native-modal.tsx'),
+      },
+      {
+        find: /^lottie-react-native$/,
+        replacement: shim('lottie-react-native.tsx'),
       },
       {
         find: /^react-native-keychain$/,
@@ -129,6 +165,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: path.resolve(root, 'web/dist'),
     emptyOutDir: true,
+    // Read with .vite/chunk-modules.json by the first-chunk check.
+    manifest: true,
     // Pictures load when drawn; inlined, the kit's image sets would weigh on every start.
     assetsInlineLimit: 0,
     // RN libraries publish JSX inside .js files

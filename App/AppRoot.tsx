@@ -8,19 +8,26 @@ import { PersistGate } from 'redux-persist/integration/react';
 import {
   AllowFontScalingContext,
   NavigationService,
+  preloadScreen,
   ToastHost,
   userStorage,
   type HostLaunchProps,
 } from 'rn-qlg-foundation';
 import { AppNavigator } from './Navigation/AppNavigator';
 import { markRouted } from './Navigation/markRouted';
+import { routedScreens } from './Navigation/routes';
+import { SCREENS } from './Navigation/screens';
 import { installExceptionHandlers } from './Services/exceptionHandlers';
 
 installExceptionHandlers();
 
 export function AppRoot(props: HostLaunchProps) {
-  // Once per mount, as the host's start: the record is rewritten, nothing waits for it.
-  useState(() => userStorage.writeStartRecord(props));
+  // Once per mount, as the host's start: the record is rewritten, nothing waits for it; the
+  // routed screen's code loads meanwhile, beside the store's restore.
+  useState(() => {
+    userStorage.writeStartRecord(props);
+    routedScreens(props?.screen).forEach(name => preloadScreen(SCREENS[name]));
+  });
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

@@ -174,6 +174,45 @@ async function timeLoad(
 }
 
 /**
+ * From a press on the dashboard's "My Offers" to the catalogue's first frame with its own code
+ * (its loader or its tabs): the second screen's code loads then, not at start.
+ */
+async function timeSecondScreen(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 1000 },
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  // The panel's events of a prepaid account (its tokens, name and balance), as a person sends them.
+  await page
+    .getByRole('button', { name: 'Send all' })
+    .click({ timeout: 30000 });
+  await page
+    .getByLabel('DBmainCard', { exact: true })
+    .waitFor({ timeout: 30000 });
+  const entry = page.locator('#phone').getByText('My Offers', { exact: true });
+  await entry.waitFor({ state: 'attached', timeout: 30000 });
+  // Settled first: the dashboard's own start is not counted.
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    window.__pressedAt = performance.now();
+  });
+  // A press without the pointer's way there (the row may stand below the phone's fold).
+  await entry.dispatchEvent('click');
+  const t = await page.waitForFunction(
+    () =>
+      document.querySelector(
+        '[data-testid="catalogueLoader"], [data-testid="catalogueHeaderRow"]',
+      ) && performance.now() - window.__pressedAt,
+    null,
+    { timeout: 30000 },
+  );
+  const time = await t.jsonValue();
+  await context.close();
+  return time;
+}
+
+/**
  * LOADS loads of each page (a URL, or { url, mark } / { url, drawn }), taken in turns so that a
  * machine growing busier weighs on all alike.
  */
@@ -216,6 +255,11 @@ try {
     ['JoyCrate'],
     ['Catalog'],
   ];
+  const dashboardUrl = `${
+    stack.webUrl
+  }/?screen=Dashboard&language=en&nohostevents=1&menuData=${encodeURIComponent(
+    JSON.stringify(DASHBOARD_MENU),
+  )}`;
   const [bareTimes, billCardTimes, mainCardTimes, ...screenTimes] =
     await timeLoads(browser, [
       `http://127.0.0.1:${barePort}/`,
@@ -227,11 +271,7 @@ try {
       // The dashboard with its menu in the launch, until the main card draws the buckets of the
       // balance list sent after the routed mark.
       {
-        url: `${
-          stack.webUrl
-        }/?screen=Dashboard&language=en&nohostevents=1&menuData=${encodeURIComponent(
-          JSON.stringify(DASHBOARD_MENU),
-        )}`,
+        url: dashboardUrl,
         mark: 'quillon:dashboard-main-card',
         emit: {
           event: 'onBalanceDataModule',
@@ -267,6 +307,15 @@ try {
     `  screen=Dashboard to the main card with buckets ${mainCard.toFixed(
       0,
     )} ms   ratio ${(mainCard / baseline).toFixed(2)}`,
+  );
+  const secondScreen = [];
+  for (let i = 0; i < LOADS; i++) {
+    secondScreen.push(await timeSecondScreen(browser, dashboardUrl));
+  }
+  console.log(
+    `  second screen, Dashboard → Catalogue (press to its first frame) ${median(
+      secondScreen,
+    ).toFixed(0)} ms`,
   );
   const gz = initialJsGzip(path.join(root, 'web/dist'));
   console.log(

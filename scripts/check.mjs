@@ -13,6 +13,7 @@ const steps = [
   ['unit tests', bin('jest'), ['--ci']],
   ['native bundles', process.execPath, ['scripts/bundle.mjs']],
   ['web build', bin('vite'), ['build']],
+  ['web first chunk', process.execPath, ['scripts/checkFirstChunk.mjs']],
   ['browser tests', process.execPath, ['e2e/run.mjs']],
 ];
 

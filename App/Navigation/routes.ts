@@ -118,3 +118,27 @@ export function initialRouteFor(screen: unknown): string | undefined {
       return screen;
   }
 }
+
+/**
+ * The screens a start with this `screen` draws first, by the navigation rules: the first screen
+ * of the route it reaches and, when pushed over it, the named screen.
+ */
+export function routedScreens(screen: unknown): ScreenName[] {
+  const route = initialRouteFor(screen);
+  if (route === undefined) {
+    return [];
+  }
+  const own = SWITCH_ROUTES.find(r => r.name === route);
+  if (own) {
+    return [own.screens[0]];
+  }
+  const holder = SWITCH_ROUTES.find(
+    r => r.kind === 'stack' && r.screens.includes(route as ScreenName),
+  );
+  if (!holder) {
+    return [];
+  }
+  return holder.screens[0] === route
+    ? [holder.screens[0]]
+    : [holder.screens[0], route as ScreenName];
+}

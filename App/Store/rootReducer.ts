@@ -2,7 +2,7 @@
 import { combineReducers } from 'redux';
 import { offerActivationReducers } from 'rn-qlg-refill';
 import { zettaFamilyReducers } from 'rn-qlg-zetta-family';
-import { refillReducers } from '../Services/Refill';
+import { refillReducers } from '../Services/Refill/refillReducers';
 import { splashReducers } from '../Services/Splash/reducers';
 import { loyaltyReducers } from '../Services/Loyalty/reducers';
 import { shakeReducers } from 'rn-qlg-shake';

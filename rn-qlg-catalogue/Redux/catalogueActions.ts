@@ -12,12 +12,9 @@ import {
   type Utilities,
 } from './catalogueRequest';
 import type { CatalogueCategory } from './catalogueTypes';
+import { actionTypes } from './catalogueActionTypes';
 
-export const actionTypes = Object.freeze({
-  REQUEST_GET_CATALOGUE: 'REQUEST_GET_CATALOGUE',
-  SUCCESS_GET_CATALOGUE: 'SUCCESS_GET_CATALOGUE',
-  ERROR_GET_CATALOGUE: 'ERROR_GET_CATALOGUE',
-} as const);
+export { actionTypes };
 
 export const catalogueHeaders = ({ token, language }: Customer) => ({
   'ql-source': 'selfcare',

@@ -12,14 +12,9 @@ import {
   type Customer,
   type Utilities,
 } from './catalogueRequest';
+import { actionTypes } from './catalogueOfferActivationActionTypes';
 
-// Spelt so: these are not the refill activation's types.
-export const actionTypes = Object.freeze({
-  REQUEST_ACTIATE_OFFER: 'REQUEST_ACTIATE_OFFER',
-  SUCCESS_ACTIATE_OFFER: 'SUCCESS_ACTIATE_OFFER',
-  ERROR_ACTIATE_OFFER: 'ERROR_ACTIATE_OFFER',
-  RESET_ACTIATE_OFFER: 'RESET_ACTIATE_OFFER',
-} as const);
+export { actionTypes };
 
 export const activationHeaders = ({ token, language }: Customer) => ({
   'x-source-system': 'selfcare',

@@ -1,7 +1,7 @@
 // The catalogue and the last order; neither is persisted. Every action replaces the whole state.
 import type { UnknownAction } from 'redux';
-import { actionTypes as catalogueTypes } from './catalogueActions';
-import { actionTypes as activationTypes } from './catalogueOfferActivationActions';
+import { actionTypes as catalogueTypes } from './catalogueActionTypes';
+import { actionTypes as activationTypes } from './catalogueOfferActivationActionTypes';
 import type {
   CatalogueCategory,
   CatalogueDetailsState,

@@ -1,4 +1,9 @@
-export { lazyScreen, ScreenLoadError } from './lazyScreen';
+export {
+  lazyScreen,
+  onScreenDrawn,
+  preloadScreen,
+  ScreenLoadError,
+} from './lazyScreen';
 export { reloadForScreenCode } from './reloadScreens';
 export type { ScreenComponent, ScreenMap } from './lazyScreen';
 export { SCREEN_NAMES, SWITCH_ROUTE_NAMES, isRouteName } from './screenNames';

@@ -16,6 +16,27 @@ export class ScreenLoadError extends Error {
   }
 }
 
+const drawnListeners = new Set<() => void>();
+
+/** Calls `listener` each time a lazily loaded screen first draws with its own code. */
+export function onScreenDrawn(listener: () => void): () => void {
+  drawnListeners.add(listener);
+  return () => {
+    drawnListeners.delete(listener);
+  };
+}
+
+const preloads = new WeakMap<ScreenComponent, () => Promise<unknown>>();
+
+/**
+ * Starts loading a lazy screen's code before its route shows (the start's routed screen while
+ * the store restores); a screen that is not lazy, or a failed load, is left alone.
+ */
+export function preloadScreen(screen: ScreenComponent | undefined): void {
+  const start = screen && preloads.get(screen);
+  start?.().catch(() => undefined);
+}
+
 export function lazyScreen(
   load: () => Promise<{ default: ScreenComponent }>,
 ): ScreenComponent {
@@ -40,9 +61,15 @@ export function lazyScreen(
   };
   // Not React.lazy: a suspended route would be revealed no sooner than React's fallback throttle
   // (300 ms) allows; a plain update shows the screen as soon as its code is there.
-  return function LazyScreen(props: object) {
+  function LazyScreen(props: object) {
     const [, setReady] = useState(false);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const drawn = loaded !== null;
+    useEffect(() => {
+      if (drawn) {
+        drawnListeners.forEach(listener => listener());
+      }
+    }, [drawn]);
     useEffect(() => {
       if (loaded) {
         return undefined;
@@ -65,5 +92,7 @@ export function lazyScreen(
       return <Screen {...props} />;
     }
     return <View style={fill} />;
-  };
+  }
+  preloads.set(LazyScreen, start);
+  return LazyScreen;
 }

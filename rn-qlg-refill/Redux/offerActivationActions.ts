@@ -14,15 +14,9 @@ import type {
   RefillOffer,
   RefillOption,
 } from './offerTypes';
+import { actionTypes } from './offerActivationActionTypes';
 
-export const actionTypes = {
-  REQUEST_GET_OFFER: 'REQUEST_GET_OFFER',
-  SUCCESS_GET_OFFER: 'SUCCESS_GET_OFFER',
-  ERROR_GET_OFFER: 'ERROR_GET_OFFER',
-  REQUEST_ACTIVATE_OFFER: 'REQUEST_ACTIVATE_OFFER',
-  SUCCESS_ACTIVATE_OFFER: 'SUCCESS_ACTIVATE_OFFER',
-  ERROR_ACTIVATE_OFFER: 'ERROR_ACTIVATE_OFFER',
-} as const;
+export { actionTypes };
 
 type Entries = Record<string, unknown>;
 

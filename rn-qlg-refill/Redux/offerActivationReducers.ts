@@ -1,6 +1,6 @@
 // The refill offer and the last order answer; neither is persisted.
 import type { UnknownAction } from 'redux';
-import { actionTypes } from './offerActivationActions';
+import { actionTypes } from './offerActivationActionTypes';
 import type {
   OfferActivationResult,
   RefillOffer,

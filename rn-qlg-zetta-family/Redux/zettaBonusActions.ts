@@ -4,12 +4,9 @@ import { OrderBonus } from '../Services/zettaFamilyServices';
 import { bonusErrorMapper, bonusResponseMapper } from './zettaMappers';
 import { familyHeaders, runCall, type Utilities } from './zettaIdentity';
 import type { ZettaBonusFailure } from './zettaTypes';
+import { actionTypes } from './zettaBonusActionTypes';
 
-export const actionTypes = {
-  REQUEST_ORDER_BONUS: 'REQUEST_ORDER_BONUS',
-  SUCCESS_ORDER_BONUS: 'SUCCESS_ORDER_BONUS',
-  ERROR_ORDER_BONUS: 'ERROR_ORDER_BONUS',
-} as const;
+export { actionTypes };
 
 const orderBonus =
   (

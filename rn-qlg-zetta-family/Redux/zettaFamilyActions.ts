@@ -13,15 +13,9 @@ import {
   type Utilities,
 } from './zettaIdentity';
 import type { ZettaProductsPage } from './zettaTypes';
+import { actionTypes } from './zettaFamilyActionTypes';
 
-export const actionTypes = {
-  REQUEST_CUSTOMER_PLAN: 'REQUEST_CUSTOMER_PLAN',
-  SUCCESS_CUSTOMER_PLAN: 'SUCCESS_CUSTOMER_PLAN',
-  ERROR_CUSTOMER_PLAN: 'ERROR_CUSTOMER_PLAN',
-  REQUEST_GET_PRODUCTS: 'REQUEST_GET_PRODUCTS',
-  SUCCESS_GET_PRODUCTS: 'SUCCESS_GET_PRODUCTS',
-  ERROR_GET_PRODUCTS: 'ERROR_GET_PRODUCTS',
-} as const;
+export { actionTypes };
 
 const getCustomerPlan =
   (utilities: Utilities<string, unknown> = {}) =>

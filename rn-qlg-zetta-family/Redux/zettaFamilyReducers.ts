@@ -1,6 +1,6 @@
 // The family plan's slices (none persisted).
-import { actionTypes as family } from './zettaFamilyActions';
-import { actionTypes as bonus } from './zettaBonusActions';
+import { actionTypes as family } from './zettaFamilyActionTypes';
+import { actionTypes as bonus } from './zettaBonusActionTypes';
 import { requestSlice } from './zettaRequestSlice';
 import type { ZettaProductsPage } from './zettaTypes';
 

@@ -40,15 +40,7 @@ export function hostEvents(
   return events;
 }
 
-export { LAUNCH_KEYS } from 'rn-qlg-foundation';
-
-export const DEFAULT_LAUNCH: Record<string, string> = {
-  screen: 'Dashboard',
-  language: 'al',
-  env: 'dev',
-  msisdn: '355690000001',
-  appVersion: '5.2.0',
-};
+export { DEFAULT_LAUNCH, LAUNCH_KEYS } from './launchFixtures';
 
 export const SCREENS = [
   'Dashboard',

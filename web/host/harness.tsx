@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { userStorage } from 'rn-qlg-foundation';
 import appConfig from '../../app.json';
 import type { HarnessHost } from './simulatedHost';
-import { DEFAULT_LAUNCH, hostEvents, LAUNCH_KEYS } from './fixtures';
+import { DEFAULT_LAUNCH, LAUNCH_KEYS } from './launchFixtures';
 import { installLocationDevice, type LocationDevice } from './deviceLocation';
 import { installContactsDevice, type ContactsDevice } from './deviceContacts';
 
@@ -96,6 +96,11 @@ export function startHarness(
     if (!heard || launched !== launches) {
       return;
     }
+    // The payloads come with the panel's fixtures, loaded only when a dashboard asks for them.
+    const { hostEvents } = await import('./fixtures');
+    if (launched !== launches) {
+      return;
+    }
     const events = hostEvents(host.account, config.sandboxUrl, props);
     for (const [event, text] of Object.entries(events)) {
       if (launched !== launches) {
@@ -168,15 +173,13 @@ export function startHarness(
     props.token = config.launchTokens[kind];
   }
 
-  // The panel is a chunk of its own: it loads beside the app's start and draws once the app has
-  // drawn its first screen, so the app's start does not wait for it.
+  // The panel is a chunk of its own: it loads once the app has drawn its first screen, so its
+  // code (and its fixtures) take nothing from the app's start.
   const renderPanel = async () => {
     const panel = document.getElementById('host-panel');
     if (panel) {
-      const [{ Panel }] = await Promise.all([
-        import('./Panel'),
-        afterRouted(PANEL_WAIT_MS),
-      ]);
+      await afterRouted(PANEL_WAIT_MS);
+      const { Panel } = await import('./Panel');
       createRoot(panel).render(
         <Panel
           host={host}

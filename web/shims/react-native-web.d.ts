@@ -52,3 +52,13 @@ declare module 'react-native-web/dist/exports/Modal/ModalFocusTrap' {
   }>;
   export default ModalFocusTrap;
 }
+
+// lottie-react-native's web view, which the web stand-in loads on first draw.
+declare module 'lottie-react-native/lib/module/LottieView/index.web.js' {
+  export { LottieView } from 'lottie-react-native';
+}
+
+// react-native-modal itself, which the web stand-in loads on first showing.
+declare module 'react-native-modal/dist/index.js' {
+  export { default } from 'react-native-modal';
+}

@@ -12,7 +12,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 // The router alone: every route draws a stand-in, whatever the feature packages register.
 jest.mock('../screens', () => {
   const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
-  return { screenComponent: () => PlaceholderScreen };
+  return { SCREENS: {}, screenComponent: () => PlaceholderScreen };
 });
 
 // The navigator's reference, as the root hands it to the navigation service.

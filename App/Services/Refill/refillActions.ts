@@ -14,20 +14,9 @@ import type {
   RefillOffering,
   ValidityWindow,
 } from './refillTypes';
+import { actionTypes } from './refillActionTypes';
 
-export const actionTypes = {
-  REQUEST_GET_REFILL: 'REQUEST_GET_REFILL',
-  SUCCESS_GET_REFILL: 'SUCCESS_GET_REFILL',
-  ERROR_GET_REFILL: 'ERROR_GET_REFILL',
-  REQUEST_REFILL_HISTORY: 'REQUEST_REFILL_HISTORY',
-  SUCCESS_REFILL_HISTORY: 'SUCCESS_REFILL_HISTORY',
-  ERROR_REFILL_HISTORY: 'ERROR_REFILL_HISTORY',
-  REQUEST_REFILL: 'REQUEST_REFILL',
-  SUCCESS_REFILL: 'SUCCESS_REFILL',
-  RECHARGE_REFILL: 'RECHARGE_REFILL',
-  ERROR_REFILL: 'ERROR_REFILL',
-  RESET_REFILL: 'RESET_REFILL',
-} as const;
+export { actionTypes };
 
 type Entries = Record<string, unknown>;
 const isRecord = (v: unknown): v is Entries =>

@@ -1,6 +1,6 @@
 // The refill landing's slices; none is persisted.
 import type { UnknownAction } from 'redux';
-import { actionTypes } from './refillActions';
+import { actionTypes } from './refillActionTypes';
 import type {
   RefillActivationState,
   RefillDaysByLevel,

@@ -1,14 +1,11 @@
 // The web form: the same spinner, its player's engine served with the app instead of from a
-// public CDN (no code is fetched from a host that is not ours).
+// public CDN (no code is fetched from a host that is not ours) by the build's stand-in for the view
+// (web/shims/lottie-react-native.tsx), which loads the player on first draw.
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import engineUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { translator, type Offers } from 'rn-qlg-foundation';
 import { CatalogueAnimations } from '../CatalogueTheme/CatalogueTheme';
-
-setWasmUrl(engineUrl);
 
 export interface CatalogueLoaderProps {
   style?: StyleProp<ViewStyle>;

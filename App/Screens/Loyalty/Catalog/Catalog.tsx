@@ -122,20 +122,7 @@ export function Catalog({ navigation }: CatalogProps) {
   const favorites = useAppSelector(state => state.favorites);
   // Redraw when the server texts arrive.
   const texts = useAppSelector(state => state.splash?.data);
-  const images = useAppSelector(state => state.images?.data);
-  // The coin row redraws on a new profile only: it is drawn anew when its texts come.
-  const drawnTexts = useRef({ texts, images, version: 0 });
-  if (
-    drawnTexts.current.texts !== texts ||
-    drawnTexts.current.images !== images
-  ) {
-    drawnTexts.current = {
-      texts,
-      images,
-      version: drawnTexts.current.version + 1,
-    };
-  }
-  const coinsKey = drawnTexts.current.version;
+  const pictures = useAppSelector(state => state.images?.data);
 
   const [active, setActive] = useState<string>(FAVOURITE);
   const [popUp, setPopUp] = useState<PopUp>({ display: false });
@@ -598,10 +585,11 @@ export function Catalog({ navigation }: CatalogProps) {
       >
         <View style={styles.body}>
           <CoinsHeader
-            key={coinsKey}
             user={user}
             navigation={navigation}
             retry={getUserProfile}
+            texts={texts}
+            pictures={pictures}
           />
           {body}
           {categories.data ? (

@@ -16,6 +16,9 @@ export interface CoinsHeaderProps {
   /** Where a press on the balance leads; the coin history when absent. */
   previous?: ScreenName;
   showDate?: boolean;
+  /** The server texts and pictures it shows (the slices' data): their arrival redraws it. */
+  texts?: unknown;
+  pictures?: unknown;
 }
 
 type Target = 'Profile' | 'Catalog' | 'QlCoinsTransfer' | 'Info';
@@ -133,10 +136,14 @@ function CoinsHeaderView({
   );
 }
 
-// Redraws only when the profile slice changes.
+// Redraws only when the profile slice or the server texts change: the profile may well come
+// before the texts.
 export const CoinsHeader = memo(
   CoinsHeaderView,
-  (before, after) => before.user === after.user,
+  (before, after) =>
+    before.user === after.user &&
+    before.texts === after.texts &&
+    before.pictures === after.pictures,
 );
 
 const styles = StyleSheet.create({

@@ -67,6 +67,27 @@ describe('CoinsHeader', () => {
     fireEvent.press(screen.getByTestId('appErrorRetry'));
     expect(retry).toHaveBeenCalledTimes(1);
   });
+
+  test('server texts that arrive after the profile redraw it', () => {
+    store = freshStore();
+    const user = { loading: false, data: { coins: 120 } };
+    const texts = () => store.getState().splash?.data;
+    const header = () => (
+      <Provider store={store}>
+        <CoinsHeader
+          user={user}
+          navigation={navigation}
+          retry={jest.fn()}
+          texts={texts()}
+        />
+      </Provider>
+    );
+    const view = render(header());
+    expect(screen.getByTestId('coinsValue')).toHaveTextContent(/^ ?120 ?$/);
+    installTexts({ reward_loyalty_currency_name: 'QCoins' });
+    view.rerender(header());
+    expect(screen.getByTestId('coinsValue')).toHaveTextContent('120 QCoins');
+  });
 });
 
 describe('CoinsHeader on the coin history', () => {

@@ -1,10 +1,7 @@
 // On web the player runs on a WebAssembly engine, which would otherwise be fetched from a CDN:
-// the build ships its own copy.
+// the build's stand-in for the view (web/shims/lottie-react-native.tsx) ships its own copy and
+// loads the player on first draw.
 import LottieView from 'lottie-react-native';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
-
-setWasmUrl(wasmUrl);
 
 export type { LottieViewProps } from 'lottie-react-native';
 export default LottieView;

@@ -1,0 +1,63 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { lazyScreen, onScreenDrawn, preloadScreen } from '../lazyScreen';
+
+function Loaded() {
+  return <Text>Screen code</Text>;
+}
+
+function deferred() {
+  let resolve!: (value: { default: typeof Loaded }) => void;
+  const promise = new Promise<{ default: typeof Loaded }>(r => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+describe('lazyScreen', () => {
+  test('a preload loads the code once; the screen drawn after it shows at once and says so', async () => {
+    const code = deferred();
+    const load = jest.fn(() => code.promise);
+    const Screen = lazyScreen(load);
+    const drawn = jest.fn();
+    const stop = onScreenDrawn(drawn);
+    preloadScreen(Screen);
+    preloadScreen(Screen);
+    code.resolve({ default: Loaded });
+    await code.promise;
+    render(<Screen />);
+    expect(screen.getByText('Screen code')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  test('the stand-in while the code loads is not reported as drawn', async () => {
+    const code = deferred();
+    const Screen = lazyScreen(() => code.promise);
+    const drawn = jest.fn();
+    const stop = onScreenDrawn(drawn);
+    render(<Screen />);
+    expect(drawn).not.toHaveBeenCalled();
+    code.resolve({ default: Loaded });
+    expect(await screen.findByText('Screen code')).toBeTruthy();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  test('a failed preload is forgotten: the route loads anew; a screen that is not lazy is left alone', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Loaded });
+    const Screen = lazyScreen(load);
+    preloadScreen(Screen);
+    preloadScreen(Loaded);
+    preloadScreen(undefined);
+    await new Promise<void>(resolve => setImmediate(resolve));
+    render(<Screen />);
+    expect(await screen.findByText('Screen code')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,9 @@
+// The family home's action types, apart from its request code so the reducers load without it.
+export const actionTypes = {
+  REQUEST_CUSTOMER_PLAN: 'REQUEST_CUSTOMER_PLAN',
+  SUCCESS_CUSTOMER_PLAN: 'SUCCESS_CUSTOMER_PLAN',
+  ERROR_CUSTOMER_PLAN: 'ERROR_CUSTOMER_PLAN',
+  REQUEST_GET_PRODUCTS: 'REQUEST_GET_PRODUCTS',
+  SUCCESS_GET_PRODUCTS: 'SUCCESS_GET_PRODUCTS',
+  ERROR_GET_PRODUCTS: 'ERROR_GET_PRODUCTS',
+} as const;
