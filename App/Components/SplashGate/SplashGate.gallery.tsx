@@ -64,7 +64,7 @@ function SplashGateDemo() {
         token: config?.launchTokens?.QL,
       })
       .then(() => {
-        store.dispatch(setActiveComponent(component) as never);
+        store.dispatch(setActiveComponent(component));
         setReady(true);
       });
   }, [component]);

@@ -129,7 +129,7 @@ export function Home() {
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    dispatch(actions.getRefill() as never);
+    dispatch(actions.getRefill());
     return () => {
       if (settleTimer.current) {
         clearTimeout(settleTimer.current);
@@ -171,7 +171,7 @@ export function Home() {
   const close = useCallback(() => {
     setVisible(false);
     if (activation?.isSuccess) {
-      dispatch(actions.getRefill(true) as never);
+      dispatch(actions.getRefill(true));
     }
     dispatch(actions.resetRefill());
   }, [activation?.isSuccess, dispatch]);
@@ -186,7 +186,7 @@ export function Home() {
     return (
       <AppErrorView
         message={products.error}
-        retry={() => dispatch(actions.getRefill() as never)}
+        retry={() => dispatch(actions.getRefill())}
       />
     );
   }
@@ -287,7 +287,7 @@ export function Home() {
           title={yes}
           buttonType="primary_active"
           textType="primary_text_active"
-          onPress={() => dispatch(actions.refill(offering.name) as never)}
+          onPress={() => dispatch(actions.refill(offering.name))}
           testID="refillConfirmYes"
         />
         <RefillButton
@@ -349,7 +349,7 @@ export function Home() {
               refillHistory={history}
               activate={() => setVisible(true)}
               _retryGetHistory={() =>
-                dispatch(actions.getRefillHistory(offering.name) as never)
+                dispatch(actions.getRefillHistory(offering.name))
               }
             />
           </View>

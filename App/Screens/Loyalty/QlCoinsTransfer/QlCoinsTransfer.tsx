@@ -94,7 +94,7 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
   queueRef.current = recentTransactionQueue;
 
   const getList = useCallback(
-    () => dispatch(transfer.getList() as never),
+    () => dispatch(transfer.getList()),
     [dispatch],
   );
 
@@ -111,7 +111,7 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
 
   useEffect(() => {
     mounted.current = true;
-    dispatch(profile.setActiveComponent(REWARD_TEXTS) as never);
+    dispatch(profile.setActiveComponent(REWARD_TEXTS));
     getRecentTransactions();
     getList();
     return () => {
@@ -124,7 +124,7 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
   useEffect(() => {
     // Opened straight by the host: the header's balance is not there yet.
     if (!user?.data && !user?.loading && !user?.error) {
-      dispatch(profile.getUserProfile() as never);
+      dispatch(profile.getUserProfile());
     }
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -147,19 +147,19 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
   };
 
   const setSelected = (option: TransferOption) =>
-    dispatch(transfer.setSelectedAmount(option) as never);
+    dispatch(transfer.setSelectedAmount(option));
 
   const resetControllers = () => {
-    dispatch(transfer.resetGetList() as never);
-    dispatch(transfer.resetTransferQCoins() as never);
+    dispatch(transfer.resetGetList());
+    dispatch(transfer.resetTransferQCoins());
     setIsAttention(false);
-    dispatch(transfer.setSelectedAmount({}) as never);
+    dispatch(transfer.setSelectedAmount({}));
     setPhoneNumber('');
     getList();
   };
 
   const showPopUp = () => {
-    dispatch(transfer.resetTransferQCoins() as never);
+    dispatch(transfer.resetTransferQCoins());
     setIsAttention(false);
     const notice = sendNotice(phoneNumber, selected);
     if (notice !== null) {
@@ -191,7 +191,7 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
     const queue = push(queueRef.current, number);
     setRecentTransactionQueue(queue);
     updateRecentTransactions(queue);
-    dispatch(transfer.transferQCoins(number, option) as never);
+    dispatch(transfer.transferQCoins(number, option));
   };
 
   const getPhoneNumber = async () => {

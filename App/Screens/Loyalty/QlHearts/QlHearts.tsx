@@ -82,7 +82,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
   }, []);
 
   const getServiceBalance = useCallback(
-    () => dispatch(balanceActions.getServiceBalance() as never),
+    () => dispatch(balanceActions.getServiceBalance()),
     [dispatch],
   );
 
@@ -194,15 +194,15 @@ export function QlHearts({ navigation }: QlHeartsProps) {
   }, [navigation]);
 
   const navigateToInfo = () => {
-    dispatch(joyCrate.activateInfo(true) as never);
+    dispatch(joyCrate.activateInfo(true));
     (navigation.navigate as (name: 'QlHeartsCollection') => void)(
       'QlHeartsCollection',
     );
   };
 
   const openCollection = () => {
-    dispatch(joyCrate.getUserProfile() as never);
-    dispatch(joyCrate.getAllItems() as never);
+    dispatch(joyCrate.getUserProfile());
+    dispatch(joyCrate.getAllItems());
     (navigation.navigate as (name: 'QlHeartsCollection') => void)(
       'QlHeartsCollection',
     );
@@ -277,7 +277,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
       case 'claimSucceeded':
         return (
           <>
-            {topRow(() => dispatch(joyCrate.resetRedeem() as never))}
+            {topRow(() => dispatch(joyCrate.resetRedeem()))}
             {title('joycrate_success_msg')}
             {picture(Images.fl_success_hearts, claimed)}
             <AppText size="h5" align="center" testID="joyCrateClaimed">
@@ -300,7 +300,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
       case 'claimFailed':
         return (
           <>
-            {topRow(() => dispatch(joyCrate.resetRedeem() as never))}
+            {topRow(() => dispatch(joyCrate.resetRedeem()))}
             {title('joy_crate_error_msg_2')}
             {picture(Images.fl_error_hearts)}
             <AppText size="h5" align="center" testID="joyCrateError">
@@ -344,7 +344,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
         return (
           <>
             {topRow(() =>
-              dispatch(balanceActions.resetActivateJoyCrate() as never),
+              dispatch(balanceActions.resetActivateJoyCrate()),
             )}
             {title('joy_crate_error_msg_2')}
             {picture(Images.fl_error_hearts)}
@@ -357,7 +357,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
         return (
           <>
             {topRow(() =>
-              dispatch(balanceActions.resetActivateJoyCrate(true) as never),
+              dispatch(balanceActions.resetActivateJoyCrate(true)),
             )}
             {title('joycrate_success_msg')}
             {picture(Images.fl_success_hearts)}
@@ -473,7 +473,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
         <Pressable
           style={styles.redButton}
           onPress={() => {
-            dispatch(balanceActions.activateJoyCrate(data) as never);
+            dispatch(balanceActions.activateJoyCrate(data));
             closeConfirmation();
           }}
           accessibilityRole="button"

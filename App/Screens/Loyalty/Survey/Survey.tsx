@@ -40,7 +40,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The id value of an item, the key of its selection. */
 export const itemKey = (item: PreferenceItem): string =>
-  shown(firstValue(item?.id as never));
+  shown(firstValue(item?.id));
 
 /** The items of a preference record; none when it has no list. */
 export function preferenceItems(record: unknown): PreferenceItem[] {
@@ -74,7 +74,7 @@ export function Survey({ navigation }: SurveyProps) {
   const submited = preferences.submited;
 
   useEffect(() => {
-    dispatch(preferencesActions.getPreferences() as never);
+    dispatch(preferencesActions.getPreferences());
   }, [dispatch]);
 
   useEffect(() => {
@@ -105,7 +105,7 @@ export function Survey({ navigation }: SurveyProps) {
     dispatch(
       preferencesActions.sendPreferences(
         submissionBody(preferences.data, selection),
-      ) as never,
+      ),
     );
 
   const flip = (key: string) =>
@@ -194,7 +194,7 @@ export function Survey({ navigation }: SurveyProps) {
     content = (
       <AppErrorView
         message="Something went wrong!"
-        retry={() => dispatch(preferencesActions.getPreferences() as never)}
+        retry={() => dispatch(preferencesActions.getPreferences())}
       />
     );
   } else {
