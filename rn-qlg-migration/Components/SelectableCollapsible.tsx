@@ -159,12 +159,10 @@ export function SelectableCollapsibleItem({
                 source={icon}
                 size={36}
                 resizeMode="contain"
-                style={
-                  [
-                    secondary ? { tintColor: Colors.white } : null,
-                    status === 2 ? { opacity: 0.4 } : null,
-                  ] as never
-                }
+                style={[
+                  secondary ? { tintColor: Colors.white } : null,
+                  status === 2 ? { opacity: 0.4 } : null,
+                ]}
               />
             </BlinkView>
           ) : null}
@@ -184,14 +182,14 @@ export function SelectableCollapsibleItem({
           ) : (
             <View style={styles.texts}>
               <QLText
-                type={type as never}
+                type={type}
                 i18nKey={title ?? ''}
                 style={[styles.title, titleStyle]}
                 testID={`checkItemTitle${index}`}
               />
               {desc ? (
                 <QLText
-                  type={type as never}
+                  type={type}
                   i18nKey={desc}
                   style={[styles.title, descStyle]}
                   testID={`checkItemTitle${index}`}

@@ -229,8 +229,7 @@ export function changedProfile(
   list: readonly PreferenceItem[] | null | undefined,
 ): PrivacyProfile {
   const copy: PrivacyProfile = JSON.parse(JSON.stringify(profile));
-  copy.parts =
-    copy.parts && typeof copy.parts === 'object' ? copy.parts : ({} as never);
+  copy.parts = copy.parts && typeof copy.parts === 'object' ? copy.parts : {};
   const parts = copy.parts as NonNullable<PrivacyProfile['parts']>;
   const preferences = parts.partyPreference?.partyPreference;
   if (!Array.isArray(preferences) || preferences.length === 0) {

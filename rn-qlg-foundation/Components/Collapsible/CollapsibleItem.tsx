@@ -171,12 +171,10 @@ export function CollapsibleItem({
               type="animatedImage"
               source={icon ?? undefined}
               size={32}
-              style={
-                {
-                  tintColor: foreground,
-                  opacity: status === 2 ? 0.4 : 1,
-                } as never
-              }
+              style={{
+                tintColor: foreground,
+                opacity: status === 2 ? 0.4 : 1,
+              }}
               accessibilityLabel={`checkItemIcon${index}`}
             />
           </BlinkView>

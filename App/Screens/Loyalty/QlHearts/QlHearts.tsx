@@ -8,6 +8,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type ImageSourcePropType,
 } from 'react-native';
 import { useStore } from 'react-redux';
 import {
@@ -258,9 +259,9 @@ export function QlHearts({ navigation }: QlHeartsProps) {
     </AppText>
   );
 
-  const picture = (source: unknown, label?: string) => (
+  const picture = (source: ImageSourcePropType, label?: string) => (
     <ImageBackground
-      source={source as never}
+      source={source}
       style={styles.picture}
       resizeMode="contain"
     >
@@ -343,9 +344,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
       case 'activationFailed':
         return (
           <>
-            {topRow(() =>
-              dispatch(balanceActions.resetActivateJoyCrate()),
-            )}
+            {topRow(() => dispatch(balanceActions.resetActivateJoyCrate()))}
             {title('joy_crate_error_msg_2')}
             {picture(Images.fl_error_hearts)}
             <AppText size="h5" align="center" testID="joyCrateError">
@@ -356,9 +355,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
       case 'activationSucceeded':
         return (
           <>
-            {topRow(() =>
-              dispatch(balanceActions.resetActivateJoyCrate(true)),
-            )}
+            {topRow(() => dispatch(balanceActions.resetActivateJoyCrate(true)))}
             {title('joycrate_success_msg')}
             {picture(Images.fl_success_hearts)}
             <AppText size="h5" align="center">{`${t(
