@@ -161,7 +161,7 @@ export function SelectableCollapsibleItem({
                 resizeMode="contain"
                 style={[
                   secondary ? { tintColor: Colors.white } : null,
-                  status === 2 ? { opacity: 0.4 } : null,
+                  status === 2 ? styles.dimmed : null,
                 ]}
               />
             </BlinkView>
@@ -316,4 +316,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20 },
   card: { marginBottom: 16 },
   cardFace: { paddingHorizontal: 16 },
+  dimmed: { opacity: 0.4 },
 });
