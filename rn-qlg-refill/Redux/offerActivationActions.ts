@@ -14,6 +14,7 @@ import type {
   RefillOffer,
   RefillOption,
 } from './offerTypes';
+import { isRecord, recordOf, listOf } from 'rn-qlg-foundation';
 
 export const actionTypes = {
   REQUEST_GET_OFFER: 'REQUEST_GET_OFFER',
@@ -26,11 +27,6 @@ export const actionTypes = {
 
 type Entries = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Entries =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordOf = (value: unknown): Entries => (isRecord(value) ? value : {});
-const listOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : [];
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 

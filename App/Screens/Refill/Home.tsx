@@ -28,6 +28,7 @@ import { RefillBottomSheet } from './Components/RefillBottomSheet';
 import { RefillButton } from './Components/RefillButton';
 import { RefillHeader } from './Components/RefillHeader';
 import { RefillScene } from './Components/RefillScene';
+import { isRecord } from 'rn-qlg-foundation';
 
 const text = (v: unknown) =>
   typeof v === 'string' || typeof v === 'number' ? String(v) : '';
@@ -92,10 +93,6 @@ export const HomeStyles = StyleSheet.create({
 });
 
 const s = HomeStyles;
-
-type Entries = Record<string, unknown>;
-const isRecord = (v: unknown): v is Entries =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Texts of the active component are loaded in the current locale. Making a component active

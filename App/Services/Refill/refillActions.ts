@@ -14,6 +14,7 @@ import type {
   RefillOffering,
   ValidityWindow,
 } from './refillTypes';
+import { isRecord, recordOf, listOf } from 'rn-qlg-foundation';
 
 export const actionTypes = {
   REQUEST_GET_REFILL: 'REQUEST_GET_REFILL',
@@ -29,11 +30,6 @@ export const actionTypes = {
   RESET_REFILL: 'RESET_REFILL',
 } as const;
 
-type Entries = Record<string, unknown>;
-const isRecord = (v: unknown): v is Entries =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const recordOf = (v: unknown): Entries => (isRecord(v) ? v : {});
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const textOf = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 

@@ -36,14 +36,13 @@ import {
   orderPrice,
   paymentObject,
 } from './orderLines';
+import { isRecord } from 'rn-qlg-foundation';
 
 interface ActivationSlices {
   catalogueOfferActivation?: CatalogueOfferActivationState;
 }
 
 const IDLE: CatalogueOfferActivationState = { loading: false };
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export default function CatalogueDetailsContainer({
   navigation,

@@ -20,6 +20,7 @@ import { actions as preferencesActions } from '../../../Services/Loyalty/prefere
 import { remote, shown } from '../text';
 import SurveyHeader from './SurveyHeader';
 import styles from './SurveyStyles';
+import { isRecord } from 'rn-qlg-foundation';
 
 export const MOVE_DELAY = 2000;
 const COLUMNS = 3;
@@ -34,9 +35,6 @@ interface PreferenceItem {
   desc?: unknown;
   status?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The id value of an item, the key of its selection. */
 export const itemKey = (item: PreferenceItem): string =>
