@@ -23,6 +23,7 @@ import type {
   PreferenceItem,
   PrivacyProfile,
 } from './migrationTypes';
+import { isRecord } from 'rn-qlg-foundation';
 
 export const migrationHeaders = Object.freeze({
   'ql-source': 'selfcare',
@@ -70,8 +71,7 @@ function headersFor(set: HeaderMap, record: UserRecord): HeaderMap {
   };
 }
 
-const isRecordObject = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecordObject = (value: unknown): value is UserRecord => isRecord(value);
 
 interface RequestPlan {
   kind: Kind;
@@ -252,8 +252,7 @@ export function changedProfile(
   return copy;
 }
 
-const isProfile = (value: unknown): value is PrivacyProfile =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isProfile = (value: unknown): value is PrivacyProfile => isRecord(value);
 
 function updatePreferences(
   profile: PrivacyProfile | null | undefined,
