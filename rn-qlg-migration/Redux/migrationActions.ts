@@ -3,6 +3,7 @@ import {
   getLocalKeys,
   retrieveUtilities,
   type HeaderMap,
+  type ServiceUtilities,
   type UserRecord,
 } from 'rn-qlg-foundation';
 import { migrationApi } from '../Services/migrationApi';
@@ -109,7 +110,7 @@ function requestAction(plan: RequestPlan, callbacks?: MigrationCallbacks) {
       dispatch({ type: plan.error, payload: failure });
     };
     (async () => {
-      let caller: Record<string, any>;
+      let caller: ServiceUtilities;
       try {
         caller = retrieveUtilities(callbacks ?? {});
       } catch (invalid) {
