@@ -215,9 +215,7 @@ export function Catalog({ navigation }: CatalogProps) {
       userStorage
         .getLocal('language')
         .then(language => {
-          dispatch(
-            getSplash(language === 'en' ? 'en' : 'al', REWARD_TEXTS),
-          );
+          dispatch(getSplash(language === 'en' ? 'en' : 'al', REWARD_TEXTS));
         })
         .catch(() => logger.log('Error using storage'));
     }
@@ -409,8 +407,7 @@ export function Catalog({ navigation }: CatalogProps) {
     }
   }, [navigation]);
 
-  const retryCategories = () =>
-    dispatch(catalogue.getCategories(true));
+  const retryCategories = () => dispatch(catalogue.getCategories(true));
   const retryFavorites = () => {
     asked.current[FAVOURITE] = undefined;
     dispatch(catalogue.getFavorites(0));

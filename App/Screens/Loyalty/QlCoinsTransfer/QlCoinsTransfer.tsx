@@ -93,10 +93,7 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
   const queueRef = useRef(recentTransactionQueue);
   queueRef.current = recentTransactionQueue;
 
-  const getList = useCallback(
-    () => dispatch(transfer.getList()),
-    [dispatch],
-  );
+  const getList = useCallback(() => dispatch(transfer.getList()), [dispatch]);
 
   const getRecentTransactions = useCallback(async () => {
     try {

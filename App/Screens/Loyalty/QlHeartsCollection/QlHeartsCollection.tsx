@@ -94,10 +94,7 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
 
   const deactivateLater = useCallback(() => {
     // Not cancelled: it only clears the information state.
-    setTimeout(
-      () => dispatch(joyCrate.deactivateInfo()),
-      DEACTIVATE_DELAY_MS,
-    );
+    setTimeout(() => dispatch(joyCrate.deactivateInfo()), DEACTIVATE_DELAY_MS);
   }, [dispatch]);
 
   useEffect(() => {
