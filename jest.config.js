@@ -1,5 +1,8 @@
-/** @type {import('jest').Config} */
-module.exports = {
+const preset = require('@react-native/jest-preset');
+
+// One project per phone platform: Platform.OS and the `.ios`/`.android` files follow the
+// project's default platform, so each platform branch runs where it belongs.
+const shared = {
   preset: '@react-native/jest-preset',
   setupFilesAfterEnv: ['./jest.setup.js'],
   // The RN preset only transpiles react-native and @react-native(-community)/*; these ship ESM, TS or JSX too.
@@ -8,4 +11,20 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/web/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/web/dist/', '<rootDir>/dist/'],
+};
+
+const project = (platform, extraIgnores = []) => ({
+  ...shared,
+  displayName: platform,
+  haste: { ...preset.haste, defaultPlatform: platform },
+  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...extraIgnores],
+});
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    project('ios'),
+    // The sandbox's and the scripts' tests run in Node without the app: once is enough.
+    project('android', ['<rootDir>/sandbox/', '<rootDir>/scripts/']),
+  ],
 };

@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -23,8 +24,8 @@ const shim = (f: string) => path.resolve(root, 'web/shims', f);
  */
 function harnessConfig(): Plugin {
   const handler = async (
-    req: { url?: string },
-    res: { setHeader(k: string, v: string): void; end(body: string): void },
+    req: IncomingMessage,
+    res: ServerResponse,
     next: () => void,
   ) => {
     const url = req.url ?? '';
@@ -89,10 +90,10 @@ function harnessConfig(): Plugin {
   return {
     name: 'harness-config',
     configureServer(server) {
-      server.middlewares.use(handler as never);
+      server.middlewares.use(handler);
     },
     configurePreviewServer(server) {
-      server.middlewares.use(handler as never);
+      server.middlewares.use(handler);
     },
   };
 }

@@ -112,6 +112,7 @@ test('dashboard commits in a burst of the 14 host events', async () => {
     React.createElement(
       Profiler,
       { id: 'dashboard', onRender: () => (commits += 1) },
+      // A stand-in navigation with only the two methods the screen calls.
       React.createElement(DashboardScreenBase, {
         navigation: { navigate: () => {}, addListener: () => () => {} },
         route: { key: 'Dashboard', name: 'Dashboard' },

@@ -1,7 +1,7 @@
 // The benchmarks run as jest files (`npx jest --config bench/jest.config.js`), so they load the
 // app's modules with the same transform and native mocks as the tests.
 const path = require('path');
-const main = require('../jest.config.js');
+const [main] = require('../jest.config.js').projects;
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -27,7 +27,7 @@ function makeStack(route: SwitchRouteEntry) {
     return (
       <Stack.Navigator
         screenOptions={options}
-        UNSTABLE_router={returnToExistingScreen as never}
+        UNSTABLE_router={returnToExistingScreen}
       >
         {route.screens.map(name => (
           <Stack.Screen

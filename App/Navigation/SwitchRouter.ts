@@ -85,9 +85,9 @@ export function SwitchRouter(
  */
 type StackState = StackNavigationState<ParamListBase>;
 
-export function returnToExistingScreen(
-  original: Router<StackState, NavigationAction>,
-): Partial<Router<StackState, NavigationAction>> {
+export function returnToExistingScreen<Action extends NavigationAction>(
+  original: Router<StackState, Action>,
+): Partial<Router<StackState, Action>> {
   return {
     getStateForAction(state, action, configOptions) {
       if (action.type === 'NAVIGATE') {
@@ -101,7 +101,7 @@ export function returnToExistingScreen(
               pop: true,
               merge: payload.params === undefined ? true : payload.merge,
             },
-          } as NavigationAction;
+          } as Action;
           return original.getStateForAction(state, patched, configOptions);
         }
       }

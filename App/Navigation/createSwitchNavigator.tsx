@@ -57,7 +57,7 @@ function SwitchNavigator({
     TabActionHelpers<ParamListBase>,
     SwitchNavigationOptions,
     SwitchNavigationEventMap
-  >(SwitchRouter as never, {
+  >(SwitchRouter, {
     id,
     initialRouteName,
     children,

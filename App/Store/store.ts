@@ -18,7 +18,7 @@ import { rootReducer, type RootState } from './rootReducer';
 // request road) loads with the first refresh.
 provideLoyaltyProfileLoad(withQLToken => async dispatch => {
   const { getUserProfile } = await import('../Services/Loyalty/profileActions');
-  return getUserProfile(withQLToken)(dispatch as never);
+  return getUserProfile(withQLToken)(dispatch);
 });
 
 // timeout 0: restoring waits for the stored state without a time limit (the default 5 s timer
@@ -30,14 +30,12 @@ export const persistConfig = {
   timeout: 0,
 };
 
-const persistedReducer = persistReducer<RootState>(
-  persistConfig,
-  rootReducer as never,
-);
+const persistedReducer = persistReducer<RootState>(persistConfig, rootReducer);
 
 export function createAppStore() {
   const created = configureStore({
     reducer: persistedReducer,
+    // No slice is preloaded (each starts from its own), which the persisted reducer's type cannot say.
     preloadedState: {} as never,
     middleware: getDefault =>
       getDefault({

@@ -2,14 +2,10 @@
 // with the record accessors and the small utilities of the foundation package.
 import * as shared from './sharedUtils';
 import { store } from '../Store/store';
-
-type Entries = Record<string, unknown>;
+import { isRecord } from 'rn-qlg-foundation';
 
 // Read lazily: a module that loads while the store is still being created gets no state yet.
 const state = () => store?.getState?.();
-
-const isRecord = (value: unknown): value is Entries =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function lookup(data: unknown, key: unknown): string {
   if (typeof key !== 'string') {

@@ -10,6 +10,7 @@ import {
   twoDigits,
   type BillLanguage,
 } from './monthNames';
+import { isRecord, listOf } from 'rn-qlg-foundation';
 
 export interface ImageListProp {
   services: string[];
@@ -51,11 +52,7 @@ export const SKIPPED_BILL_LOG =
 type Json = Record<string, unknown>;
 
 const recordOf = (value: unknown): Json | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Json)
-    : undefined;
-const listOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : [];
+  isRecord(value) ? value : undefined;
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 

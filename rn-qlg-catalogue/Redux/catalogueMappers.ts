@@ -18,12 +18,10 @@ import type {
   DeleteOrderLine,
   ProductDeleteItem,
 } from './catalogueTypes';
+import { isRecord, recordOf } from 'rn-qlg-foundation';
 
 type Entries = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Entries =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordOf = (value: unknown): Entries => (isRecord(value) ? value : {});
 /** A list without its null elements; anything else is an empty list. */
 const listOf = (value: unknown): unknown[] =>
   Array.isArray(value)

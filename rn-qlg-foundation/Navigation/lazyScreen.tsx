@@ -2,6 +2,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+// Each route screen takes props of its own (its route's); the navigator hands them over.
 export type ScreenComponent = ComponentType<any>;
 /** Screen components by route name; each feature package exports one. */
 export type ScreenMap = Readonly<Record<string, ScreenComponent>>;

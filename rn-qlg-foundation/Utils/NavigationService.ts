@@ -76,7 +76,7 @@ function popToTop(immediate: boolean = true): void {
     nav.dispatch({
       ...StackActions.popToTop(),
       payload: { immediate },
-    } as never);
+    });
   }
 }
 

@@ -1,6 +1,6 @@
 // Test kit shared by every workspace's tests (never imported by app code, not exported from the
 // package index): fake-timer steps, the customer record, a store around a component, the
-// recording HTTP adapter and the sandbox spawner.
+// recording HTTP adapter, the sandbox spawner and the phone-platform switches.
 import React, { type ReactElement } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -25,6 +25,8 @@ export type {
   SentRequest,
   ScriptedAnswer,
 } from '../Services/Http/testing/recordingAdapter';
+export { pinPlatform, testOn } from './platform';
+export type { PhonePlatform } from './platform';
 export {
   startSandbox,
   rawRequest,

@@ -53,11 +53,7 @@ function ItemIcon({
       source={source}
       size={24}
       resizeMode="contain"
-      style={
-        type === 'image'
-          ? (style as never)
-          : ([{ tintColor: Colors.thinDark }, style] as never)
-      }
+      style={type === 'image' ? style : [{ tintColor: Colors.thinDark }, style]}
     />
   );
 }

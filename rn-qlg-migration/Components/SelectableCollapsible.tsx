@@ -159,12 +159,10 @@ export function SelectableCollapsibleItem({
                 source={icon}
                 size={36}
                 resizeMode="contain"
-                style={
-                  [
-                    secondary ? { tintColor: Colors.white } : null,
-                    status === 2 ? { opacity: 0.4 } : null,
-                  ] as never
-                }
+                style={[
+                  secondary ? { tintColor: Colors.white } : null,
+                  status === 2 ? styles.dimmed : null,
+                ]}
               />
             </BlinkView>
           ) : null}
@@ -184,14 +182,14 @@ export function SelectableCollapsibleItem({
           ) : (
             <View style={styles.texts}>
               <QLText
-                type={type as never}
+                type={type}
                 i18nKey={title ?? ''}
                 style={[styles.title, titleStyle]}
                 testID={`checkItemTitle${index}`}
               />
               {desc ? (
                 <QLText
-                  type={type as never}
+                  type={type}
                   i18nKey={desc}
                   style={[styles.title, descStyle]}
                   testID={`checkItemTitle${index}`}
@@ -318,4 +316,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20 },
   card: { marginBottom: 16 },
   cardFace: { paddingHorizontal: 16 },
+  dimmed: { opacity: 0.4 },
 });

@@ -3,6 +3,7 @@ import {
   getLocalKeys,
   retrieveUtilities,
   type HeaderMap,
+  type ServiceUtilities,
   type UserRecord,
 } from 'rn-qlg-foundation';
 import { migrationApi } from '../Services/migrationApi';
@@ -23,6 +24,7 @@ import type {
   PreferenceItem,
   PrivacyProfile,
 } from './migrationTypes';
+import { isRecord } from 'rn-qlg-foundation';
 
 export const migrationHeaders = Object.freeze({
   'ql-source': 'selfcare',
@@ -70,8 +72,7 @@ function headersFor(set: HeaderMap, record: UserRecord): HeaderMap {
   };
 }
 
-const isRecordObject = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecordObject = (value: unknown): value is UserRecord => isRecord(value);
 
 interface RequestPlan {
   kind: Kind;
@@ -109,7 +110,7 @@ function requestAction(plan: RequestPlan, callbacks?: MigrationCallbacks) {
       dispatch({ type: plan.error, payload: failure });
     };
     (async () => {
-      let caller: Record<string, any>;
+      let caller: ServiceUtilities;
       try {
         caller = retrieveUtilities(callbacks ?? {});
       } catch (invalid) {
@@ -229,8 +230,7 @@ export function changedProfile(
   list: readonly PreferenceItem[] | null | undefined,
 ): PrivacyProfile {
   const copy: PrivacyProfile = JSON.parse(JSON.stringify(profile));
-  copy.parts =
-    copy.parts && typeof copy.parts === 'object' ? copy.parts : ({} as never);
+  copy.parts = copy.parts && typeof copy.parts === 'object' ? copy.parts : {};
   const parts = copy.parts as NonNullable<PrivacyProfile['parts']>;
   const preferences = parts.partyPreference?.partyPreference;
   if (!Array.isArray(preferences) || preferences.length === 0) {
@@ -253,8 +253,7 @@ export function changedProfile(
   return copy;
 }
 
-const isProfile = (value: unknown): value is PrivacyProfile =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isProfile = (value: unknown): value is PrivacyProfile => isRecord(value);
 
 function updatePreferences(
   profile: PrivacyProfile | null | undefined,

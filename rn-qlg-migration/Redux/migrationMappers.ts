@@ -5,11 +5,12 @@ import type {
   PreferenceItem,
   PrivacyProfile,
 } from './migrationTypes';
+import { isRecord as isPlainRecord } from 'rn-qlg-foundation';
 
 type Rec = Record<string, any>;
 
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The gateway's records are read member by member as they came.
+const isRecord = (value: unknown): value is Rec => isPlainRecord(value);
 
 const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 

@@ -16,7 +16,7 @@ import type {
   PrivacyProfile,
 } from '../Redux/migrationTypes';
 
-type Utilities = ServiceUtilitiesInput<any, any> | null | undefined;
+type Utilities = ServiceUtilitiesInput<unknown, unknown> | null | undefined;
 
 const CHANNEL = 'vezedizer';
 

@@ -7,7 +7,7 @@ import {
 import { API_URLS, COMMON_HEADERS } from './dailyCatalogueServicesConfig';
 
 type HeaderMap = Record<string, unknown>;
-type Utilities = ServiceUtilitiesInput<any, any> | null | undefined;
+type Utilities = ServiceUtilitiesInput<unknown, unknown> | null | undefined;
 
 export function GetDailyCatalogue(
   type: string,

@@ -9,14 +9,12 @@ import type {
   PromoError,
   RewardOrderResult,
 } from '../Redux/promoTypes';
+import { isRecord } from 'rn-qlg-foundation';
 
 /** The campaign's own fallback when a failure carries no answer body. */
 export const PROMO_GENERAL_ERROR = 'Diçka shkoi gabim';
 
 const ROW = 3;
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 

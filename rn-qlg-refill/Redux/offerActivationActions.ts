@@ -15,16 +15,12 @@ import type {
   RefillOption,
 } from './offerTypes';
 import { actionTypes } from './offerActivationActionTypes';
+import { isRecord, recordOf, listOf } from 'rn-qlg-foundation';
 
 export { actionTypes };
 
 type Entries = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Entries =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordOf = (value: unknown): Entries => (isRecord(value) ? value : {});
-const listOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : [];
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 

@@ -6,6 +6,7 @@ import type {
   ShakeOrderResult,
   ShakeProducts,
 } from '../Redux/shakeTypes';
+import { isRecord, recordOf } from 'rn-qlg-foundation';
 
 export const GENERAL_ERROR_KEY = 'shake_button_error_general';
 
@@ -14,9 +15,6 @@ const KIND_LABELS: Record<string, string> = {
   coupon: 'shake_label_coupon',
   qcoins: 'shake_label_qcoins',
 };
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
@@ -91,7 +89,7 @@ export function mapOrderResult(response: unknown): ShakeOrderResult {
 
 /** The gateway's failure body, or the fallback message key when there is none. */
 export function mapShakeError(failure: unknown): ShakeError {
-  const data = isRecord(failure) ? failure.response?.data : undefined;
+  const data = recordOf(recordOf(failure).response).data;
   if (isRecord(data) && Object.keys(data).length > 0) {
     return data;
   }

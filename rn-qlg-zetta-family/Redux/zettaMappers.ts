@@ -5,14 +5,7 @@ import type {
   ZettaProduct,
   ZettaProductsPage,
 } from './zettaTypes';
-
-type Entries = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Entries =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordOf = (value: unknown): Entries => (isRecord(value) ? value : {});
-const listOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : [];
+import { isRecord, recordOf, listOf } from 'rn-qlg-foundation';
 
 const dataOf = (response: unknown): unknown => recordOf(response).data;
 

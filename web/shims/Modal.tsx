@@ -80,6 +80,7 @@ export const Modal = React.forwardRef<unknown, ModalProps>((props, ref) => {
   }, [modalId, onDismiss]);
   const onShowCallback = React.useCallback(() => {
     addActiveModal(modalId, setIsActive);
+    // As react-native-web's own Modal: the web has no native show event to pass on.
     onShow?.(undefined as never);
   }, [modalId, onShow]);
   React.useEffect(() => () => removeActiveModal(modalId), [modalId]);

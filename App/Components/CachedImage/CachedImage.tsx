@@ -28,8 +28,9 @@ export function CachedImage({
   return (
     <FastImage
       testID={testID}
+      // The cache view types its radii as plain numbers; these are the app's image styles.
       style={style as never}
-      source={address ? { uri: address } : (undefined as never)}
+      source={address ? { uri: address } : undefined}
       resizeMode={resizeMode}
       accessible={false}
     />

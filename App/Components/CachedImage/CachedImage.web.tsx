@@ -25,7 +25,7 @@ export function CachedImage({
 }: CachedImageProps) {
   const address = webAddress(uri);
   if (!address) {
-    return <View style={style as never} testID={testID} />;
+    return <View style={style} testID={testID} />;
   }
   return (
     <Image

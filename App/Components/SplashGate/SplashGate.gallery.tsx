@@ -8,10 +8,9 @@ import { store, useAppSelector } from '../../Store/store';
 import { setActiveComponent } from '../../Store/activeComponent';
 import { __translate } from '../../Utils/utils';
 import SplashGate from './SplashGate';
+import { isRecord } from 'rn-qlg-foundation';
 
 type Entries = Record<string, unknown>;
-const isRecord = (v: unknown): v is Entries =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function query(name: string, fallback: string): string {
   const search = (globalThis as { location?: { search?: string } }).location
@@ -64,7 +63,7 @@ function SplashGateDemo() {
         token: config?.launchTokens?.QL,
       })
       .then(() => {
-        store.dispatch(setActiveComponent(component) as never);
+        store.dispatch(setActiveComponent(component));
         setReady(true);
       });
   }, [component]);

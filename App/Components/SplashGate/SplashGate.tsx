@@ -51,7 +51,7 @@ export function SplashGate({ component }: SplashGateProps) {
   const load = useCallback(async () => {
     const target = await loadTarget(component);
     setLanguage(target.language);
-    dispatch(getSplash(target.language, target.component) as never);
+    dispatch(getSplash(target.language, target.component));
   }, [component, dispatch]);
 
   useEffect(() => {

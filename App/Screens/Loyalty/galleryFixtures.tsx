@@ -130,7 +130,7 @@ function installTexts() {
     type: splashTypes.SUCCESS_SPLASH_IMAGES,
     payload: { language: lang, images: { More: images } },
   });
-  appStore.dispatch(setActiveComponent('More') as never);
+  appStore.dispatch(setActiveComponent('More'));
 }
 
 let installed = false;

@@ -1,8 +1,6 @@
+import { isRecord } from 'rn-qlg-foundation';
 // The rewards screens read the server texts and images of one component.
 export const REWARD_TEXTS = 'More';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether `splash` holds texts of `component` for its locale, loaded in this run. */
 export function hasTextsOf(splash: unknown, component: string): boolean {

@@ -28,6 +28,7 @@ import { RefillBottomSheet } from './Components/RefillBottomSheet';
 import { RefillButton } from './Components/RefillButton';
 import { RefillHeader } from './Components/RefillHeader';
 import { RefillScene } from './Components/RefillScene';
+import { isRecord } from 'rn-qlg-foundation';
 
 const text = (v: unknown) =>
   typeof v === 'string' || typeof v === 'number' ? String(v) : '';
@@ -93,10 +94,6 @@ export const HomeStyles = StyleSheet.create({
 
 const s = HomeStyles;
 
-type Entries = Record<string, unknown>;
-const isRecord = (v: unknown): v is Entries =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /**
  * Texts of the active component are loaded in the current locale. Making a component active
  * alone already gives the slice data, so "has data" does not mean "has texts".
@@ -129,7 +126,7 @@ export function Home() {
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    dispatch(actions.getRefill() as never);
+    dispatch(actions.getRefill());
     return () => {
       if (settleTimer.current) {
         clearTimeout(settleTimer.current);
@@ -171,7 +168,7 @@ export function Home() {
   const close = useCallback(() => {
     setVisible(false);
     if (activation?.isSuccess) {
-      dispatch(actions.getRefill(true) as never);
+      dispatch(actions.getRefill(true));
     }
     dispatch(actions.resetRefill());
   }, [activation?.isSuccess, dispatch]);
@@ -186,7 +183,7 @@ export function Home() {
     return (
       <AppErrorView
         message={products.error}
-        retry={() => dispatch(actions.getRefill() as never)}
+        retry={() => dispatch(actions.getRefill())}
       />
     );
   }
@@ -287,7 +284,7 @@ export function Home() {
           title={yes}
           buttonType="primary_active"
           textType="primary_text_active"
-          onPress={() => dispatch(actions.refill(offering.name) as never)}
+          onPress={() => dispatch(actions.refill(offering.name))}
           testID="refillConfirmYes"
         />
         <RefillButton
@@ -349,7 +346,7 @@ export function Home() {
               refillHistory={history}
               activate={() => setVisible(true)}
               _retryGetHistory={() =>
-                dispatch(actions.getRefillHistory(offering.name) as never)
+                dispatch(actions.getRefillHistory(offering.name))
               }
             />
           </View>

@@ -6,6 +6,7 @@ import {
   NavigationService,
   PaymentMethodsScreen,
   QLScreen,
+  STORAGE_FAILURE_LOG,
   foundationStrings,
   getLocalKeys,
   installTranslations,
@@ -114,7 +115,7 @@ export function PaymentMethodsRoute() {
       return;
     }
     if (!record) {
-      logger.warn('Something went wrong reading storage!');
+      logger.warn(STORAGE_FAILURE_LOG);
     }
     ensureTexts(record?.language);
     const number = record?.msisdn;

@@ -45,7 +45,7 @@ function toCategory(record: unknown): RewardCategory {
   if (!isRecord(record)) {
     throw new TypeError('A category record is not an object');
   }
-  const id = firstValue(record.id as never);
+  const id = firstValue(record.id);
   if (typeof id !== 'string' || id === '') {
     throw new TypeError('A category record has no id');
   }
@@ -60,9 +60,7 @@ function toCategory(record: unknown): RewardCategory {
     id,
     name: record.name,
     order: isRecord(category) ? category.listHierarchyId : undefined,
-    characteristics: characteristicsToMap(
-      specification.characteristicsValue as never,
-    ),
+    characteristics: characteristicsToMap(specification.characteristicsValue),
   };
 }
 

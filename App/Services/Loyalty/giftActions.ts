@@ -1,5 +1,5 @@
 // The welcome gift: its voucher search, then its redemption in the background.
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '../../Store/store';
 import { answerList, isRecord, loyaltyCall } from './loyaltyRequest';
 import { offeringOf } from './rewardProduct';
 import { redeemProduct } from './qrActions';
@@ -18,7 +18,7 @@ const NO_GIFT: GiftData = { name: '', desc: '', validityPeriod: '' };
 
 /** Searches the gift voucher; when there is one, redeems it and stores its description. */
 function getGift() {
-  return async (dispatch: Dispatch) => {
+  return async (dispatch: AppDispatch) => {
     dispatch({ type: action_types.REQUEST_GIFT });
     await loyaltyCall(
       {
@@ -38,7 +38,7 @@ function getGift() {
           }
           const offering = offeringOf(voucher);
           // The redemption runs on its own; its outcome lands in `redeem`.
-          (dispatch as Dispatch<never>)(redeemProduct(voucher, true) as never);
+          dispatch(redeemProduct(voucher, true));
           dispatch({
             type: action_types.SUCCESS_GIFT,
             payload: {

@@ -8,15 +8,12 @@ const member = (record: unknown, name: string): unknown =>
 
 function common(answer: Record<string, unknown>): LoyaltyProfile {
   return {
-    id: firstValue(answer.id as never),
+    id: firstValue(answer.id),
     name: answer.name,
     status: answer.status,
     created: member(answer.created, 'value'),
     characteristics: characteristicsToMap(
-      member(
-        member(answer.parts, 'specification'),
-        'characteristicsValue',
-      ) as never,
+      member(member(answer.parts, 'specification'), 'characteristicsValue'),
     ),
   };
 }

@@ -1,7 +1,7 @@
 // Shape checks of the answers, shared by the mappers and the reducers.
+import { isRecord } from 'rn-qlg-foundation';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** An object member that must be there. */
 export function required(

@@ -19,7 +19,7 @@ export function offeringOf(voucher: unknown): Record<string, unknown> {
 
 /** The product id of a voucher. */
 export function productIdOf(voucher: unknown): string {
-  const id = firstValue(offeringOf(voucher).id as never);
+  const id = firstValue(offeringOf(voucher).id);
   if ((typeof id !== 'string' || id === '') && typeof id !== 'number') {
     throw new TypeError('The voucher has no product id');
   }
@@ -58,7 +58,7 @@ export function toRewardProduct(
     favorite: record.status === 'favourite',
     validityPeriod: member(offering.toDate, 'date'),
     characteristics: characteristicsToMap(
-      member(specification, 'characteristicsValue') as never,
+      member(specification, 'characteristicsValue'),
     ),
     price: member(offering.priceFinalPrice, 'value'),
     currency: member(offering.priceFinalPrice, 'currencyID'),
@@ -83,7 +83,7 @@ export function mapVouchers(
 
 /** The id of the category a voucher belongs to. */
 export function categoryOf(voucher: unknown): unknown {
-  return firstValue(member(voucher, 'category') as never);
+  return firstValue(member(voucher, 'category'));
 }
 
 export { firstOf };

@@ -25,7 +25,7 @@ export function toTransferOption(
     : undefined;
   const option: TransferOption = {
     key,
-    id: firstValue(record.id as never),
+    id: firstValue(record.id),
     name: record.name,
     amount: words[0],
     currency: words[1],

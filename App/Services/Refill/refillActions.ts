@@ -15,14 +15,10 @@ import type {
   ValidityWindow,
 } from './refillTypes';
 import { actionTypes } from './refillActionTypes';
+import { isRecord, recordOf, listOf } from 'rn-qlg-foundation';
 
 export { actionTypes };
 
-type Entries = Record<string, unknown>;
-const isRecord = (v: unknown): v is Entries =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const recordOf = (v: unknown): Entries => (isRecord(v) ? v : {});
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const textOf = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 

@@ -11,6 +11,7 @@ import type {
   SplashData,
   SplashState,
 } from './splashTypes';
+import { isRecord } from 'rn-qlg-foundation';
 
 export type { ImagesState, SplashState } from './splashTypes';
 
@@ -20,9 +21,6 @@ const splashInitial: SplashState = {
   isCache: false,
 };
 const imagesInitial: ImagesState = { loading: false, data: null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const languageEntries = (
   data: Record<string, unknown> | null,

@@ -9,6 +9,7 @@ import {
   PaymentQuickAction,
   PaymentServices,
   PaymentScreenTypes,
+  STORAGE_FAILURE_LOG,
   translator,
   useCardPaymentFlow,
   VARidudo,
@@ -32,7 +33,6 @@ import { MonthlyBilling, type MonthlyBillingProps } from './MonthlyBilling';
 
 export type MonthlyBillingScreenProps = ScreenProps<'MonthlyBilling'>;
 
-export const STORAGE_FAILURE_LOG = 'Something went wrong reading storage!';
 export const DETAILS_FAILURE_LOG = 'The bill details could not be loaded';
 
 /** The id of the bill the route was opened with, when it names one. */

@@ -36,6 +36,7 @@ import {
   orderPrice,
   paymentObject,
 } from './orderLines';
+import { isRecord } from 'rn-qlg-foundation';
 
 interface ActivationSlices {
   catalogueOfferActivation?: CatalogueOfferActivationState;
@@ -43,8 +44,6 @@ interface ActivationSlices {
 
 const IDLE: CatalogueOfferActivationState = { loading: false };
 let screens = 0;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export default function CatalogueDetailsContainer({
   navigation,

@@ -3,7 +3,10 @@ import {
   Animated,
   View,
   type EasingFunction,
+  type ImageStyle,
   type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { AnimatedQLText } from '../QLText/QLText';
 
@@ -20,7 +23,7 @@ export type AnimationViewType = 'view' | 'image' | 'text';
 
 export interface AnimationViewProps {
   children?: React.ReactNode;
-  style?: StyleProp<any>;
+  style?: StyleProp<ViewStyle | TextStyle | ImageStyle>;
   from: number;
   to: number;
   duration?: number;
@@ -181,6 +184,7 @@ export class AnimationView extends React.Component<AnimationViewProps, State> {
       return <View accessibilityLabel={accessibilityLabel} />;
     }
 
+    // A view, picture or text: each kind gets the props handed for it.
     const Element = (elements[type] ??
       elements.view) as React.ComponentType<any>;
     const handed = type === 'view' ? {} : elementProps;

@@ -171,12 +171,10 @@ export function CollapsibleItem({
               type="animatedImage"
               source={icon ?? undefined}
               size={32}
-              style={
-                {
-                  tintColor: foreground,
-                  opacity: status === 2 ? 0.4 : 1,
-                } as never
-              }
+              style={[
+                { tintColor: foreground },
+                status === 2 ? styles.dimmed : styles.opaque,
+              ]}
               accessibilityLabel={`checkItemIcon${index}`}
             />
           </BlinkView>
@@ -213,6 +211,8 @@ const styles = StyleSheet.create({
   lead: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   title: { ...Fonts.type.bold, fontSize: 20, marginStart: 17 },
   body: { paddingTop: 20, paddingStart: 2 },
+  dimmed: { opacity: 0.4 },
+  opaque: { opacity: 1 },
 });
 
 export default CollapsibleItem;

@@ -27,12 +27,13 @@ export interface ContentLoaderProps {
 }
 
 function WebContentLoader({ style, testID, ...props }: ContentLoaderProps) {
+  // DOM attributes the loader's own props do not name; they reach its svg element.
+  const attributes = { 'data-testid': testID, 'aria-hidden': true };
   return createElement(DomLoader, {
     ...props,
     style: StyleSheet.flatten(style) as object,
-    'data-testid': testID,
-    'aria-hidden': true,
-  } as never);
+    ...attributes,
+  });
 }
 
 export const ContentLoader: ComponentType<ContentLoaderProps> =

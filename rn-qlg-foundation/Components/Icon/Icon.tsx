@@ -106,7 +106,8 @@ export function Icon({
           resizeMode={resizeMode}
           {...rest}
           source={picture as ImageSourcePropType}
-          style={[box, tint, style as never]}
+          // One style prop serves the picture and the glyph box; a picture takes image styles.
+          style={[box, tint, style as StyleProp<ImageStyle>]}
           accessibilityLabel={accessibilityLabel}
           testID={id}
         />
@@ -127,7 +128,8 @@ export function Icon({
   const stroke = color ?? tintColor ?? '#333333';
   return (
     <View
-      style={[box, style as never]}
+      // The glyph box: the style given for an icon drawn as a view.
+      style={[box, style as StyleProp<ViewStyle>]}
       accessibilityLabel={accessibilityLabel}
       testID={id}
       pointerEvents="none"

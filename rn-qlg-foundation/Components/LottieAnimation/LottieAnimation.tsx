@@ -1,7 +1,7 @@
 // A vector animation (a JSON animation shipped with a package), hidden from assistive technology.
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import type {
   LottieAnimationHandle,
@@ -34,7 +34,8 @@ export const LottieAnimation = forwardRef<
     >
       <LottieView
         ref={view}
-        source={source as never}
+        // A package's animation file as JSON: the player's own animation object.
+        source={source as AnimationObject}
         autoPlay={autoPlay}
         loop={loop}
         style={styles.fill}

@@ -42,7 +42,7 @@ function OfferSample() {
       msisdn: GALLERY_CUSTOMER,
       language: 'en',
       token: harnessToken(),
-    } as never);
+    });
     // A fresh offer record per opening: the order appends its token pairs to it.
     setShown({
       ...chosen,

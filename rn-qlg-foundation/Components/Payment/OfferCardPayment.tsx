@@ -5,7 +5,10 @@ import { VARidudo } from '../../Services/Bridge/VARidudo';
 import { logger } from '../../Services/Logger/logger';
 import { QLPayments } from '../../Services/Payments/QLPayments';
 import type { PaymentOffer } from '../../Services/Payments/paymentTypes';
-import { getLocalKeys } from '../../Services/Storage/userStorage';
+import {
+  getLocalKeys,
+  STORAGE_FAILURE_LOG,
+} from '../../Services/Storage/userStorage';
 import { NavigationService } from '../../Utils/NavigationService';
 import {
   installedText,
@@ -13,8 +16,6 @@ import {
 } from './CardPaymentFlow/useCardPaymentFlow';
 import { PaymentQuickAction } from './PaymentQuickAction';
 import { PaymentScreenTypes } from './paymentTypes';
-
-export const STORAGE_FAILURE_LOG = 'Something went wrong reading storage!';
 
 // The language of the offer payments: "al" until a sheet has read the record.
 let offerLanguage = 'al';

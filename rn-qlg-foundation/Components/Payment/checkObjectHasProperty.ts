@@ -1,5 +1,5 @@
 /** The record's own field `key`, or the empty text when the record or the field is missing. */
-export function checkObjectHasProperty(record: unknown, key: string): any {
+export function checkObjectHasProperty(record: unknown, key: string): unknown {
   if (
     record !== null &&
     typeof record === 'object' &&

@@ -31,6 +31,7 @@ function Framed({
 }: Partial<QLHeaderProps> & { scrollY?: number }) {
   const ref = useRef<QLHeaderHandle>(null);
   useEffect(() => {
+    // A stand-in scroll event: the header reads its offset only.
     ref.current?.handleAnimationOnScroll({
       nativeEvent: { contentOffset: { x: 0, y: scrollY } },
     } as never);

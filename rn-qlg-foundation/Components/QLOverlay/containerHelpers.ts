@@ -8,7 +8,10 @@ import LinearGradient from 'react-native-linear-gradient';
 import { gradientStops } from '../StyleCache/gradientStops';
 import { singleEntryCache } from '../StyleCache/singleEntryCache';
 
-/** A gradient unless a background picture is given. */
+/**
+ * A gradient unless a background picture is given. The two take different props
+ * (`getProperProps` gives the right ones), hence the open props type.
+ */
 export function getProperContainer(
   backgroundImage?: ImageSourcePropType,
 ): React.ComponentType<any> {

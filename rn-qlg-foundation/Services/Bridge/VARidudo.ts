@@ -22,7 +22,7 @@ let emitter: NativeEventEmitter | null = null;
 const events = (): NativeEventEmitter => {
   if (!emitter) {
     // NativeEventEmitter wants the module on iOS (listener counting); Android ignores it.
-    emitter = new NativeEventEmitter(native() as never);
+    emitter = new NativeEventEmitter(NativeModules.VARidudo);
   }
   return emitter;
 };

@@ -119,25 +119,36 @@ export function firstOf<T>(
   return list === null || list === undefined ? undefined : (list as T);
 }
 
-/** The first entry's `value` (identifiers, categories); undefined when there is none. */
-export function firstValue(
-  list: readonly { value?: unknown }[] | { value?: unknown } | null | undefined,
-): unknown {
+/**
+ * The first entry's `value` (identifiers, categories); undefined when there is none. It takes
+ * any answer member as it came.
+ */
+export function firstValue(list: unknown): unknown {
   const entry = firstOf(list);
-  return typeof entry === 'object' && entry !== null ? entry.value : undefined;
+  return typeof entry === 'object' && entry !== null && 'value' in entry
+    ? entry.value
+    : undefined;
 }
 
-/** `characteristicName` to `value`; a repeated name keeps its last value. */
-export function characteristicsToMap(
-  list: readonly Partial<Characteristic>[] | null | undefined,
-): Record<string, unknown> {
+/**
+ * `characteristicName` to `value`; a repeated name keeps its last value. It takes any answer
+ * member as it came: anything but a list of characteristics maps to nothing.
+ */
+export function characteristicsToMap(list: unknown): Record<string, unknown> {
   const map: Record<string, unknown> = {};
   if (!Array.isArray(list)) {
     return map;
   }
-  for (const entry of list) {
-    if (entry && typeof entry.characteristicName === 'string') {
-      map[entry.characteristicName] = entry.value;
+  const entries: readonly unknown[] = list;
+  for (const entry of entries) {
+    if (
+      typeof entry === 'object' &&
+      entry !== null &&
+      'characteristicName' in entry &&
+      typeof entry.characteristicName === 'string'
+    ) {
+      map[entry.characteristicName] =
+        'value' in entry ? entry.value : undefined;
     }
   }
   return map;

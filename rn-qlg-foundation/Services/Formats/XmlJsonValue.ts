@@ -1,5 +1,6 @@
 // XML rendered as JSON: an element as an object holds its text under "$" and each attribute
 // under "@name"; other elements are plain text; repeated elements are a list.
+import { isRecord as isNode } from '../../Utils/records';
 
 export type XmlJsonValue = string | XmlJsonNode | XmlJsonValue[];
 
@@ -9,9 +10,6 @@ export interface XmlJsonNode {
   /** Attributes ("@format") and child elements ("to-date"). */
   [member: string]: XmlJsonValue | undefined;
 }
-
-const isNode = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The element's text: the text under "$" of an object, or the plain text; else undefined. */
 export function xmlText(value: unknown): string | undefined {

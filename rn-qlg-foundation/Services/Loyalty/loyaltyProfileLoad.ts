@@ -1,6 +1,8 @@
 // The shell's loyalty profile load (the slice `user`), for feature packages that show the
 // customer's balances. The shell provides it when its store is made; until then it does nothing.
-type Thunk = (dispatch: (action: unknown) => unknown) => unknown;
+import type { Dispatch } from 'redux';
+
+type Thunk = (dispatch: Dispatch) => unknown;
 export type LoyaltyProfileLoad = (withQLToken: boolean) => Thunk;
 
 let provided: LoyaltyProfileLoad | undefined;

@@ -10,8 +10,10 @@ export interface ServiceUtilities<TMapped = unknown, TError = unknown> {
   onSuccess: (mapped: TMapped) => void;
   /** When given, receives the mapped error instead of the call failing. */
   onError?: ((mappedError: TError) => void) | null;
-  responseMapper: (response: any) => TMapped;
-  errorMapper: (error: any) => TError;
+  // Methods, so that a mapper may name the answer's shape it reads (their parameters are
+  // checked both ways).
+  responseMapper(response: unknown): TMapped;
+  errorMapper(error: unknown): TError;
 }
 
 export type ServiceUtilitiesInput<

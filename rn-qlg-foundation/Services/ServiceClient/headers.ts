@@ -1,10 +1,10 @@
+import { isRecord } from '../../Utils/records';
+
 export type HeaderMap = Record<string, unknown>;
 
 /** A header map from a value that may be none or not a map at all (then: empty). */
 export const headerMapOf = (value: unknown): HeaderMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? { ...(value as HeaderMap) }
-    : {};
+  isRecord(value) ? { ...value } : {};
 
 /**
  * `over` laid on `base` header by header: a name in `over` replaces the base header of the

@@ -1,3 +1,4 @@
+import { isRecord as isPlainObject } from '../../Utils/records';
 // The shared checks of a service request and of a private-client configuration.
 
 export const REQUEST_METHODS = [
@@ -9,9 +10,6 @@ export const REQUEST_METHODS = [
   'HEAD',
   'OPTIONS',
 ];
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 

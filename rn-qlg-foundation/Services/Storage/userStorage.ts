@@ -382,6 +382,9 @@ export function getLocal<T = unknown>(key: string): Promise<T | undefined> {
   });
 }
 
+/** What a reader logs when `getLocalKeys` gives it no record. */
+export const STORAGE_FAILURE_LOG = 'Something went wrong reading storage!';
+
 export function getLocalKeys(): Promise<UserRecord | null | undefined> {
   return enqueue(async () => {
     try {

@@ -2,6 +2,7 @@
 // (and back when the customer leaves within the app), and binds the slices to the screen.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import {
   getLocal,
   getLocalKeys,
@@ -70,7 +71,8 @@ const isValid = (format: RegExp, value: string) =>
 export default function MigrationContainer({
   navigation,
 }: ScreenProps<'Migration'>) {
-  const dispatch = useDispatch<any>();
+  const dispatch =
+    useDispatch<ThunkDispatch<MigrationStore, unknown, UnknownAction>>();
   const offerSlice = useSelector((s: MigrationStore) => s.offerDetails);
   const preferenceSlice = useSelector(
     (s: MigrationStore) => s.migrationPreferences,

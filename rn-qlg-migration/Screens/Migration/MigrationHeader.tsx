@@ -62,7 +62,7 @@ export function MigrationHeader({
             source={MigrationImages.bulletList}
             size={20}
             tintColor={MigrationColors.white}
-            style={styles.detailsIcon as never}
+            style={styles.detailsIcon}
           />
         </Pressable>
       </View>

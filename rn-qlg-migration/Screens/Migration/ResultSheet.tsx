@@ -55,7 +55,7 @@ export function ResultSheetBody({
         source={icon}
         size={presentation === 'full' ? 95 : 54}
         resizeMode="contain"
-        style={styles.icon as never}
+        style={styles.icon}
       />
       <MigrationTypographyText
         size="h2"

@@ -33,6 +33,7 @@ import {
   shimmerPlaceholderConfig as defaultShimmerPlaceholderConfig,
 } from '../dashboardLoadingConfigs';
 import { dashboardPlaceholderData } from '../dashboardPlaceholderData';
+import { isRecord } from 'rn-qlg-foundation';
 
 /** The cards model: entries 0 to 3, a list or an object keyed 0..3. */
 export interface BodyDashboardModel {
@@ -81,9 +82,6 @@ export interface DashboardContainerProps {
 }
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A registry name that holds no card draws nothing. */
 export function DrawNothing() {

@@ -20,7 +20,7 @@ function slots(withError: boolean): Record<string, CardSlot> {
     text: string,
     extra: Partial<CardSlot> = {},
   ) => ({
-    component: Content as never,
+    component: Content,
     extraInfo: { text },
     accessibilityLabel: label,
     name: label,

@@ -19,6 +19,7 @@ import type {
   TrayItem,
   UsageBucket,
 } from './dashboardTypes';
+import { isRecord } from 'rn-qlg-foundation';
 
 dayjs.extend(customParseFormat);
 
@@ -91,9 +92,6 @@ export const initialProductsTab = (): TrayItem => ({
 });
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const field = (value: unknown, key: string): unknown =>
   isRecord(value) ? value[key] : undefined;

@@ -588,6 +588,7 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
             products: withNumber(s.productsTab, 'myNumber', s.msisdn),
             account: withNumber(s.accountTab, 'logout', s.msisdn),
           }}
+          // The table also holds the themed sub-table (TImages), a key the tray never reads.
           images={IMAGES as never}
           onPressTrayItem={this.dispatcher.onPressTrayItem}
           onPressSubTrayItems={this.dispatcher.onPressSubTrayItems}

@@ -7,6 +7,7 @@ import {
   QuillonTV,
 } from '../../DiscoverCards';
 
+// Each card takes props of its own; the dashboard hands every one its record's fields.
 export const cardRegistry: Readonly<Record<string, ComponentType<any>>> = {
   ...dashboardCards,
   DiscoverCarousel,

@@ -23,8 +23,12 @@ import {
   type Theme,
 } from 'rn-qlg-foundation';
 import { EIOHeaderContainer } from '../../EverythingIsOk/eioFeatureIndex';
+import type { EIOHeaderContainerProps } from '../../EverythingIsOk/Container/EIOHeaderContainer';
 import { FullScreenOverlay } from '../../FullScreenOverlay';
-import { DashboardContainer } from '../Body/DashboardContainer';
+import {
+  DashboardContainer,
+  type DashboardContainerProps,
+} from '../Body/DashboardContainer';
 import {
   shellStyles as styles,
   STATUSBAR_THEME,
@@ -36,11 +40,11 @@ import { withDiscoverSnap, type DiscoverSnapProps } from './withDiscoverSnap';
 type Config = Record<string, unknown>;
 
 export interface DashboardConfig extends Config {
-  componentList?: Record<string, unknown>;
+  componentList?: DashboardContainerProps['componentList'];
   dashboardAnimationStyles?: StyleProp<ViewStyle>;
-  dashboardData?: unknown;
-  handleOnPressCard?: (...args: never[]) => unknown;
-  handleOnPressDiscoverItem?: (...args: never[]) => unknown;
+  dashboardData?: DashboardContainerProps['data'];
+  handleOnPressCard?: DashboardContainerProps['onPressCard'];
+  handleOnPressDiscoverItem?: DashboardContainerProps['onPressDiscoverListItem'];
   dashboardView?: React.ReactNode;
   mainCardsShadow?: boolean;
   isCurrentScreen?: boolean;
@@ -53,7 +57,7 @@ export interface EIOConfig extends Config {
   onChange?: (type: string) => void;
   userName?: string;
   getLogoRef?: (view: View | null) => void;
-  EIOData?: unknown;
+  EIOData?: EIOHeaderContainerProps['data'];
   handelPressEIOHeader?: (...args: unknown[]) => unknown;
   EIOView?: React.ReactNode;
   onExpantionChange?: (collapsed: boolean) => void;
@@ -208,10 +212,10 @@ export function DashboardFeature({
         okButtonText="app_error_button"
         headerKey="app_error_title"
         descriptionKey="app_error_description"
-        centerImage={FoundationImages.ic_WarningHiLight_Theme as never}
+        centerImage={FoundationImages.ic_WarningHiLight_Theme}
         imageStyle={styles.fullErrorImage}
         hasSingleButton
-        closeIcon={FoundationImages.ic_overlay_close as never}
+        closeIcon={FoundationImages.ic_overlay_close}
         onProceed={noop}
         iconAccessabilityLabel="warningIcon"
         titleAccessabilityLabel="errorTitle"
@@ -253,7 +257,7 @@ export function DashboardFeature({
         onChange={onChange}
         username={userName}
         getLogoRef={getLogoRef}
-        data={EIOData as never}
+        data={EIOData}
         icons={images}
         {...({ onPress: handelPressEIOHeader } as object)}
         runAnimation={isAnimationFinished}
@@ -273,10 +277,10 @@ export function DashboardFeature({
       <DashboardContainer
         setDiscoverRef={withDiscoverSnapProps?.setDiscoverSectionRef}
         images={images}
-        data={dashboardData as never}
-        componentList={componentList as never}
-        onPressCard={handleOnPressCard as never}
-        onPressDiscoverListItem={handleOnPressDiscoverItem as never}
+        data={dashboardData}
+        componentList={componentList}
+        onPressCard={handleOnPressCard}
+        onPressDiscoverListItem={handleOnPressDiscoverItem}
         onRefresh={onRefresh}
         lastUpdateTime={lastUpdate}
         setLastUpdateTime={() => setLastUpdate(Date.now())}
@@ -313,7 +317,7 @@ export function DashboardFeature({
 
   return (
     <SafeAreaView
-      ref={rootRef as never}
+      ref={rootRef}
       style={[styles.root, containerStyle, androidInset]}
       edges={[]}
     >
@@ -356,6 +360,6 @@ export function DashboardFeature({
   );
 }
 
-const ThemedDashboardFeature = withTheme(DashboardFeature as never) as never;
+const ThemedDashboardFeature = withTheme(DashboardFeature);
 
 export default withDiscoverSnap<DashboardFeatureProps>(ThemedDashboardFeature);

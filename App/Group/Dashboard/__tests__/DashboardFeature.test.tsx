@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { testOn } from 'rn-qlg-foundation/testing';
 import {
   Colors,
   LightThemeColors,
@@ -117,37 +118,41 @@ describe('snapping to the discovery section', () => {
     expect(inSnapRange(y)).toBe(snaps);
   });
 
-  test('a released drag without momentum snaps 50 ms later; momentum cancels it', () => {
-    let snap: DiscoverSnapProps | undefined;
-    const Probe = withDiscoverSnap<object>(({ withDiscoverSnapProps }) => {
-      snap = withDiscoverSnapProps;
-      return null;
-    });
-    render(<Probe />);
-    const list = { scrollToOffset: jest.fn() };
-    snap!.setFlatListRef(list);
-    snap!.setDiscoverSectionRef({
-      measureInWindow: (cb: (x: number, y: number) => void) => cb(0, 150),
-    });
-    snap!.onTouchStart();
-    snap!.onScroll({ nativeEvent: { contentOffset: { y: 400 } } } as never);
-    snap!.onScrollEndDrag();
-    act(() => jest.advanceTimersByTime(49));
-    expect(list.scrollToOffset).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    // iOS under Jest: 50 px below the window's top.
-    expect(list.scrollToOffset).toHaveBeenCalledWith({
-      offset: 500,
-      animated: true,
-    });
-    // The snap's own momentum end does not check again.
-    snap!.onMomentumScrollEnd();
-    expect(list.scrollToOffset).toHaveBeenCalledTimes(1);
+  // iOS only: the snap margin (50 px, Android's 30) is fixed when the module loads.
+  testOn('ios')(
+    'a released drag without momentum snaps 50 ms later; momentum cancels it',
+    () => {
+      let snap: DiscoverSnapProps | undefined;
+      const Probe = withDiscoverSnap<object>(({ withDiscoverSnapProps }) => {
+        snap = withDiscoverSnapProps;
+        return null;
+      });
+      render(<Probe />);
+      const list = { scrollToOffset: jest.fn() };
+      snap!.setFlatListRef(list);
+      snap!.setDiscoverSectionRef({
+        measureInWindow: (cb: (x: number, y: number) => void) => cb(0, 150),
+      });
+      snap!.onTouchStart();
+      snap!.onScroll({ nativeEvent: { contentOffset: { y: 400 } } } as never);
+      snap!.onScrollEndDrag();
+      act(() => jest.advanceTimersByTime(49));
+      expect(list.scrollToOffset).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      // iOS under Jest: 50 px below the window's top.
+      expect(list.scrollToOffset).toHaveBeenCalledWith({
+        offset: 500,
+        animated: true,
+      });
+      // The snap's own momentum end does not check again.
+      snap!.onMomentumScrollEnd();
+      expect(list.scrollToOffset).toHaveBeenCalledTimes(1);
 
-    snap!.onTouchStart();
-    snap!.onScrollEndDrag();
-    snap!.onMomentumScrollBegin();
-    act(() => jest.advanceTimersByTime(50));
-    expect(list.scrollToOffset).toHaveBeenCalledTimes(1);
-  });
+      snap!.onTouchStart();
+      snap!.onScrollEndDrag();
+      snap!.onMomentumScrollBegin();
+      act(() => jest.advanceTimersByTime(50));
+      expect(list.scrollToOffset).toHaveBeenCalledTimes(1);
+    },
+  );
 });

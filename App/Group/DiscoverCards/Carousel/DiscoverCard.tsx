@@ -87,7 +87,7 @@ export function DiscoverCard({ extraInfo }: DiscoverCardItem) {
               {shown(info.buttonText)}
             </Text>
             <Image
-              source={GroupImages.icChevronRightWhite as never}
+              source={GroupImages.icChevronRightWhite}
               style={live ? styles.chevronRed : styles.chevron}
             />
           </View>

@@ -32,7 +32,7 @@ export function EditorialCard({
           background={
             picture ? (
               <Image
-                source={picture as never}
+                source={picture}
                 style={styles.picture}
                 resizeMode="cover"
               />

@@ -51,7 +51,7 @@ export function DashboardPromoCountdown({
   return (
     <View style={[styles.frame, { height: width / 2.5 }]}>
       <Image
-        source={GroupImages.ic_promo_discover_counter as never}
+        source={GroupImages.ic_promo_discover_counter}
         style={styles.picture}
         resizeMode="contain"
       />

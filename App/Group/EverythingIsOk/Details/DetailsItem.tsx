@@ -91,7 +91,7 @@ export function DetailsItem({
             type="animatedImage"
             size={18}
             source={icon as ImageSourcePropType}
-            style={{ tintColor: color } as never}
+            style={{ tintColor: color }}
             accessibilityLabel={
               status === 1 ? 'EIOwarningIcon' : 'EIOcheckIcon'
             }

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { foundationStringsEn, installTranslations } from 'rn-qlg-foundation';
-import { advance } from 'rn-qlg-foundation/testing';
+import { advance, pinPlatform } from 'rn-qlg-foundation/testing';
 import { dashboardBlockStrings } from '../../I18n/dashboardBlockStrings';
 import { EIOHeaderContainer } from '../Container/EIOHeaderContainer';
 import { EverythingIsOkHeader } from '../Header/EverythingIsOkHeader';
@@ -165,6 +165,7 @@ describe('EverythingIsOkHeader', () => {
   });
 
   it('opens on a tap in 400 ms on iOS and reports the end', () => {
+    pinPlatform('ios');
     const timings = recordTimings();
     const onExpantionChange = jest.fn();
     render(
@@ -193,6 +194,8 @@ describe('EverythingIsOkHeader', () => {
   });
 
   it('claims a downward pull outside the logo, follows the finger and completes on release', () => {
+    // iOS's 400 ms full-height opening (Android opens in 800 ms).
+    pinPlatform('ios');
     const timings = recordTimings();
     const getAnimationValue = jest.fn();
     render(

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Images } from 'rn-qlg-foundation';
+import { pinPlatform } from 'rn-qlg-foundation/testing';
 import { FullScreenOverlay } from '../FullScreenOverlay';
 import {
   initialOverlayLayout,
@@ -62,6 +63,8 @@ describe('FullScreenOverlay', () => {
   });
 
   it('is one window high while its content fits, and grows and bounces when it does not', () => {
+    // iOS: the page is the whole window (Android's leaves out the status bar).
+    pinPlatform('ios');
     const H = Dimensions.get('window').height;
     render(<FullScreenOverlay visible {...props} />);
     const page = () =>

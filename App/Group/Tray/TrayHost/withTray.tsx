@@ -213,7 +213,7 @@ export function withTray<P extends object>(
             ) : null}
           </View>
           <BexiModal
-            ref={this.modal as never}
+            ref={this.modal}
             onHideModal={this.hideModal}
             trayIcon={main?.trayIcon ?? undefined}
             trayType={type}

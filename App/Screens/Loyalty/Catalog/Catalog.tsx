@@ -160,9 +160,9 @@ export function Catalog({ navigation }: CatalogProps) {
     (id: string) => {
       asked.current[id] = undefined;
       if (id === ALL_CATEGORY) {
-        dispatch(catalogue.getAllItems(filters.current) as never);
+        dispatch(catalogue.getAllItems(filters.current));
       } else {
-        dispatch(catalogue.getCategoryItems(id) as never);
+        dispatch(catalogue.getCategoryItems(id));
       }
     },
     [dispatch],
@@ -179,9 +179,9 @@ export function Catalog({ navigation }: CatalogProps) {
       if (entry && !entry.products) {
         asked.current[tab.key] = undefined;
         if (tab.key === ALL_CATEGORY) {
-          dispatch(catalogue.getAllItems() as never);
+          dispatch(catalogue.getAllItems());
         } else {
-          dispatch(catalogue.getCategoryItems(tab.key) as never);
+          dispatch(catalogue.getCategoryItems(tab.key));
         }
       }
     },
@@ -210,28 +210,26 @@ export function Catalog({ navigation }: CatalogProps) {
   useEffect(() => {
     const state = store.getState();
     // Opened straight by the host: the texts of the rewards and the profile are not there yet.
-    dispatch(profile.setActiveComponent(REWARD_TEXTS) as never);
+    dispatch(profile.setActiveComponent(REWARD_TEXTS));
     if (!state.splash?.loading && !hasTextsOf(state.splash, REWARD_TEXTS)) {
       userStorage
         .getLocal('language')
         .then(language => {
-          dispatch(
-            getSplash(language === 'en' ? 'en' : 'al', REWARD_TEXTS) as never,
-          );
+          dispatch(getSplash(language === 'en' ? 'en' : 'al', REWARD_TEXTS));
         })
         .catch(() => logger.log('Error using storage'));
     }
     if (!state.user?.data && !state.user?.loading) {
-      dispatch(profile.getUserProfile() as never);
+      dispatch(profile.getUserProfile());
     }
     if (!state.categories?.loading && !state.categories?.data) {
-      dispatch(catalogue.getCategories(true) as never);
+      dispatch(catalogue.getCategories(true));
     }
-    dispatch(catalogue.getFavorites(0) as never);
+    dispatch(catalogue.getFavorites(0));
     let target = 1;
     if (state.preferences?.submited) {
       target = 0;
-      dispatch(catalogue.getAllItems() as never);
+      dispatch(catalogue.getAllItems());
     }
     later(() => changePage(target), FIRST_CHANGE);
     const stopBack = onHardwareBack(() => {
@@ -249,7 +247,7 @@ export function Catalog({ navigation }: CatalogProps) {
   }, []);
 
   const getUserProfile = useCallback(
-    () => dispatch(profile.getUserProfile() as never),
+    () => dispatch(profile.getUserProfile()),
     [dispatch],
   );
 
@@ -257,7 +255,7 @@ export function Catalog({ navigation }: CatalogProps) {
     (id: string) => {
       const voucher = store.getState().plainProducts?.[id];
       if (voucher) {
-        dispatch(catalogue.favorite(voucher) as never);
+        dispatch(catalogue.favorite(voucher));
       }
     },
     [dispatch, store],
@@ -283,7 +281,7 @@ export function Catalog({ navigation }: CatalogProps) {
       listRef.current?.scrollToOffset?.({ offset: 0, animated: true });
       asked.current[ALL_CATEGORY] = undefined;
       filters.current = filter;
-      dispatch(catalogue.getAllItems(filter) as never);
+      dispatch(catalogue.getAllItems(filter));
     },
     [dispatch],
   );
@@ -315,7 +313,7 @@ export function Catalog({ navigation }: CatalogProps) {
       catalogue.getCategoryItems(ALL_CATEGORY, {
         ...(filters.current ?? {}),
         page,
-      }) as never,
+      }),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
@@ -351,7 +349,7 @@ export function Catalog({ navigation }: CatalogProps) {
         return;
       }
       asked.current[category.id] = { page, count };
-      dispatch(catalogue.getCategoryItems(category.id, { page }) as never);
+      dispatch(catalogue.getCategoryItems(category.id, { page }));
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch, loadMoreAll],
@@ -378,7 +376,7 @@ export function Catalog({ navigation }: CatalogProps) {
       return;
     }
     asked.current[FAVOURITE] = { page, count: list.length };
-    dispatch(catalogue.getFavorites(page) as never);
+    dispatch(catalogue.getFavorites(page));
   }, [dispatch, store]);
 
   const getCategoryItems = useCallback(
@@ -409,11 +407,10 @@ export function Catalog({ navigation }: CatalogProps) {
     }
   }, [navigation]);
 
-  const retryCategories = () =>
-    dispatch(catalogue.getCategories(true) as never);
+  const retryCategories = () => dispatch(catalogue.getCategories(true));
   const retryFavorites = () => {
     asked.current[FAVOURITE] = undefined;
-    dispatch(catalogue.getFavorites(0) as never);
+    dispatch(catalogue.getFavorites(0));
   };
 
   const favouritesContent = () => {

@@ -103,7 +103,7 @@ export function FilterBar({ changePage, getAllItems }: FilterBarProps) {
   };
 
   useEffect(() => {
-    dispatch(filtersActions.getFilters() as never);
+    dispatch(filtersActions.getFilters());
     const pending = timers.current;
     return () => {
       pending.forEach(clearTimeout);
@@ -146,7 +146,7 @@ export function FilterBar({ changePage, getAllItems }: FilterBarProps) {
       <View style={styles.errorBox}>
         <AppErrorView
           message={filters.error}
-          retry={() => dispatch(filtersActions.getFilters() as never)}
+          retry={() => dispatch(filtersActions.getFilters())}
         />
       </View>
     );

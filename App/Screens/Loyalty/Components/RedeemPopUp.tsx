@@ -78,12 +78,12 @@ export function RedeemPopUp({ popUpModal, closePopUp }: RedeemPopUpProps) {
 
   const askQr = useCallback(() => {
     if (item) {
-      dispatch(qrActions.getQrCode(item, tag.current) as never);
+      dispatch(qrActions.getQrCode(item, tag.current));
     }
   }, [dispatch, item]);
 
   useEffect(() => {
-    dispatch(qrActions.resetRedeem() as never);
+    dispatch(qrActions.resetRedeem());
     askQr();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -109,7 +109,7 @@ export function RedeemPopUp({ popUpModal, closePopUp }: RedeemPopUpProps) {
     variant = 'operator';
   }
 
-  const reset = () => dispatch(qrActions.resetRedeem() as never);
+  const reset = () => dispatch(qrActions.resetRedeem());
   const closers: Record<Variant, () => void> = {
     shortfall: () => closePopUp(false),
     failed: () => {
@@ -135,7 +135,7 @@ export function RedeemPopUp({ popUpModal, closePopUp }: RedeemPopUpProps) {
     item.type === 'telco' ? plainProducts?.[item.id] : qr?.data?.product;
   const confirm = () => {
     if (voucher) {
-      dispatch(qrActions.redeemProduct(voucher, false, tag.current) as never);
+      dispatch(qrActions.redeemProduct(voucher, false, tag.current));
     }
   };
 

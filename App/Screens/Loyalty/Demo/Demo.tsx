@@ -71,15 +71,15 @@ export function Demo({ navigation }: DemoProps) {
 
   useEffect(() => {
     let mounted = true;
-    dispatch(profile.setActiveComponent(COMPONENT) as never);
-    dispatch(profile.getUserProfile() as never);
+    dispatch(profile.setActiveComponent(COMPONENT));
+    dispatch(profile.getUserProfile());
     const prefetch = setTimeout(
-      () => dispatch(catalogue.getCategories(true) as never),
+      () => dispatch(catalogue.getCategories(true)),
       PREFETCH_DELAY,
     );
     storedRecord().then(record => {
       if (mounted && record && isActive(record.status)) {
-        dispatch(profile.setInitialUser(record) as never);
+        dispatch(profile.setInitialUser(record));
         toCatalog();
       }
     });
@@ -134,7 +134,7 @@ export function Demo({ navigation }: DemoProps) {
           <Image source={AppImages.circle} style={disc.ringImage} />
           <View style={disc.disc}>
             <Pressable
-              onPress={() => dispatch(giftActions.getGift() as never)}
+              onPress={() => dispatch(giftActions.getGift())}
               accessibilityRole="button"
               accessibilityLabel={__translate('reward_loyalty_unbox_gift')}
               testID="demoGift"
@@ -159,7 +159,7 @@ export function Demo({ navigation }: DemoProps) {
   return frame(
     <AppErrorView
       message={user.error}
-      retry={() => dispatch(profile.getUserProfile() as never)}
+      retry={() => dispatch(profile.getUserProfile())}
     />,
   );
 }

@@ -71,7 +71,7 @@ export function Info({ navigation }: InfoProps) {
   const { type, years } = scheme.current;
 
   useEffect(() => {
-    dispatch(profile.setActiveComponent(REWARD_TEXTS) as never);
+    dispatch(profile.setActiveComponent(REWARD_TEXTS));
   }, [dispatch]);
 
   if (!hasTextsOf(splash, REWARD_TEXTS)) {

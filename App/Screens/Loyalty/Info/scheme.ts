@@ -1,6 +1,7 @@
 // The loyalty scheme table: the plan type's keys, the tenure and its band.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { isRecord } from 'rn-qlg-foundation';
 
 dayjs.extend(customParseFormat);
 
@@ -41,9 +42,6 @@ export const SCHEME_KEYS: Readonly<Record<PlanType, SchemeKeys>> = {
     desc: 'reward_loyalty_schema_info_desc_postpay',
   },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const characteristic = (profile: unknown, name: string): unknown => {
   const characteristics = isRecord(profile)

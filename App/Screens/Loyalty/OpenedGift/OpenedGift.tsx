@@ -50,7 +50,7 @@ export function OpenedGift({ navigation }: OpenedGiftProps) {
     return (
       <AppErrorView
         message={gift.error}
-        retry={() => dispatch(giftActions.getGift() as never)}
+        retry={() => dispatch(giftActions.getGift())}
       />
     );
   }

@@ -117,7 +117,7 @@ export function Profile({ navigation }: ProfileProps) {
           kind,
           page,
           kind === 'earned' ? withOrder : undefined,
-        ) as never,
+        ),
       );
     },
     [dispatch],
@@ -156,7 +156,7 @@ export function Profile({ navigation }: ProfileProps) {
   };
 
   const getUserProfile = useCallback(
-    () => dispatch(profile.getUserProfile() as never),
+    () => dispatch(profile.getUserProfile()),
     [dispatch],
   );
 

@@ -96,10 +96,7 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
   const queueRef = useRef(recentTransactionQueue);
   queueRef.current = recentTransactionQueue;
 
-  const getList = useCallback(
-    () => dispatch(transfer.getList() as never),
-    [dispatch],
-  );
+  const getList = useCallback(() => dispatch(transfer.getList()), [dispatch]);
 
   const getRecentTransactions = useCallback(async () => {
     try {
@@ -114,7 +111,7 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
 
   useEffect(() => {
     mounted.current = true;
-    dispatch(profile.setActiveComponent(REWARD_TEXTS) as never);
+    dispatch(profile.setActiveComponent(REWARD_TEXTS));
     getRecentTransactions();
     getList();
     return () => {
@@ -127,7 +124,7 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
   useEffect(() => {
     // Opened straight by the host: the header's balance is not there yet.
     if (!user?.data && !user?.loading && !user?.error) {
-      dispatch(profile.getUserProfile() as never);
+      dispatch(profile.getUserProfile());
     }
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -150,19 +147,19 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
   };
 
   const setSelected = (option: TransferOption) =>
-    dispatch(transfer.setSelectedAmount(option) as never);
+    dispatch(transfer.setSelectedAmount(option));
 
   const resetControllers = () => {
-    dispatch(transfer.resetGetList() as never);
-    dispatch(transfer.resetTransferQCoins() as never);
+    dispatch(transfer.resetGetList());
+    dispatch(transfer.resetTransferQCoins());
     setIsAttention(false);
-    dispatch(transfer.setSelectedAmount({}) as never);
+    dispatch(transfer.setSelectedAmount({}));
     setPhoneNumber('');
     getList();
   };
 
   const showPopUp = () => {
-    dispatch(transfer.resetTransferQCoins() as never);
+    dispatch(transfer.resetTransferQCoins());
     setIsAttention(false);
     const notice = sendNotice(phoneNumber, selected);
     if (notice !== null) {
@@ -202,14 +199,14 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
     setRecentTransactionQueue(queue);
     updateRecentTransactions(queue);
     Promise.resolve(
-      dispatch(transfer.transferQCoins(number, option) as never) as unknown,
+      dispatch(transfer.transferQCoins(number, option)) as unknown,
     )
       .then(succeeded => {
         if (succeeded === true && !mounted.current) {
           // The customer left before the answer: the next visit starts from an empty form.
-          dispatch(transfer.resetGetList() as never);
-          dispatch(transfer.resetTransferQCoins() as never);
-          dispatch(transfer.setSelectedAmount({}) as never);
+          dispatch(transfer.resetGetList());
+          dispatch(transfer.resetTransferQCoins());
+          dispatch(transfer.setSelectedAmount({}));
         }
       })
       .catch(() => undefined)

@@ -8,6 +8,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type ImageSourcePropType,
 } from 'react-native';
 import { useStore } from 'react-redux';
 import {
@@ -82,7 +83,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
   }, []);
 
   const getServiceBalance = useCallback(
-    () => dispatch(balanceActions.getServiceBalance() as never),
+    () => dispatch(balanceActions.getServiceBalance()),
     [dispatch],
   );
 
@@ -194,15 +195,15 @@ export function QlHearts({ navigation }: QlHeartsProps) {
   }, [navigation]);
 
   const navigateToInfo = () => {
-    dispatch(joyCrate.activateInfo(true) as never);
+    dispatch(joyCrate.activateInfo(true));
     (navigation.navigate as (name: 'QlHeartsCollection') => void)(
       'QlHeartsCollection',
     );
   };
 
   const openCollection = () => {
-    dispatch(joyCrate.getUserProfile() as never);
-    dispatch(joyCrate.getAllItems() as never);
+    dispatch(joyCrate.getUserProfile());
+    dispatch(joyCrate.getAllItems());
     (navigation.navigate as (name: 'QlHeartsCollection') => void)(
       'QlHeartsCollection',
     );
@@ -258,9 +259,9 @@ export function QlHearts({ navigation }: QlHeartsProps) {
     </AppText>
   );
 
-  const picture = (source: unknown, label?: string) => (
+  const picture = (source: ImageSourcePropType, label?: string) => (
     <ImageBackground
-      source={source as never}
+      source={source}
       style={styles.picture}
       resizeMode="contain"
     >
@@ -277,7 +278,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
       case 'claimSucceeded':
         return (
           <>
-            {topRow(() => dispatch(joyCrate.resetRedeem() as never))}
+            {topRow(() => dispatch(joyCrate.resetRedeem()))}
             {title('joycrate_success_msg')}
             {picture(Images.fl_success_hearts, claimed)}
             <AppText size="h5" align="center" testID="joyCrateClaimed">
@@ -300,7 +301,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
       case 'claimFailed':
         return (
           <>
-            {topRow(() => dispatch(joyCrate.resetRedeem() as never))}
+            {topRow(() => dispatch(joyCrate.resetRedeem()))}
             {title('joy_crate_error_msg_2')}
             {picture(Images.fl_error_hearts)}
             <AppText size="h5" align="center" testID="joyCrateError">
@@ -343,9 +344,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
       case 'activationFailed':
         return (
           <>
-            {topRow(() =>
-              dispatch(balanceActions.resetActivateJoyCrate() as never),
-            )}
+            {topRow(() => dispatch(balanceActions.resetActivateJoyCrate()))}
             {title('joy_crate_error_msg_2')}
             {picture(Images.fl_error_hearts)}
             <AppText size="h5" align="center" testID="joyCrateError">
@@ -356,9 +355,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
       case 'activationSucceeded':
         return (
           <>
-            {topRow(() =>
-              dispatch(balanceActions.resetActivateJoyCrate(true) as never),
-            )}
+            {topRow(() => dispatch(balanceActions.resetActivateJoyCrate(true)))}
             {title('joycrate_success_msg')}
             {picture(Images.fl_success_hearts)}
             <AppText size="h5" align="center">{`${t(
@@ -473,7 +470,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
         <Pressable
           style={styles.redButton}
           onPress={() => {
-            dispatch(balanceActions.activateJoyCrate(data) as never);
+            dispatch(balanceActions.activateJoyCrate(data));
             closeConfirmation();
           }}
           accessibilityRole="button"

@@ -1,6 +1,7 @@
 // The JoyCrate landing's rules: which of its nine states shows, and the countdown to the next box.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { isRecord } from 'rn-qlg-foundation';
 
 dayjs.extend(customParseFormat);
 
@@ -22,9 +23,6 @@ interface Slice {
   data?: unknown;
   error?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const failed = (slice: Slice | null | undefined) =>
   slice?.error !== undefined && slice?.error !== null && slice?.error !== '';

@@ -94,10 +94,7 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
 
   const deactivateLater = useCallback(() => {
     // Not cancelled: it only clears the information state.
-    setTimeout(
-      () => dispatch(joyCrate.deactivateInfo() as never),
-      DEACTIVATE_DELAY_MS,
-    );
+    setTimeout(() => dispatch(joyCrate.deactivateInfo()), DEACTIVATE_DELAY_MS);
   }, [dispatch]);
 
   useEffect(() => {
@@ -139,7 +136,7 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
       navigation.goBack();
       deactivateLater();
     } else {
-      dispatch(joyCrate.deactivateInfo() as never);
+      dispatch(joyCrate.deactivateInfo());
     }
   };
 
@@ -149,7 +146,7 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
   const redeemProduct = () => {
     const voucher = store.getState().plainJoyCrateProducts?.[activeItem];
     if (voucher) {
-      dispatch(joyCrate.redeemProduct(voucher) as never);
+      dispatch(joyCrate.redeemProduct(voucher));
     }
   };
 
@@ -160,7 +157,7 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
   const topRow = (
     <View style={styles.topRow}>
       <Pressable
-        onPress={() => dispatch(joyCrate.activateInfo() as never)}
+        onPress={() => dispatch(joyCrate.activateInfo())}
         accessibilityRole="button"
         accessibilityLabel={t('heart_collection_info_tittle') || 'Info'}
         testID="heartsInfo"
@@ -303,7 +300,7 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
       <>
         <View style={styles.topRow}>
           <Pressable
-            onPress={() => dispatch(joyCrate.activateInfo() as never)}
+            onPress={() => dispatch(joyCrate.activateInfo())}
             accessibilityRole="button"
             accessibilityLabel={t('heart_collection_info_tittle') || 'Info'}
             testID="heartsInfo"

@@ -20,6 +20,7 @@ import { actions as preferencesActions } from '../../../Services/Loyalty/prefere
 import { remote, shown } from '../text';
 import SurveyHeader from './SurveyHeader';
 import styles from './SurveyStyles';
+import { isRecord } from 'rn-qlg-foundation';
 
 export const MOVE_DELAY = 2000;
 const COLUMNS = 3;
@@ -35,12 +36,9 @@ interface PreferenceItem {
   status?: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The id value of an item, the key of its selection. */
 export const itemKey = (item: PreferenceItem): string =>
-  shown(firstValue(item?.id as never));
+  shown(firstValue(item?.id));
 
 /** The items of a preference record; none when it has no list. */
 export function preferenceItems(record: unknown): PreferenceItem[] {
@@ -74,7 +72,7 @@ export function Survey({ navigation }: SurveyProps) {
   const submited = preferences.submited;
 
   useEffect(() => {
-    dispatch(preferencesActions.getPreferences() as never);
+    dispatch(preferencesActions.getPreferences());
   }, [dispatch]);
 
   useEffect(() => {
@@ -105,7 +103,7 @@ export function Survey({ navigation }: SurveyProps) {
     dispatch(
       preferencesActions.sendPreferences(
         submissionBody(preferences.data, selection),
-      ) as never,
+      ),
     );
 
   const flip = (key: string) =>
@@ -194,7 +192,7 @@ export function Survey({ navigation }: SurveyProps) {
     content = (
       <AppErrorView
         message="Something went wrong!"
-        retry={() => dispatch(preferencesActions.getPreferences() as never)}
+        retry={() => dispatch(preferencesActions.getPreferences())}
       />
     );
   } else {

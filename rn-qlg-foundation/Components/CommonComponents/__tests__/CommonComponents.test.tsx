@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { pinPlatform } from 'rn-qlg-foundation/testing';
 import * as CommonComponents from '..';
 
 const { BackgroundView, Swiper } = CommonComponents;
@@ -22,6 +23,7 @@ describe('BackgroundView', () => {
   });
 
   test('the header block starts at the top except on an iPhone with a notch', () => {
+    pinPlatform('ios');
     const block = () =>
       StyleSheet.flatten(
         screen.getByLabelText('backgroundViewHeaderBlock').props.style,

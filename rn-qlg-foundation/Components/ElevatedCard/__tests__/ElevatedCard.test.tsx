@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { testOn } from 'rn-qlg-foundation/testing';
 import { Colors } from '../../../Themes';
 import {
   BillingElevatedCard,
@@ -17,8 +18,12 @@ const face = () => {
   );
 };
 
+// iOS only: the shadow tables are built when the module loads, iOS's with shadow styles (Android's
+// are elevations).
+const iosTest = testOn('ios');
+
 describe('ElevatedCard family', () => {
-  test.each([
+  iosTest.each([
     {
       level: undefined,
       expected: {
@@ -54,22 +59,25 @@ describe('ElevatedCard family', () => {
     });
   });
 
-  test('"none" gives a flat card; in the migration member also without the white frame', () => {
-    render(
-      <BillingElevatedCard accessibilityLabel="card" shadowLevel="none" />,
-    );
-    expect(flat('card').shadowOpacity).toBeUndefined();
-    render(
-      <MigrationElevatedCard accessibilityLabel="frame" shadowLevel="none" />,
-    );
-    expect(flat('frame')).toEqual({});
-    render(<MigrationElevatedCard accessibilityLabel="frame" />);
-    expect(flat('frame')).toMatchObject({
-      backgroundColor: Colors.white,
-      borderRadius: 7,
-      shadowOffset: { width: 0, height: 2 },
-    });
-  });
+  iosTest(
+    '"none" gives a flat card; in the migration member also without the white frame',
+    () => {
+      render(
+        <BillingElevatedCard accessibilityLabel="card" shadowLevel="none" />,
+      );
+      expect(flat('card').shadowOpacity).toBeUndefined();
+      render(
+        <MigrationElevatedCard accessibilityLabel="frame" shadowLevel="none" />,
+      );
+      expect(flat('frame')).toEqual({});
+      render(<MigrationElevatedCard accessibilityLabel="frame" />);
+      expect(flat('frame')).toMatchObject({
+        backgroundColor: Colors.white,
+        borderRadius: 7,
+        shadowOffset: { width: 0, height: 2 },
+      });
+    },
+  );
 
   test('a card without onPress ignores presses; with it, a press calls it', () => {
     const onPress = jest.fn();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { testOn } from 'rn-qlg-foundation/testing';
 import { Colors } from '../../../Themes';
 import { configureI18nTranslations } from '../../../I18n/translator';
 import {
@@ -135,34 +136,43 @@ describe('OptionGrid family', () => {
     expect(screen.queryAllByTestId(/^option\d/)).toHaveLength(0);
   });
 
-  test('shake tiles: raised 80-high tiles with the gift icon by type, light-ocean selection', () => {
-    const gifts: OptionGridOption[] = [
-      { type: 'quote', title: 'quote_title' },
-      { type: 'qcoins', title: 'coins_title', price: 20, unit: 'QC' },
-      { type: 'mystery', title: 'other' },
-    ];
-    render(
-      <ShakeOptionGrid options={gifts} selected={1} setSelected={jest.fn()} />,
-    );
-    expect(tile(0)).toMatchObject({
-      height: 80,
-      minWidth: 90,
-      borderColor: 'transparent',
-      shadowRadius: 8,
-    });
-    expect(tile(1)).toMatchObject({
-      borderWidth: 2,
-      borderColor: Colors.lightOcean,
-    });
-    const icons = screen.getAllByLabelText('optionGridGiftIcon');
-    expect(icons.map(icon => icon.props.source)).toEqual([
-      ShakeImages.chatMid,
-      ShakeImages.QCoins,
-      undefined,
-    ]);
-    expect(screen.getByText('20 QC')).toBeTruthy();
-    expect(screen.queryByText('coins_title')).toBeNull();
-  });
+  // iOS only: the raised tile's shadow style is chosen when the module loads (Android's is an
+  // elevation).
+  testOn('ios')(
+    'shake tiles: raised 80-high tiles with the gift icon by type, light-ocean selection',
+    () => {
+      const gifts: OptionGridOption[] = [
+        { type: 'quote', title: 'quote_title' },
+        { type: 'qcoins', title: 'coins_title', price: 20, unit: 'QC' },
+        { type: 'mystery', title: 'other' },
+      ];
+      render(
+        <ShakeOptionGrid
+          options={gifts}
+          selected={1}
+          setSelected={jest.fn()}
+        />,
+      );
+      expect(tile(0)).toMatchObject({
+        height: 80,
+        minWidth: 90,
+        borderColor: 'transparent',
+        shadowRadius: 8,
+      });
+      expect(tile(1)).toMatchObject({
+        borderWidth: 2,
+        borderColor: Colors.lightOcean,
+      });
+      const icons = screen.getAllByLabelText('optionGridGiftIcon');
+      expect(icons.map(icon => icon.props.source)).toEqual([
+        ShakeImages.chatMid,
+        ShakeImages.QCoins,
+        undefined,
+      ]);
+      expect(screen.getByText('20 QC')).toBeTruthy();
+      expect(screen.queryByText('coins_title')).toBeNull();
+    },
+  );
 
   test('the selected shake gift without a unit shows its title', () => {
     render(

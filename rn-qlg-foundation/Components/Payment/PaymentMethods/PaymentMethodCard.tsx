@@ -77,7 +77,7 @@ export function PaymentMethodCard({
         testID="paymentMethodCardPicture"
       >
         <Image
-          source={light.payment_method_card as never}
+          source={light.payment_method_card}
           style={styles.background}
           resizeMode="cover"
         />

@@ -9,6 +9,7 @@ import {
   getLocal,
   getLocalKeys,
   setLocal,
+  STORAGE_FAILURE_LOG,
 } from '../../../Services/Storage/userStorage';
 import { NavigationService } from '../../../Utils/NavigationService';
 import { useCardPaymentFlow } from '../CardPaymentFlow/useCardPaymentFlow';
@@ -27,8 +28,6 @@ import {
   TOP_UP_OFFER_VALUES,
   TOP_UP_WHEEL_VALUES,
 } from './topUpStrings';
-
-export const STORAGE_FAILURE_LOG = 'Something went wrong reading storage!';
 
 export interface PaymentsProps {
   /** Absent: opened by the host as the route; present: shown as a sheet while true. */

@@ -110,7 +110,7 @@ export function PaymentsNumber({ msisdn, onPress }: PaymentsNumberProps) {
       showHelperText={error}
       helperTextColor="#E60000"
       showRightIcon
-      rightIconName={contactsIcon as never}
+      rightIconName={contactsIcon}
       rightIconPress={pickContact}
       rightIconAccessibilityLabel="permissions_contact_title"
       testID="paymentsNumber"

@@ -9,6 +9,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { request } from 'react-native-permissions';
+import { testOn } from 'rn-qlg-foundation/testing';
 import { logger } from '../../../Services/Logger/logger';
 import { TimelineEvents } from '../../DynamicTimeLine/TimelineEvents';
 import { Permissions, type PermissionEntry } from '../Permissions';
@@ -17,6 +18,10 @@ import { PermissionsProvider } from '../PermissionsProvider';
 import { SecondPermissionStep } from '../SecondPermissionStep';
 
 const mockedRequest = request as jest.MockedFunction<typeof request>;
+
+// iOS only: there the row's switch is the kit's Toggle, which these helpers read and press, and
+// the identifiers are iOS's; both are chosen when the modules load (Android draws the system Switch).
+const iosTest = testOn('ios');
 
 const entry = (
   permissionsKey: string,
@@ -66,93 +71,105 @@ afterEach(() => {
 });
 
 describe('Permissions step', () => {
-  test('a parent switched off turns its children off and folds them in 200 ms; on again opens them on', () => {
-    jest.useFakeTimers();
-    render(<Permissions permissionsProp={tree} actionTitle1="accept" />);
-    expect(['network', 'camera', 'calllog', 'personal'].map(isOn)).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
-    layoutRows();
-    fireEvent.press(toggle('network'));
-    expect(['network', 'camera', 'calllog', 'personal'].map(isOn)).toEqual([
-      false,
-      false,
-      false,
-      true,
-    ]);
-    act(() => {
-      jest.advanceTimersByTime(100);
-    });
-    expect(rowHeight(1)).toBeGreaterThan(0);
-    expect(rowHeight(1)).toBeLessThan(80);
-    act(() => {
-      jest.advanceTimersByTime(150);
-    });
-    expect([rowHeight(0), rowHeight(1), rowHeight(2), rowHeight(3)]).toEqual([
-      80, 0, 0, 80,
-    ]);
-    fireEvent.press(toggle('network'));
-    act(() => {
-      jest.advanceTimersByTime(250);
-    });
-    expect([rowHeight(1), rowHeight(2)]).toEqual([80, 80]);
-    expect(['camera', 'calllog'].map(isOn)).toEqual([true, true]);
-    jest.useRealTimers();
-  });
+  iosTest(
+    'a parent switched off turns its children off and folds them in 200 ms; on again opens them on',
+    () => {
+      jest.useFakeTimers();
+      render(<Permissions permissionsProp={tree} actionTitle1="accept" />);
+      expect(['network', 'camera', 'calllog', 'personal'].map(isOn)).toEqual([
+        true,
+        true,
+        true,
+        true,
+      ]);
+      layoutRows();
+      fireEvent.press(toggle('network'));
+      expect(['network', 'camera', 'calllog', 'personal'].map(isOn)).toEqual([
+        false,
+        false,
+        false,
+        true,
+      ]);
+      act(() => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(rowHeight(1)).toBeGreaterThan(0);
+      expect(rowHeight(1)).toBeLessThan(80);
+      act(() => {
+        jest.advanceTimersByTime(150);
+      });
+      expect([rowHeight(0), rowHeight(1), rowHeight(2), rowHeight(3)]).toEqual([
+        80, 0, 0, 80,
+      ]);
+      fireEvent.press(toggle('network'));
+      act(() => {
+        jest.advanceTimersByTime(250);
+      });
+      expect([rowHeight(1), rowHeight(2)]).toEqual([80, 80]);
+      expect(['camera', 'calllog'].map(isOn)).toEqual([true, true]);
+      jest.useRealTimers();
+    },
+  );
 
-  test('the button asks for the wanted ones, shows what was granted, then moves on', async () => {
-    mockedRequest.mockResolvedValue('denied');
-    const onNextStep = jest.fn();
-    const custom = { grantPermission: jest.fn(), declinePermission: jest.fn() };
-    render(
-      <Permissions
-        permissionsProp={tree}
-        actionTitle1="accept"
-        onNextStep={onNextStep}
-        customPermissionsHandling={custom}
-        config="cfg"
-      />,
-    );
-    fireEvent.press(toggle('personal'));
-    fireEvent.press(screen.getByTestId('OBhappyButton'));
-    await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
-    // Camera was asked and denied; the call log is not asked below API level 28.
-    expect(mockedRequest.mock.calls.map(([id]) => id)).toEqual([
-      'ios.permission.CAMERA',
-    ]);
-    expect(custom.grantPermission).toHaveBeenCalledWith('NETWORK', 'cfg');
-    expect(custom.declinePermission).toHaveBeenCalledWith(
-      'PERSONALIZED_SERVICES',
-      'cfg',
-    );
-    expect(['network', 'camera', 'calllog', 'personal'].map(isOn)).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
-  });
+  iosTest(
+    'the button asks for the wanted ones, shows what was granted, then moves on',
+    async () => {
+      mockedRequest.mockResolvedValue('denied');
+      const onNextStep = jest.fn();
+      const custom = {
+        grantPermission: jest.fn(),
+        declinePermission: jest.fn(),
+      };
+      render(
+        <Permissions
+          permissionsProp={tree}
+          actionTitle1="accept"
+          onNextStep={onNextStep}
+          customPermissionsHandling={custom}
+          config="cfg"
+        />,
+      );
+      fireEvent.press(toggle('personal'));
+      fireEvent.press(screen.getByTestId('OBhappyButton'));
+      await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
+      // Camera was asked and denied; the call log is not asked below API level 28.
+      expect(mockedRequest.mock.calls.map(([id]) => id)).toEqual([
+        'ios.permission.CAMERA',
+      ]);
+      expect(custom.grantPermission).toHaveBeenCalledWith('NETWORK', 'cfg');
+      expect(custom.declinePermission).toHaveBeenCalledWith(
+        'PERSONALIZED_SERVICES',
+        'cfg',
+      );
+      expect(['network', 'camera', 'calllog', 'personal'].map(isOn)).toEqual([
+        true,
+        false,
+        false,
+        false,
+      ]);
+    },
+  );
 
-  test('an unknown key keeps the step where it is, with its switches unchanged', async () => {
-    const onNextStep = jest.fn();
-    render(
-      <Permissions
-        permissionsProp={[entry('TELEPATHY', 'odd_title')]}
-        actionTitle1="accept"
-        onNextStep={onNextStep}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('OBhappyButton'));
-    await waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(warn.mock.calls[0][1]).toEqual(
-      new Error('This Permission not supported yet'),
-    );
-    expect(onNextStep).not.toHaveBeenCalled();
-    expect(isOn('odd')).toBe(true);
-  });
+  iosTest(
+    'an unknown key keeps the step where it is, with its switches unchanged',
+    async () => {
+      const onNextStep = jest.fn();
+      render(
+        <Permissions
+          permissionsProp={[entry('TELEPATHY', 'odd_title')]}
+          actionTitle1="accept"
+          onNextStep={onNextStep}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('OBhappyButton'));
+      await waitFor(() => expect(warn).toHaveBeenCalled());
+      expect(warn.mock.calls[0][1]).toEqual(
+        new Error('This Permission not supported yet'),
+      );
+      expect(onNextStep).not.toHaveBeenCalled();
+      expect(isOn('odd')).toBe(true);
+    },
+  );
 
   test('an empty list asks nothing and still moves on', async () => {
     const onNextStep = jest.fn();
@@ -207,24 +224,27 @@ describe.each([
 });
 
 describe('PermissionsItem', () => {
-  test('the owner’s value decides: a flip the owner does not take shows its value again', () => {
-    const onAcceptanceChange = jest.fn();
-    const row = (initialValue: boolean) => (
-      <PermissionsItem
-        icon="ic_row"
-        title="camera_title"
-        description="camera_description"
-        initialValue={initialValue}
-        onAcceptanceChange={onAcceptanceChange}
-      />
-    );
-    const view = render(row(true));
-    fireEvent.press(toggle('camera'));
-    expect(onAcceptanceChange).toHaveBeenCalledWith(false);
-    expect(isOn('camera')).toBe(true);
-    view.rerender(row(false));
-    expect(isOn('camera')).toBe(false);
-  });
+  iosTest(
+    'the owner’s value decides: a flip the owner does not take shows its value again',
+    () => {
+      const onAcceptanceChange = jest.fn();
+      const row = (initialValue: boolean) => (
+        <PermissionsItem
+          icon="ic_row"
+          title="camera_title"
+          description="camera_description"
+          initialValue={initialValue}
+          onAcceptanceChange={onAcceptanceChange}
+        />
+      );
+      const view = render(row(true));
+      fireEvent.press(toggle('camera'));
+      expect(onAcceptanceChange).toHaveBeenCalledWith(false);
+      expect(isOn('camera')).toBe(true);
+      view.rerender(row(false));
+      expect(isOn('camera')).toBe(false);
+    },
+  );
 });
 
 describe.each([

@@ -7,7 +7,7 @@ import {
 import { logger } from '../../../Services/Logger/logger';
 import { PermissionsManager } from '../PermissionsManager';
 import { IOSPermissionTypes, permissions } from '../permissionsConstants';
-import { flush } from 'rn-qlg-foundation/testing';
+import { flush, testOn } from 'rn-qlg-foundation/testing';
 
 const mockedRequestMultiple = requestMultiple as jest.MockedFunction<
   typeof requestMultiple
@@ -118,33 +118,37 @@ describe('PermissionsManager.requestPermissions', () => {
     },
   );
 
-  test('iOS: one request after the other, the notification one with alert, badge and sound', async () => {
-    onPlatform('ios', '17.4');
-    const order: string[] = [];
-    mockedRequest.mockImplementation(async id => {
-      order.push(String(id));
-      return 'blocked';
-    });
-    mockedNotifications.mockImplementationOnce(async options => {
-      order.push(IOSPermissionTypes.PUSH_NOTIFICATIONS);
-      expect(options).toEqual(['alert', 'badge', 'sound']);
-      return { status: 'granted', settings: {} };
-    });
-    // The table picks the iOS identifiers when loaded on iOS (the test platform).
-    expect(permissions.NOTIFICATIONS).toBe(
-      IOSPermissionTypes.PUSH_NOTIFICATIONS,
-    );
-    const result = await new PermissionsManager().requestPermissions(
-      {},
-      { NOTIFICATIONS: true, CAMERA: true },
-      handling(),
-    );
-    expect(order).toEqual([
-      IOSPermissionTypes.PUSH_NOTIFICATIONS,
-      'ios.permission.CAMERA',
-    ]);
-    expect(result).toEqual({ NOTIFICATIONS: true, CAMERA: false });
-  });
+  // The table takes its platform's identifiers when it loads: iOS's in the ios project only.
+  testOn('ios')(
+    'iOS: one request after the other, the notification one with alert, badge and sound',
+    async () => {
+      onPlatform('ios', '17.4');
+      const order: string[] = [];
+      mockedRequest.mockImplementation(async id => {
+        order.push(String(id));
+        return 'blocked';
+      });
+      mockedNotifications.mockImplementationOnce(async options => {
+        order.push(IOSPermissionTypes.PUSH_NOTIFICATIONS);
+        expect(options).toEqual(['alert', 'badge', 'sound']);
+        return { status: 'granted', settings: {} };
+      });
+      // The table picks the iOS identifiers when loaded on iOS (the test platform).
+      expect(permissions.NOTIFICATIONS).toBe(
+        IOSPermissionTypes.PUSH_NOTIFICATIONS,
+      );
+      const result = await new PermissionsManager().requestPermissions(
+        {},
+        { NOTIFICATIONS: true, CAMERA: true },
+        handling(),
+      );
+      expect(order).toEqual([
+        IOSPermissionTypes.PUSH_NOTIFICATIONS,
+        'ios.permission.CAMERA',
+      ]);
+      expect(result).toEqual({ NOTIFICATIONS: true, CAMERA: false });
+    },
+  );
 
   test('a failing handler is logged and ignored; its result is still the wanted value', async () => {
     onPlatform('android', 30);

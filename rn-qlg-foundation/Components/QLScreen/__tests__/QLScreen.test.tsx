@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { BackHandler, FlatList, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { testOn } from 'rn-qlg-foundation/testing';
 import { Colors } from '../../../Themes';
 import { StatusBarManager } from '../../StatusBarManager';
 import type { QLHeaderHandle } from '../../QLHeader/QLHeader';
@@ -168,14 +169,20 @@ describe('content placement', () => {
     return StyleSheet.flatten(node?.props.style) ?? {};
   };
 
-  test('below a header without tabs: header margin (iOS 70) and the minimum height', () => {
-    renderScreen();
-    expect(holder()).toMatchObject({
-      flex: 1,
-      marginTop: 70,
-      minHeight: expect.any(Number),
-    });
-  });
+  // iOS only: the header margins (70 and 260; Android's 40 and 240) are fixed when the styles load.
+  const iosTest = testOn('ios');
+
+  iosTest(
+    'below a header without tabs: header margin (iOS 70) and the minimum height',
+    () => {
+      renderScreen();
+      expect(holder()).toMatchObject({
+        flex: 1,
+        marginTop: 70,
+        minHeight: expect.any(Number),
+      });
+    },
+  );
 
   test('withHeader false: no header, the content as given; the status bar is still set', () => {
     renderScreen({ withHeader: false });
@@ -190,7 +197,7 @@ describe('content placement', () => {
     tabs: [{ tab_key: 'tab', index: 0 }],
   };
 
-  test.each`
+  iosTest.each`
     hideMainHeader | margin
     ${false}       | ${260}
     ${true}        | ${170}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { testOn } from 'rn-qlg-foundation/testing';
 import { Colors, Images } from '../../../Themes';
 import { QLWheelSelector, type WheelEntry } from '../QLWheelSelector';
 
@@ -26,23 +27,29 @@ describe('QLWheelSelector', () => {
     expect(screen.queryAllByTestId('TPamountSum')).toHaveLength(0);
   });
 
-  test('rows are styled by their distance from the choice, whatever the direction', () => {
-    render(<QLWheelSelector wheelValues={amounts} defaultSelectedIndex={0} />);
-    expect(valueStyle('100')).toMatchObject({
-      color: Colors.ocean,
-      fontSize: 49.9,
-    });
-    expect(valueStyle('200')).toMatchObject({
-      color: Colors.light_grey,
-      fontSize: 37.4,
-      opacity: 0.4,
-    });
-    expect(valueStyle('300')).toMatchObject({ fontSize: 31.2, opacity: 0.2 });
-    expect(valueStyle('400')).toMatchObject({ fontSize: 31.2, opacity: 0.2 });
-    scrollTo(150, 'scroll');
-    expect(valueStyle('400')).toMatchObject({ color: Colors.ocean });
-    expect(valueStyle('300')).toMatchObject({ fontSize: 37.4 });
-  });
+  // iOS only: the chosen row's size (49.9, Android's 48) is fixed when the module loads.
+  testOn('ios')(
+    'rows are styled by their distance from the choice, whatever the direction',
+    () => {
+      render(
+        <QLWheelSelector wheelValues={amounts} defaultSelectedIndex={0} />,
+      );
+      expect(valueStyle('100')).toMatchObject({
+        color: Colors.ocean,
+        fontSize: 49.9,
+      });
+      expect(valueStyle('200')).toMatchObject({
+        color: Colors.light_grey,
+        fontSize: 37.4,
+        opacity: 0.4,
+      });
+      expect(valueStyle('300')).toMatchObject({ fontSize: 31.2, opacity: 0.2 });
+      expect(valueStyle('400')).toMatchObject({ fontSize: 31.2, opacity: 0.2 });
+      scrollTo(150, 'scroll');
+      expect(valueStyle('400')).toMatchObject({ color: Colors.ocean });
+      expect(valueStyle('300')).toMatchObject({ fontSize: 37.4 });
+    },
+  );
 
   test('settling on another row reports its entry once', () => {
     const onValueChange = jest.fn();

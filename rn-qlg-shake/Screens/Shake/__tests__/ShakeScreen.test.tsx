@@ -3,7 +3,7 @@ import { BackHandler, StatusBar } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import { installTranslations } from 'rn-qlg-foundation';
-import { advance } from 'rn-qlg-foundation/testing';
+import { advance, pinPlatform } from 'rn-qlg-foundation/testing';
 import { shakeStringsEn } from '../../../I18n/shakeStringsEn';
 import { ShakeScreen, type ShakeScreenProps } from '../ShakeScreen';
 import type {
@@ -419,6 +419,8 @@ describe('after a gift', () => {
   });
 
   test('"Explore offers" and close leave the game and stop listening', () => {
+    // The host's colours on leaving are iOS's here (Android's bar is light-content).
+    pinPlatform('ios');
     const g = celebrated();
     const bar = jest.spyOn(StatusBar, 'setBarStyle');
     press('Explore offers');
@@ -490,6 +492,8 @@ describe('the details sheet and the hardware back key', () => {
   });
 
   test('the back key restores the status bar and lets the navigator go back', () => {
+    // The host's colours on leaving are iOS's here (Android's bar is light-content).
+    pinPlatform('ios');
     const handlers: Array<Parameters<typeof BackHandler.addEventListener>[1]> =
       [];
     jest

@@ -6,6 +6,7 @@ import { getThemeImages } from '../../../Theme';
 import { OneOrMoreBills, type CurrentBill } from './OneOrMoreBills';
 import { TopUp } from './TopUp';
 import { cardHeaderStyles } from './cardHeaderStyles';
+import { isRecord } from 'rn-qlg-foundation';
 
 export interface SecondaryCardExtraInfo {
   billing?: {
@@ -25,9 +26,7 @@ export interface SecondaryCardProps {
 }
 
 const record = <T extends object>(value: unknown): T | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as T)
-    : undefined;
+  isRecord(value) ? (value as T) : undefined;
 
 function SecondaryCardView({
   userTypeInitial,

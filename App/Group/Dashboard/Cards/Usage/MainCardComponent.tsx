@@ -27,6 +27,7 @@ import {
   usagePageContent,
   type UsageBucketLike,
 } from './usagePage';
+import { isRecord } from 'rn-qlg-foundation';
 
 export interface MainCardProps {
   extraInfo?: { bucket?: unknown };
@@ -45,8 +46,8 @@ const OTHER_PAGE_DELAY_MS = 10;
 const call = (press: unknown) =>
   typeof press === 'function' ? () => (press as () => void)() : undefined;
 
-const isRecord = (value: unknown): value is UsageBucketLike =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// A bucket is read field by field: any plain object passes.
+const isBucket = (value: unknown): value is UsageBucketLike => isRecord(value);
 
 function NoBundlePage({
   bucket,
@@ -104,7 +105,7 @@ function NoBundlePage({
 
 function MainCardView({ extraInfo, onPressCard, theme }: MainCardProps) {
   const buckets = Array.isArray(extraInfo?.bucket)
-    ? (extraInfo.bucket as unknown[]).filter(isRecord)
+    ? (extraInfo.bucket as unknown[]).filter(isBucket)
     : [];
   const count = buckets.length;
   const [page, setPage] = useState({ index: 0, replay: false });

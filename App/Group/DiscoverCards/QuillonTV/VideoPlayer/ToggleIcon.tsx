@@ -31,7 +31,7 @@ export function ToggleIcon({
       hitSlop={8}
       style={styles.touch}
     >
-      {picture ? <Image source={picture as never} style={styles.icon} /> : null}
+      {picture ? <Image source={picture} style={styles.icon} /> : null}
     </TouchableOpacity>
   );
 }

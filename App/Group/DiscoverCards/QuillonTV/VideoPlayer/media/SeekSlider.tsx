@@ -26,6 +26,7 @@ export function SeekSlider({
       value={value}
       minimumTrackTintColor={minimumTrackTintColor}
       maximumTrackTintColor={maximumTrackTintColor}
+      // The player's picture table is untyped; the slider resolves its asset id.
       thumbImage={thumbImage as never}
       onValueChange={onValueChange}
       onSlidingComplete={onSlidingComplete}

@@ -36,6 +36,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       <Video
         ref={video}
         testID={testID}
+        // The library resolves a bundled asset id as well, though its type names records only.
         source={source as never}
         paused={paused}
         muted={muted}
