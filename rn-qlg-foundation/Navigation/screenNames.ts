@@ -72,12 +72,11 @@ export interface WebViewRouteParams {
   openedInApp?: boolean;
 }
 
-/** The saved card that the edit route opens, and where it returns after a deletion. */
+/** The saved card that the edit route opens (plain data, as every route's params). */
 export interface EditPaymentRouteParams {
   card?: PaymentCard;
   clientId?: string;
   msisdn?: string;
-  onEditPaymentSuccess?: () => void;
 }
 
 export interface ScreenParamsTable {
