@@ -179,8 +179,8 @@ function fakePage({ viewport = false } = {}) {
     document,
     location,
     body,
-    layOut: (height: number) => {
-      contentHeight = height;
+    layOut: (laidOut: number) => {
+      contentHeight = laidOut;
     },
     fire: {
       load: () => on.load(),
