@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { spawn, type ChildProcess } from 'node:child_process';
-import net from 'node:net';
-import path from 'node:path';
+import { startDevServer, type DevServer } from './devServer';
 
 // The gallery as a developer uses it, on a phone-sized page.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -121,65 +119,16 @@ test.describe('kit gallery for developers', () => {
 });
 
 test.describe('development build', () => {
-  // The dev build's own server, beside the production build the other tests use.
-  let server: ChildProcess | null = null;
+  let server: DevServer | null = null;
   let devUrl = '';
   test.describe.configure({ timeout: 240_000 });
 
   test.beforeAll(async () => {
-    const port = await new Promise<number>((resolve, reject) => {
-      const probe = net.createServer();
-      probe.on('error', reject);
-      probe.listen(0, '127.0.0.1', () => {
-        const { port: free } = probe.address() as net.AddressInfo;
-        probe.close(() => resolve(free));
-      });
-    });
-    const root = path.resolve(__dirname, '..');
-    server = spawn(
-      path.join(root, 'node_modules/.bin/vite'),
-      ['--bypass-lock', '--mode', 'development'],
-      {
-        cwd: root,
-        detached: true,
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: {
-          ...process.env,
-          NO_COLOR: '1',
-          WEB_PORT: String(port),
-          SANDBOX_URL: process.env.SANDBOX_URL ?? '',
-          SANDBOX_THIRD_PARTY_URL: process.env.SANDBOX_THIRD_PARTY_URL ?? '',
-        },
-      },
-    );
-    await new Promise<void>((resolve, reject) => {
-      let output = '';
-      const timer = setTimeout(
-        () => reject(new Error(`the dev server did not start:\n${output}`)),
-        60_000,
-      );
-      const onData = (chunk: Buffer) => {
-        output += chunk.toString();
-        if (/Local:/.test(output)) {
-          clearTimeout(timer);
-          resolve();
-        }
-      };
-      server!.stdout!.on('data', onData);
-      server!.stderr!.on('data', onData);
-      server!.on('exit', code => {
-        clearTimeout(timer);
-        reject(new Error(`the dev server exited with ${code}:\n${output}`));
-      });
-    });
-    devUrl = `http://127.0.0.1:${port}`;
+    server = await startDevServer();
+    devUrl = server.url;
   });
 
-  test.afterAll(() => {
-    if (server?.pid && server.exitCode === null) {
-      process.kill(-server.pid, 'SIGTERM');
-    }
-  });
+  test.afterAll(() => server?.stop());
 
   test('the gallery logs no console error or warning', async ({ page }) => {
     const messages: string[] = [];

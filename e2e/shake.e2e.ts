@@ -156,6 +156,34 @@ test.describe('shake to win', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a customer who may pay on the bill orders the same gift on the bill', async ({
+    page,
+    problems,
+  }) => {
+    const sent = watch(page);
+    await open(page, '355690000012');
+    await shake(page);
+    await expect(page.getByText('Choose your gift')).toBeVisible();
+    await page.getByTestId('shakeMainButton').click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(
+      page.getByText('You don’t have sufficient credit available'),
+    ).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await page
+      .getByRole('button', { name: 'Yes, continue', exact: true })
+      .click();
+    await expect(page.getByText(/charged on your bill/)).toBeVisible();
+    const orders = toPath(sent, ORDER);
+    expect(
+      orders.map(o => [o.body['@type'], o.status, o.body.productOrderItem]),
+    ).toEqual([
+      ['data', 403, orders[0].body.productOrderItem],
+      ['bill', 201, orders[0].body.productOrderItem],
+    ]);
+    expect(problems).toEqual([]);
+  });
+
   test('the day’s limit offers a re-shake, refused without enough QCoins', async ({
     page,
     problems,

@@ -1,6 +1,8 @@
 import type { ScreenName, SwitchRouteName } from 'rn-qlg-foundation';
 
-// The switch's routes, in order: the order decides which stack a screen name opens in.
+// The switch's routes, in order: the order decides which stack a screen name opens in. A stack
+// is never named as one of its screens (the navigator warns of such nesting); callers name the
+// screen, which opens in its stack.
 export interface SwitchRouteEntry {
   name: SwitchRouteName;
   kind: 'screen' | 'stack';
@@ -32,12 +34,17 @@ export const SWITCH_ROUTES: readonly SwitchRouteEntry[] = [
     screens: ['QlHearts', 'QlHeartsCollection'],
   },
   {
-    name: 'Billing',
+    name: 'BillingStack',
     kind: 'stack',
     screens: ['Billing', 'MonthlyBilling', 'PaymentMethods', 'EditPayment'],
   },
   { name: 'MigrationStack', kind: 'stack', screens: ['Migration'] },
-  { name: 'Payments', kind: 'stack', screens: ['Payments'], transparent: true },
+  {
+    name: 'PaymentsStack',
+    kind: 'stack',
+    screens: ['Payments'],
+    transparent: true,
+  },
   {
     name: 'RefillMQA10',
     kind: 'stack',
@@ -45,11 +52,11 @@ export const SWITCH_ROUTES: readonly SwitchRouteEntry[] = [
     transparent: true,
   },
   {
-    name: 'ZettaFamily',
+    name: 'ZettaFamilyStack',
     kind: 'stack',
     screens: ['ZettaFamily', 'ZettaProductInfo', 'ZettaBonus'],
   },
-  { name: 'Shake', kind: 'stack', screens: ['Shake'] },
+  { name: 'ShakeStack', kind: 'stack', screens: ['Shake'] },
   { name: 'WebViewStack', kind: 'stack', screens: ['WebView'] },
   {
     name: 'DashboardStack',

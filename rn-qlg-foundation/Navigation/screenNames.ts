@@ -42,12 +42,12 @@ export const SWITCH_ROUTE_NAMES = [
   'Auth',
   'Refill',
   'JoyCrateStack',
-  'Billing',
+  'BillingStack',
   'MigrationStack',
-  'Payments',
+  'PaymentsStack',
   'RefillMQA10',
-  'ZettaFamily',
-  'Shake',
+  'ZettaFamilyStack',
+  'ShakeStack',
   'WebViewStack',
   'DashboardStack',
   'CatalogueStack',
@@ -72,12 +72,11 @@ export interface WebViewRouteParams {
   openedInApp?: boolean;
 }
 
-/** The saved card that the edit route opens, and where it returns after a deletion. */
+/** The saved card that the edit route opens (plain data, as every route's params). */
 export interface EditPaymentRouteParams {
   card?: PaymentCard;
   clientId?: string;
   msisdn?: string;
-  onEditPaymentSuccess?: () => void;
 }
 
 export interface ScreenParamsTable {

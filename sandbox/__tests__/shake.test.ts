@@ -230,16 +230,16 @@ describe('the order', () => {
       '355690000011',
       'shk-data-2gb',
       'data',
-      403,
+      '403',
       'loan',
       201,
     ],
     [
-      'the bill customer: 407, then the bill',
+      'the bill customer: reason 407 on an ordinary status, then the bill',
       '355690000012',
       'shk-upgrade-5gb',
       'data',
-      407,
+      '407',
       'bill',
       201,
     ],
@@ -248,13 +248,14 @@ describe('the order', () => {
       '355690000013',
       'shk-data-2gb',
       'data',
-      403,
+      '403',
       'loan',
       406,
     ],
-  ])('%s', async (_, number, offering, kind, first, fallback, second) => {
+  ])('%s', async (_, number, offering, kind, reason, fallback, second) => {
     const id = await gifts(number);
-    expect((await order(body(id, offering, kind, number))).status).toBe(first);
+    const refused = await order(body(id, offering, kind, number));
+    expect([refused.status, refused.json.reason]).toEqual([403, reason]);
     expect((await order(body(id, offering, fallback, number))).status).toBe(
       second,
     );

@@ -52,10 +52,16 @@ export const PAGES = {
   'terms.html': page('en', 'Terms and conditions', [
     'These terms apply to the use of the My Quillon app and its services.',
     'Offers and rewards are valid while they are shown in the app.',
+    'Coins are earned with every top-up and bill payment, and expire twelve months after they were earned.',
+    'A coupon is redeemed at the partner named on it, before the date it shows; a redeemed coupon cannot be exchanged for coins.',
+    'The operator may change these terms; the terms shown in the app on the day of a redemption apply to it.',
   ]),
   'kushtet.html': page('sq', 'Kushtet e përdorimit', [
     'Këto kushte vlejnë për përdorimin e aplikacionit My Quillon dhe të shërbimeve të tij.',
     'Ofertat dhe shpërblimet vlejnë për sa kohë shfaqen në aplikacion.',
+    'Monedhat fitohen me çdo rimbushje dhe pagesë fature, dhe skadojnë dymbëdhjetë muaj pasi janë fituar.',
+    'Kuponi përdoret te partneri që shënohet në të, para datës që tregon; një kupon i përdorur nuk kthehet në monedha.',
+    'Operatori mund t’i ndryshojë këto kushte; për çdo përdorim vlejnë kushtet që shfaqen në aplikacion atë ditë.',
   ]),
   'privacy.html': page('en', 'Privacy', [
     'We use your data only to provide the services you ask for.',

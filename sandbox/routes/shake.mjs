@@ -10,7 +10,7 @@ import { promoRecommend } from './promo.mjs';
 
 /**
  * Customers by number. `freeShakes`: the day's free shakes; `credit`: "ok", "none" (403 on a
- * plain or upgrade order), "bill" (407: may pay on the bill) or "limit" (403, then 406 on the
+ * plain or upgrade order), "bill" (403 with reason "407": may pay on the bill) or "limit" (403, then 406 on the
  * loan or bill); `qcoins`: the coins a re-shake is paid with; `reshake`: whether one is offered.
  */
 export const SHAKE_CUSTOMERS = {
@@ -375,7 +375,9 @@ export function shakeOrder(app, ctx) {
       return failure(403, '403', 'Your balance does not cover this product');
     }
     if (fixture.credit === 'bill') {
-      return failure(407, '407', 'You may pay for this product on your bill');
+      // The code is the body's reason: a status 407 is a proxy's challenge, which a browser
+      // never hands to the page.
+      return failure(403, '407', 'You may pay for this product on your bill');
     }
   }
   const name = PRODUCT_NAMES.get(order.offeringId) ?? order.offeringId;

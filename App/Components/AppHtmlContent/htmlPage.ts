@@ -37,9 +37,11 @@ html, body, #height-calculator { margin: 0; padding: 0; }
 #height-calculator { position: absolute; top: 0; left: 0; right: 0; height: auto; }
 </style>`;
 
-// Runs once in the page: viewport, measuring element, the height as the title and as a
-// message, and every link tap handed over as a message.
-const SCRIPT = `(function () {
+// Runs in the page: viewport, measuring element, every link tap handed over as a message, and
+// the height as the title and as a message. While the script runs the page may not be laid out
+// yet (it reads 0 then), and pictures and fonts arrive later, so the height is taken again on
+// load, when fonts are ready, when a picture loads and whenever the measuring element resizes.
+export const SCRIPT = `(function () {
   var send = function (message) {
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView) {
@@ -70,10 +72,27 @@ const SCRIPT = `(function () {
     box.appendChild(document.body.firstChild);
   }
   document.body.appendChild(box);
-  var height = box.scrollHeight;
+  var last = -1;
+  var measure = function () {
+    var height = Math.ceil(box.scrollHeight);
+    if (height === last) {
+      return;
+    }
+    last = height;
+    document.title = String(height);
+    send({ height: height });
+  };
   location.hash = '1';
-  document.title = String(height);
-  send({ height: height });
+  measure();
+  window.addEventListener('load', measure);
+  window.addEventListener('resize', measure);
+  document.addEventListener('load', measure, true);
+  if (document.fonts && document.fonts.ready) {
+    document.fonts.ready.then(measure, function () {});
+  }
+  if (typeof ResizeObserver === 'function') {
+    new ResizeObserver(measure).observe(box);
+  }
 })();`;
 
 /** The page of `content`: policy first, so nothing of the content runs, then style and script. */

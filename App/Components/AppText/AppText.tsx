@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { AppColors } from '../AppTheme';
+import { LIGHT, REGULAR } from './appTextFonts';
 
 export type AppTextSize =
   | 'h1'
@@ -24,7 +25,7 @@ export interface AppTextProps extends TextProps {
 
 export const AppTextStyles = StyleSheet.create({
   base: {
-    fontFamily: 'Quillon Rg',
+    fontFamily: REGULAR,
     fontWeight: 'normal',
     color: AppColors.dark_grey,
     fontSize: 16,
@@ -39,9 +40,9 @@ export const AppTextStyles = StyleSheet.create({
   h6: { fontSize: 16 },
   body: { fontSize: 16 },
   footnote: { fontSize: 14 },
-  normal: { fontFamily: 'Quillon Rg', fontWeight: 'normal' },
-  bold: { fontFamily: 'Quillon Rg', fontWeight: 'bold' },
-  light: { fontFamily: 'Quillon Lt' },
+  normal: { fontFamily: REGULAR, fontWeight: 'normal' },
+  bold: { fontFamily: REGULAR, fontWeight: 'bold' },
+  light: { fontFamily: LIGHT },
   align_left: { textAlign: 'left' },
   align_right: { textAlign: 'right' },
   align_center: { textAlign: 'center' },

@@ -67,11 +67,11 @@ describe('AuthLoading routes by the launch screen', () => {
     ['More', 'Auth: Demo'],
     ['Refill', 'Refill: Home'],
     ['JoyCrate', 'JoyCrateStack: QlHearts'],
-    ['Billing', 'Billing: Billing'],
-    ['Payments', 'Payments: Payments'],
+    ['Billing', 'BillingStack: Billing'],
+    ['Payments', 'PaymentsStack: Payments'],
     ['RefillMQA10', 'RefillMQA10: Refill'],
-    ['ZettaFamily', 'ZettaFamily: ZettaFamily'],
-    ['Shake', 'Shake: Shake'],
+    ['ZettaFamily', 'ZettaFamilyStack: ZettaFamily'],
+    ['Shake', 'ShakeStack: Shake'],
     ['Catalog', 'Catalog'],
     ['Migration', 'MigrationStack: Migration'],
     ['WebView', 'WebViewStack: WebView'],
@@ -79,7 +79,7 @@ describe('AuthLoading routes by the launch screen', () => {
     ['CatalogueDetails', 'DashboardStack: Dashboard, CatalogueDetails'],
     ['Promo', 'DashboardStack: Dashboard, Promo'],
     ['PromoPrizes', 'DashboardStack: Dashboard, PromoPrizes'],
-    ['PaymentMethods', 'Billing: Billing, PaymentMethods'],
+    ['PaymentMethods', 'BillingStack: Billing, PaymentMethods'],
   ])('screen %p reaches %p', async (name, expected) => {
     await launch({ screen: name, language: 'en' });
     await waitFor(() => expect(where()).toBe(expected));
@@ -146,7 +146,7 @@ describe('navigation by name', () => {
     await go('Home');
     expect(where()).toBe('Refill: Home');
     await go('PaymentMethods', { showPaymentModal: true });
-    expect(where()).toBe('Billing: Billing, PaymentMethods');
+    expect(where()).toBe('BillingStack: Billing, PaymentMethods');
     expect(params()).toEqual({ showPaymentModal: true });
   });
 

@@ -9,6 +9,7 @@ import {
   type ScreenParams,
 } from 'rn-qlg-foundation';
 import { cardFormDataOf, deleteSavedCard } from './savedCards';
+import { editPaymentSucceeded } from './editPaymentReturn';
 
 export interface EditPaymentRouteProps {
   route?: { params?: ScreenParams['EditPayment'] };
@@ -29,10 +30,6 @@ export function EditPaymentRoute({ route }: EditPaymentRouteProps) {
   );
   const clientId = text(params?.clientId);
   const msisdn = text(params?.msisdn);
-  const onEditPaymentSuccess =
-    typeof params?.onEditPaymentSuccess === 'function'
-      ? params.onEditPaymentSuccess
-      : undefined;
 
   const getCardData = useCallback(() => cardFormDataOf(card), [card]);
   const onPressDeleteCard = useCallback(
@@ -49,7 +46,7 @@ export function EditPaymentRoute({ route }: EditPaymentRouteProps) {
       onBack={() => NavigationService.goBack()}
       getCardData={getCardData}
       onPressDeleteCard={onPressDeleteCard}
-      onEditPaymentSuccess={onEditPaymentSuccess}
+      onEditPaymentSuccess={editPaymentSucceeded}
       onPressSaveCard={onPressSaveCard}
       hiddenFields={HIDDEN_FIELDS}
       validations={VALIDATIONS}

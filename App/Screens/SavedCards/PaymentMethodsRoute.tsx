@@ -20,6 +20,7 @@ import {
   lookUpCustomer,
   makeCardPreferred,
 } from './savedCards';
+import { setEditPaymentReturn } from './editPaymentReturn';
 
 interface ListView {
   isLoading: boolean;
@@ -180,22 +181,19 @@ export function PaymentMethodsRoute() {
     NavigationService.navigate('PaymentMethods');
     reload();
   }, [reload]);
+  useEffect(() => setEditPaymentReturn(returnHere), [returnHere]);
 
   const viewRef = useRef(view);
   viewRef.current = view;
-  const handleCardPress = useCallback(
-    (id: string | undefined) => {
-      const { cards, preferredCard } = viewRef.current;
-      const card = cards.find(item => item.id === id) ?? preferredCard;
-      NavigationService.navigate('EditPayment', {
-        card,
-        clientId: session.current.customerId,
-        msisdn: session.current.number,
-        onEditPaymentSuccess: returnHere,
-      });
-    },
-    [returnHere],
-  );
+  const handleCardPress = useCallback((id: string | undefined) => {
+    const { cards, preferredCard } = viewRef.current;
+    const card = cards.find(item => item.id === id) ?? preferredCard;
+    NavigationService.navigate('EditPayment', {
+      card,
+      clientId: session.current.customerId,
+      msisdn: session.current.number,
+    });
+  }, []);
 
   const onClose = useCallback(() => leave(false), []);
   const onBack = useCallback(() => leave(true), []);

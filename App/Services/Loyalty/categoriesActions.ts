@@ -193,16 +193,17 @@ function getAllItems(filter?: RewardFilter): Thunk {
                 ...extra,
               },
             });
+          const seed = isFilter ? 'filter' : 'all';
           for (const [id, list] of groups) {
             if (id !== ALL_CATEGORY) {
-              success(id, list);
+              success(id, list, { seed });
             }
           }
           if (isFilter) {
             const current = getState().categories?.data ?? {};
             for (const id of Object.keys(current)) {
               if (id !== ALL_CATEGORY && !groups.has(id)) {
-                success(id, []);
+                success(id, [], { seed });
               }
             }
           }
@@ -264,7 +265,7 @@ function getCategoryItems(categoryId: string, filter?: RewardFilter): Thunk {
           });
           dispatch({
             type: action_types.SUCCESS_CATEGORY_ITEMS,
-            payload: { id: categoryId, products },
+            payload: { id: categoryId, products, isFirstPage: page === 0 },
           });
         },
         onError: message =>

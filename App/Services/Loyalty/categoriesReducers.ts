@@ -123,22 +123,32 @@ export function categories(
         : state;
     case action_types.REQUEST_CATEGORY_ITEMS: {
       const { id, loadingMore } = action.payload ?? {};
-      return changeEntry(state, id, entry => ({
-        ...entry,
-        products: {
+      return changeEntry(state, id, entry => {
+        const products: CategoryProducts = {
           error: null,
           ...entry.products,
           loading: true,
           loadingMore: loadingMore === true,
-        },
-      }));
+        };
+        // The category now loads its own list.
+        delete products.seed;
+        return { ...entry, products };
+      });
     }
     case action_types.SUCCESS_CATEGORY_ITEMS: {
       const payload = action.payload ?? {};
       const page: RewardProduct[] = Array.isArray(payload.products)
         ? payload.products
         : [];
+      const seed =
+        payload.seed === 'all' || payload.seed === 'filter'
+          ? payload.seed
+          : undefined;
       return changeEntry(state, payload.id, entry => {
+        // A part of "all" never replaces a list the category loads or loaded itself.
+        if (seed === 'all' && entry.products && !entry.products.seed) {
+          return entry;
+        }
         const current = entry.products?.data;
         const replace =
           payload.isFilter === true ||
@@ -154,6 +164,9 @@ export function categories(
           'filter' in payload ? payload.filter : entry.products?.filter;
         if (filter !== undefined) {
           products.filter = filter;
+        }
+        if (seed) {
+          products.seed = seed;
         }
         return { ...entry, products };
       });

@@ -26,6 +26,12 @@ export interface CategoryProducts {
   data?: RewardProduct[];
   /** The filter of the list's first page (null: unfiltered); further pages keep to it. */
   filter?: RewardFilter | null;
+  /**
+   * Set on a list taken from a page of "all" rather than loaded by its category: "all" for an
+   * unfiltered page (a part of the category, which still loads its own first page), "filter" for
+   * a filtered one.
+   */
+  seed?: 'all' | 'filter';
 }
 
 export interface RewardCategory {

@@ -21,6 +21,7 @@ import {
   barWidth,
   drawingWidth,
   shiftTerms,
+  slotX,
   tooltipX,
   yearLabelIndexes,
   type ChartFrame,
@@ -44,6 +45,14 @@ export interface BarChartProps<T extends ChartBill = ChartBill>
   withCurrentYearLabel?: boolean;
   seeBillLabel?: string;
   testID?: string;
+  /** A bar was selected (the drawing's span of the bar and its tooltip) or deselected (null). */
+  onSelect?: (span: SelectionSpan | null) => void;
+}
+
+/** Left and right edges, in the drawing, of what a selection shows. */
+export interface SelectionSpan {
+  start: number;
+  end: number;
 }
 
 type State = Selection;
@@ -76,6 +85,9 @@ export const FADE_DURATION = 350;
 /** Room opened after the selected bar for its tooltip. */
 export const WIDTH_AFTER_TEXT = 72;
 const LABEL_SIZE = 14.6;
+/** Room kept beside a bar for its press area and year label, and the tooltip's longest line. */
+const SPAN_BEFORE = 24;
+const TOOLTIP_TEXT = 110;
 const LINK_TOP = 108;
 const LINK_HEIGHT = 24;
 
@@ -175,6 +187,7 @@ export class BarChart<T extends ChartBill = ChartBill> extends ChartBase<
         widthAfterText: 0,
       });
       this.startFadeAnimation(0);
+      this.props.onSelect?.(null);
       return;
     }
     this.fade.setValue(0);
@@ -186,6 +199,11 @@ export class BarChart<T extends ChartBill = ChartBill> extends ChartBase<
       widthAfterText: WIDTH_AFTER_TEXT,
     });
     this.startFadeAnimation(1);
+    const frame = this.frame();
+    this.props.onSelect?.({
+      start: Math.max(0, slotX(frame, index) - SPAN_BEFORE),
+      end: tooltipX(frame, index) + TOOLTIP_TEXT,
+    });
   }
 
   frame(): ChartFrame {
@@ -434,19 +452,31 @@ export class BarChart<T extends ChartBill = ChartBill> extends ChartBase<
         >
           <Pressable
             testID={`chart-bar-${index}`}
-            accessibilityRole="button"
+            // A tab: its selection reaches the web as aria-selected (which a button may not
+            // carry) and a phone's reader as the selected state.
+            accessibilityRole="tab"
             accessibilityLabel={`${bill.shortMonth ?? ''} ${
               bill.year ?? ''
             }, ${amountText(bill)}`}
-            accessibilityState={{ selected: activeIndex === index }}
+            aria-selected={activeIndex === index}
             onPress={() => this.barChartOnLongPress(index)}
             style={styles.fill}
           />
         </Animated.View>
       );
     });
+    const bars = (
+      <View
+        key="bars"
+        accessibilityRole="tablist"
+        pointerEvents="box-none"
+        style={StyleSheet.absoluteFill}
+      >
+        {areas}
+      </View>
+    );
     if (activeIndex === null || activeIndex >= this.props.data.length) {
-      return areas;
+      return [bars];
     }
     // The link text and the area standing on the base line under it press alike: one area.
     const x = tooltipX(frame, activeIndex);
@@ -463,7 +493,7 @@ export class BarChart<T extends ChartBill = ChartBill> extends ChartBase<
       height: Math.max(LINK_TOP + LINK_HEIGHT, foot) - top,
     };
     return [
-      ...areas,
+      bars,
       <Pressable
         key="link"
         testID="chart-see-bill"

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { Colors, translator } from 'rn-qlg-foundation';
-import { BarChart } from './BarChart';
+import { BarChart, type SelectionSpan } from './BarChart';
 import { SkeletonLoader, skeletonShapes } from '../Common';
 import type { BillRecord } from '../../Services/billRecords';
 
@@ -44,6 +44,23 @@ export function BillChart({ data, isLoading, onBarPress }: BillChartProps) {
   const [laidOut, setLaidOut] = useState<number | undefined>();
   const available = laidOut ?? window.width;
   const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const selected = useRef(false);
+  // A selection widens the drawing: the view then keeps the selected bar and its tooltip in
+  // sight instead of following the end.
+  const onSelect = (span: SelectionSpan | null) => {
+    selected.current = span !== null;
+    if (!span) {
+      return;
+    }
+    const left = offset.current;
+    if (span.start < left) {
+      scroll.current?.scrollTo({ x: span.start, animated: true });
+    } else if (span.end > left + available) {
+      const x = Math.min(span.start, span.end - available);
+      scroll.current?.scrollTo({ x, animated: true });
+    }
+  };
   const onLayout = (event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
     if (next > 0 && next !== laidOut) {
@@ -71,9 +88,15 @@ export function BillChart({ data, isLoading, onBarPress }: BillChartProps) {
     <ScrollView
       ref={scroll}
       horizontal
-      onContentSizeChange={() =>
-        scroll.current?.scrollToEnd({ animated: false })
-      }
+      onContentSizeChange={() => {
+        if (!selected.current) {
+          scroll.current?.scrollToEnd({ animated: false });
+        }
+      }}
+      onScroll={event => {
+        offset.current = event.nativeEvent.contentOffset.x;
+      }}
+      scrollEventThrottle={16}
       bounces={false}
       showsHorizontalScrollIndicator={false}
       style={styles.area}
@@ -85,6 +108,7 @@ export function BillChart({ data, isLoading, onBarPress }: BillChartProps) {
         height={CHART_HEIGHT}
         style={CHART_STYLE}
         onBarPress={onBarPress}
+        onSelect={onSelect}
         seeBillLabel={translator.translate('billing_chart_see_bill')}
       />
     </ScrollView>

@@ -258,6 +258,8 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
     ...extra,
   });
 
+  // No sentence without a date (an empty or unreadable offer has none).
+  const until = reformatDate(toDate, DATE_FORMAT, TEXT_DATE_FORMAT);
   const renderHome = () => (
     <View testID="refillHome">
       <View style={styles.headerRow}>
@@ -356,13 +358,15 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
         </View>
       ) : (
         <View>
-          <Text
-            {...label('refill_bundle_availability_description')}
-            placeHolders={[reformatDate(toDate, DATE_FORMAT, TEXT_DATE_FORMAT)]}
-            size="footnote"
-            style={styles.note}
-            testID="refillAvailability"
-          />
+          {until ? (
+            <Text
+              {...label('refill_bundle_availability_description')}
+              placeHolders={[until]}
+              size="footnote"
+              style={styles.note}
+              testID="refillAvailability"
+            />
+          ) : null}
           <LoadingButton
             title="refill_payment_option_next"
             disabled={!withAction && selected < 0}

@@ -185,7 +185,7 @@ class BexiModalView extends Component<BexiModalProps, State> {
         backdropTransitionInTiming={500}
         backdropTransitionOutTiming={0}
         onBackdropPress={noop}
-        useNativeDriver
+        useNativeDriver={USE_NATIVE_DRIVER}
       >
         <View style={styles.frame} testID="bexiModal">
           {iconShown ? (

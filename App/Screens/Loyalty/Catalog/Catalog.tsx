@@ -114,6 +114,10 @@ export function catalogTabs(map: CategoryMap | null | undefined): Tab[] {
   ];
 }
 
+/** A list taken from an unfiltered page of "all": a part of the category, not its first page. */
+const isPartOfAll = (entry: RewardCategory | undefined) =>
+  entry?.products?.seed === 'all' && !entry.products.loading;
+
 export function Catalog({ navigation }: CatalogProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -176,7 +180,7 @@ export function Catalog({ navigation }: CatalogProps) {
       }
       setActive(tab.key);
       const entry = store.getState().categories?.data?.[tab.key];
-      if (entry && !entry.products) {
+      if (entry && (!entry.products || isPartOfAll(entry))) {
         asked.current[tab.key] = undefined;
         if (tab.key === ALL_CATEGORY) {
           dispatch(catalogue.getAllItems());
@@ -328,11 +332,17 @@ export function Catalog({ navigation }: CatalogProps) {
       if (now - lastFetched.current < PAGE_INTERVAL) {
         return;
       }
-      const products = categoryEntry(category?.id)?.products;
+      const entry = categoryEntry(category?.id);
+      const products = entry?.products;
       if (!products) {
         return;
       }
       lastFetched.current = now;
+      if (isPartOfAll(entry)) {
+        // Taken from a page of "all" while in front: the category's own pages start now.
+        firstPage(category.id);
+        return;
+      }
       const count = Array.isArray(products.data) ? products.data.length : 0;
       const before = keepAsked(asked.current[category.id], count);
       const page = nextPage(
@@ -352,7 +362,7 @@ export function Catalog({ navigation }: CatalogProps) {
       dispatch(catalogue.getCategoryItems(category.id, { page }));
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, loadMoreAll],
+    [dispatch, firstPage, loadMoreAll],
   );
 
   const _handleLoadMoreFavorites = useCallback(() => {

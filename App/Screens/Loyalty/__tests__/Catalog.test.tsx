@@ -255,6 +255,38 @@ describe('Catalog paging of a category', () => {
     expect(calls(catalogue.getCategoryItems)).toHaveLength(2);
   });
 
+  test('a category seeded from "all" loads its own first page when opened, then pages on', () => {
+    withMap();
+    show();
+    favourites([]);
+    advance(500);
+    const seed = { isFirstPage: true, seed: 'all' };
+    listOf('fashion', products(0, 1), seed);
+    fireEvent.press(screen.getByTestId('catalogTab-fashion'));
+    expect(calls(catalogue.getCategoryItems)).toEqual([['fashion']]);
+    dispatch(types.REQUEST_CATEGORY_ITEMS, { id: 'fashion' });
+    // "all" loading again meanwhile leaves the category's own list alone.
+    listOf('fashion', products(0, 1), seed);
+    listOf('fashion', products(0, 5));
+    advance(500);
+    endOf('fashion');
+    expect(calls(catalogue.getCategoryItems)[1]).toEqual([
+      'fashion',
+      { page: 1 },
+    ]);
+  });
+
+  test('a part of "all" that arrives while its tab is in front starts the tab\'s own pages at its end', () => {
+    openFood();
+    listOf('food', products(0, 2), { isFilter: true, seed: 'filter' });
+    endOf('food');
+    expect(catalogue.getCategoryItems).not.toHaveBeenCalled();
+    listOf('food', products(0, 1), { isFirstPage: true, seed: 'all' });
+    advance(500);
+    endOf('food');
+    expect(calls(catalogue.getCategoryItems)).toEqual([['food']]);
+  });
+
   test('a reloaded category counts its pages from the start again', () => {
     openFood();
     listOf('food', products(0, 10));

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
+import { USE_NATIVE_DRIVER } from 'rn-qlg-foundation';
 import { AppColors } from '../../../Components/AppTheme/AppColors';
 
 export interface RefillBottomSheetProps {
@@ -67,7 +68,7 @@ export function RefillBottomSheet({
       onBackButtonPress={close}
       propagateSwipe
       hideModalContentWhileAnimating
-      useNativeDriverForBackdrop
+      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
     >
       <View testID={testID}>
         <View style={s.handle} />

@@ -9,6 +9,7 @@ import {
 import { launch } from 'rn-qlg-foundation/testing';
 import { PaymentMethodsRoute } from '../PaymentMethodsRoute';
 import * as savedCards from '../savedCards';
+import { editPaymentSucceeded } from '../editPaymentReturn';
 
 jest.mock('../savedCards', () => ({
   ...jest.requireActual('../savedCards'),
@@ -67,8 +68,10 @@ describe('PaymentMethods loads', () => {
       clientId: 'customer-1',
       msisdn: '355690000011',
     });
-    act(() => params.onEditPaymentSuccess());
-    act(() => params.onEditPaymentSuccess());
+    // The route's params are plain data; the edit route's success runs the list's return.
+    expect(params).not.toHaveProperty('onEditPaymentSuccess');
+    act(() => editPaymentSucceeded());
+    act(() => editPaymentSucceeded());
     await act(async () => third.resolve(listOf('Newest')));
     await act(async () => second.resolve(listOf('Stale')));
     expect(screen.getByText('Newest')).toBeTruthy();

@@ -77,6 +77,40 @@ describe('category items', () => {
     expect(state.data?.food.name).toBe('Food');
   });
 
+  test('a part of "all" seeds a category without a list, never one it loads or loaded itself', () => {
+    const seed = items({
+      id: 'food',
+      products: [product('s')],
+      isFirstPage: true,
+      seed: 'all',
+    });
+    const seeded = categories(loaded(map()), seed);
+    expect(seeded.data?.food.products).toMatchObject({ seed: 'all' });
+    expect(ids(seeded.data?.food.products?.data)).toEqual(['s']);
+    // Its own first page: the mark goes with the request.
+    const asked = categories(seeded, {
+      type: 'REQUEST_CATEGORY_ITEMS',
+      payload: { id: 'food' },
+    });
+    expect(asked.data?.food.products).not.toHaveProperty('seed');
+    expect(categories(asked, seed)).toEqual(asked);
+    const own = categories(loaded(map([product('a')])), seed);
+    expect(ids(own.data?.food.products?.data)).toEqual(['a']);
+    // A filtered page replaces any list, and a later part of "all" replaces that one.
+    const filtered = categories(
+      own,
+      items({
+        id: 'food',
+        products: [product('f')],
+        isFilter: true,
+        seed: 'filter',
+      }),
+    );
+    expect(ids(filtered.data?.food.products?.data)).toEqual(['f']);
+    const cleared = categories(filtered, seed);
+    expect(ids(cleared.data?.food.products?.data)).toEqual(['s']);
+  });
+
   test('items of a category the map lacks create no entry', () => {
     const before = loaded(map());
     const after = categories(

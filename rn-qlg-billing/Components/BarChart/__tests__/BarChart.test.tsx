@@ -2,7 +2,10 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as SvgText } from 'react-native-svg';
 import { advance } from 'rn-qlg-foundation/testing';
+import { ScrollView } from 'react-native';
 import { BarChart, type ChartBill } from '../BarChart';
+import { BillChart } from '../BillChart';
+import type { BillRecord } from '../../../Services/billRecords';
 
 const bills: ChartBill[] = [
   {
@@ -80,6 +83,26 @@ describe('the bar chart', () => {
     expect(selected(3)).toBe(false);
     expect(screen.queryByTestId('chart-see-bill')).toBeNull();
     expect(onBarPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a selected bar and its tooltip are scrolled into view in the sideways list', () => {
+    const many = Array.from({ length: 14 }, (_, n) => ({
+      ...bills[n % 4],
+      shortMonth: `M${n}`,
+    })) as unknown as BillRecord[];
+    render(<BillChart data={many} />);
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.fn();
+    (list.instance as { scrollTo: unknown }).scrollTo = scrollTo;
+    // The list stands at its end, as it does after its first layout.
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 300 } } });
+    fireEvent.press(screen.getByTestId('chart-bar-1'));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo.mock.calls[0][0].x).toBeLessThan(300);
+    // A bar in sight moves nothing.
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0 } } });
+    fireEvent.press(screen.getByTestId('chart-bar-2'));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   test('month labels for every bar and year labels before each new year', () => {

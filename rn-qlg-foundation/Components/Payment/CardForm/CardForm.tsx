@@ -362,9 +362,10 @@ export function CardForm({
         label={cardNumberLabel}
         accessibilityLabel={translator.translate(cardNumberLabel)}
         value={fieldText(data, 'cardNo') ?? ''}
+        // No maxLength on the digit fields: it would cut a pasted text before its cleaning,
+        // which limits the digits instead.
         formatText={cardNumberFormatter}
         keyboardType="decimal-pad"
-        maxLength={19}
         autoComplete="off"
         testID="cardNo"
         containerStyle={[styles.input, inputContainerStyle]}
@@ -392,7 +393,6 @@ export function CardForm({
           formatText={expirationDataFormatter}
           fieldRef={fieldRefs.expirationData}
           keyboardType="decimal-pad"
-          maxLength={5}
           testID="expirationData"
           showHelperText
           helperText={
@@ -412,7 +412,6 @@ export function CardForm({
           formatText={cvvFormater}
           fieldRef={fieldRefs.ccvNo}
           keyboardType="decimal-pad"
-          maxLength={4}
           secureTextEntry
           autoComplete="off"
           testID="ccvNo"

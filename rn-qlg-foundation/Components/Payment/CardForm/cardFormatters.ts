@@ -24,17 +24,29 @@ export function handleAcceptOneSpaceBetweenStrings(text: unknown): string {
     .join(' ');
 }
 
+// The limits hold for the cleaned digits, not the typed text: a pasted number keeps every digit
+// whatever blanks or dashes came with it.
+export const CARD_NUMBER_DIGITS = 19;
+export const CVV_DIGITS = 4;
+export const EXPIRY_DIGITS = 4;
+
 export function cardNumberFormatter(text: unknown): string {
-  return digitsOnly(text);
+  return digitsOnly(text).slice(0, CARD_NUMBER_DIGITS);
 }
 
 export function cvvFormater(text: unknown): string {
-  return digitsOnly(text);
+  return digitsOnly(text).slice(0, CVV_DIGITS);
 }
 
-/** Digits; exactly four of them read as MM/YY. */
+// A month and a four-digit year, as a saved card or a paste may give it: "12/2030".
+const MONTH_FULL_YEAR = /^\s*(\d{2})\s*\/\s*\d{2}(\d{2})\s*$/;
+
+/** Digits (at most four); exactly four of them read as MM/YY. MM/YYYY keeps the year's last two. */
 export function expirationDataFormatter(text: unknown): string {
-  const digits = digitsOnly(text);
+  const full = MONTH_FULL_YEAR.exec(asText(text));
+  const digits = full
+    ? `${full[1]}${full[2]}`
+    : digitsOnly(text).slice(0, EXPIRY_DIGITS);
   return digits.length === 4
     ? `${digits.slice(0, 2)}/${digits.slice(2)}`
     : digits;

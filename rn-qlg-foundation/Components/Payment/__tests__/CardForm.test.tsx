@@ -52,6 +52,33 @@ describe('CardForm', () => {
     expect(screen.queryByText('Invalid card number')).toBeNull();
   });
 
+  it('a pasted spaced number, an MM/YYYY expiry and a spaced CVV keep their digits', () => {
+    const { onPressSaveCard } = renderForm();
+    const pasted = {
+      cardNo: ' 4111 1111 1111 1111 ',
+      expirationData: '12/2099',
+      ccvNo: ' 123 ',
+    };
+    for (const [field, text] of Object.entries(pasted)) {
+      // The browser would cut the text at the input's limit before the form sees it.
+      const limit = screen.getByTestId(field).props.maxLength;
+      expect(limit === undefined || limit >= text.length).toBe(true);
+      type(field, text);
+    }
+    type('nameOnCard', 'BEN KOLA');
+    type('cardName', 'Mine');
+    expect(screen.getByTestId('cardNo').props.value).toBe(VISA);
+    expect(screen.getByTestId('expirationData').props.value).toBe('12/99');
+    fireEvent.press(saveButton());
+    expect(onPressSaveCard).toHaveBeenCalledWith(
+      expect.objectContaining({
+        cardNo: VISA,
+        expirationData: '12/99',
+        ccvNo: '123',
+      }),
+    );
+  });
+
   it('the expiry shows its format hint until marked, then the error', () => {
     renderForm();
     expect(screen.getByText('MM/YY')).toBeTruthy();

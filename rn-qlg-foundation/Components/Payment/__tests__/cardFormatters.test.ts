@@ -33,6 +33,11 @@ describe('cleaning', () => {
     ['4111 1111 1111 1111', '4111111111111111'],
     ['4111-1111-1111-1111', '4111111111111111'],
     ['41a1b1!1', '41111'],
+    // pasted with blanks around and between: every digit stays
+    [' 4111 1111 1111 1111 ', '4111111111111111'],
+    ['4111 1111 1111 1111 123', '4111111111111111123'],
+    // at most 19 digits
+    ['4111 1111 1111 1111 12345', '4111111111111111123'],
     ['', ''],
   ])('the card number %p becomes %p', (typed, shown) => {
     expect(cardNumberFormatter(typed)).toBe(shown);
@@ -40,6 +45,8 @@ describe('cleaning', () => {
 
   it('the CVV keeps digits only, and bad input gives empty text', () => {
     expect(cvvFormater(' 1-2a3 ')).toBe('123');
+    expect(cvvFormater(' 1234 ')).toBe('1234');
+    expect(cvvFormater('12345')).toBe('1234');
     expect(cvvFormater(undefined)).toBe('');
   });
 
@@ -55,6 +62,12 @@ describe('cleaning', () => {
     // the last character of 12/25 deleted
     ['12/2', '122'],
     ['12 / 25', '12/25'],
+    // pasted with a four-digit year: its last two digits
+    ['12/2030', '12/30'],
+    [' 12 / 2030 ', '12/30'],
+    ['08/2031', '08/31'],
+    // at most four digits
+    ['12/301', '12/30'],
   ])('the expiry %p shows %p', (typed, shown) => {
     expect(expirationDataFormatter(typed)).toBe(shown);
   });

@@ -67,9 +67,10 @@ const CONFLICT = {
 const DONE = { status: 200, data: { name: 'Done', status: 'completed' } };
 
 let orderAnswers: ScriptedAnswer[] = [];
+let offers: unknown[] = [OFFER];
 const wire = recordingAdapter(sent =>
   sent.method === 'GET'
-    ? { status: 200, data: [OFFER] }
+    ? { status: 200, data: offers }
     : orderAnswers.shift() ?? DONE,
 );
 axios.defaults.adapter = wire.adapter;
@@ -102,6 +103,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   wire.reset();
   orderAnswers = [];
+  offers = [OFFER];
   NetworkStatus.reset();
   netInfo.fetch.mockResolvedValue({ type: 'wifi', isConnected: true });
   await launch({
@@ -285,6 +287,22 @@ describe('the balance', () => {
       screen.getByText('The bundle is available until 31.03.2027.'),
     ).toBeTruthy();
   });
+});
+
+test.each([
+  ['no offer', []],
+  ['an offer without an end date', [{ ...OFFER, validityPeriod: {} }]],
+  [
+    'an offer whose end date does not read',
+    [{ ...OFFER, validityPeriod: { toDate: { date: 'soon' } } }],
+  ],
+])('%s: no availability sentence', async (_name, answer) => {
+  offers = answer;
+  renderWithStore(<RefillMQA10Container />, offerActivationReducers);
+  await screen.findByText('Choose the bundle');
+  await screen.findByTestId('refillNext');
+  expect(screen.queryByTestId('refillAvailability')).toBeNull();
+  expect(screen.queryByText(/available until/)).toBeNull();
 });
 
 describe('closing', () => {

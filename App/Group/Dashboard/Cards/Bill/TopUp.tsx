@@ -92,11 +92,13 @@ const styles = StyleSheet.create({
   face: { flex: 1, paddingVertical: 12, paddingHorizontal: 10 },
   subTitle: { fontSize: 0.04 * width - 1, marginLeft: 14, marginTop: 6 },
   lower: { height: '60%', marginTop: 'auto', justifyContent: 'flex-end' },
+  // A balance and currency wider than the face (a long amount, a wider fallback face) put the
+  // currency on a line of its own rather than cutting it.
   amountLine: {
     flexDirection: 'row',
     alignItems: 'baseline',
-    gap: 4,
-    flexWrap: 'nowrap',
+    columnGap: 4,
+    flexWrap: 'wrap',
   },
   amount: {
     fontFamily: Fonts.type.QuillonLt,
