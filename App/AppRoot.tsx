@@ -9,6 +9,8 @@ import {
   AllowFontScalingContext,
   NavigationService,
   ToastHost,
+  installStringTables,
+  tableLanguage,
   userStorage,
   type HostLaunchProps,
 } from 'rn-qlg-foundation';
@@ -19,8 +21,12 @@ import { installExceptionHandlers } from './Services/exceptionHandlers';
 installExceptionHandlers();
 
 export function AppRoot(props: HostLaunchProps) {
-  // Once per mount, as the host's start: the record is rewritten, nothing waits for it.
-  useState(() => userStorage.writeStartRecord(props));
+  // Once per mount, as the host's start: the record is rewritten, nothing waits for it. The
+  // kit's texts are there in the launch language before any feature installs its own.
+  useState(() => {
+    installStringTables({}, tableLanguage(props?.language ?? 'al'));
+    return userStorage.writeStartRecord(props);
+  });
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

@@ -419,6 +419,12 @@ export const foundationStringsEn: TranslationTable = {
   add_sms_payment_failure_title: 'Something went wrong',
   add_sms_payment_failure_message: 'Your transaction could not be completed',
   add_sms_payment_failure_try_again_button_title: 'Try again',
+  // Label texts that screens pass as keys: in English they read as themselves.
+  'My Data': 'My Data',
+  'Local Calls': 'Local Calls',
+  Credit: 'Credit',
+  // The system's generic failure text, which slices keep as it is.
+  'Dicka shkoi gabim!': 'Something went wrong!',
   // Names of the kit's icon-only controls, for assistive technology.
   kit_accessibility_back: 'Back',
   kit_accessibility_close: 'Close',

@@ -3,7 +3,10 @@ import { foundationStringsEn } from './foundationStringsEn';
 import { foundationStringsAl } from './foundationStringsAl';
 
 export { translator } from './translator';
+export { useTextsVersion } from './useTextsVersion';
 export type {
+  TextsLanguage,
+  TextsFallbacks,
   PlaceholderValue,
   PluralForms,
   TranslateOptions,
@@ -19,6 +22,7 @@ export const foundationStrings = {
 };
 export {
   installFeatureStrings,
+  installStringTables,
   installTranslations,
   isLatestInstallation,
   mergeRemoteStrings,

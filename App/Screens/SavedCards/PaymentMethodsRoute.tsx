@@ -6,9 +6,8 @@ import {
   NavigationService,
   PaymentMethodsScreen,
   QLScreen,
-  foundationStrings,
   getLocalKeys,
-  installTranslations,
+  installStringTables,
   logger,
   tableLanguage,
   translator,
@@ -50,7 +49,7 @@ const failureKind = (failure: unknown): string => {
 /** Opened straight by the host, no feature has installed texts yet: the foundation's. */
 function ensureTexts(language: unknown) {
   if (translator.translate(TITLE) === TITLE) {
-    installTranslations(foundationStrings[tableLanguage(language)]);
+    installStringTables({}, tableLanguage(language));
   }
 }
 

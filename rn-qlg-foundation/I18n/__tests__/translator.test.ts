@@ -176,10 +176,8 @@ describe('installation with the remote file', () => {
 
   test('mergeRemoteStrings answers whether it installed', () => {
     const installation = installTranslations({ a: '1' });
-    expect(mergeRemoteStrings(installation, { a: '1' }, { a: '2' })).toBe(true);
-    expect(mergeRemoteStrings(installation - 1, { a: '1' }, { a: '3' })).toBe(
-      false,
-    );
+    expect(mergeRemoteStrings(installation, { a: '2' })).toBe(true);
+    expect(mergeRemoteStrings(installation, { a: '3' })).toBe(false);
     expect(translate('a')).toBe('2');
   });
 });

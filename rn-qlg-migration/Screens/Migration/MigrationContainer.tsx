@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   getLocal,
   getLocalKeys,
-  installTranslations,
+  installStringTables,
   setLocal,
   setLocalToken,
   VARidudo,
@@ -97,8 +97,9 @@ export default function MigrationContainer({
     (async () => {
       const record = await getLocalKeys();
       if (record && typeof record === 'object') {
-        installTranslations(
-          migrationStrings[record.language === 'en' ? 'en' : 'al'],
+        installStringTables(
+          migrationStrings,
+          record.language === 'en' ? 'en' : 'al',
         );
         if (!live) {
           return;
@@ -107,7 +108,7 @@ export default function MigrationContainer({
         remembered.current = Number(record.isZEL) === 1 ? 'ZEL' : 'QL';
         await setLocalToken('QL', 'Migration');
       } else {
-        installTranslations(migrationStrings.al);
+        installStringTables(migrationStrings, 'al');
       }
       if (live) {
         setContentLoading(false);

@@ -4,12 +4,13 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   getLocalKeys,
-  installTranslations,
+  installStringTables,
+  tableLanguage,
   setLocal,
   VARidudo,
   type ServiceUtilitiesInput,
 } from 'rn-qlg-foundation';
-import { refillStringsFor } from '../../I18n';
+import { refillStrings } from '../../I18n';
 import { actions } from '../../Redux/offerActivationActions';
 import type {
   OfferActivationResult,
@@ -84,7 +85,7 @@ export function RefillMQA10Container({
       if (!live) {
         return;
       }
-      installTranslations(refillStringsFor(record?.language));
+      installStringTables(refillStrings, tableLanguage(record?.language));
       if (record) {
         setLanguage(record.language === 'al' ? 'al' : 'en');
         setMsisdn(text(record.msisdn));
