@@ -77,11 +77,8 @@ const WALKS: Walk[] = [
     route: 'Dashboard',
     open: dashboard,
     sheet: async page => {
-      await page.getByLabel('DBtopupNow', { exact: true }).click();
-      await expect(
-        page.getByTestId('QuickActionMenuClose').last(),
-      ).toBeVisible();
-      await expect(page.getByText(/\*{4} \d{4}$/).first()).toBeVisible();
+      await page.getByLabel('DBsecCard1', { exact: true }).click();
+      await expect(page.getByTestId('paymentPrimaryButton')).toBeVisible();
     },
   },
   {
