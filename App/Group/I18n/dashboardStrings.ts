@@ -93,13 +93,7 @@ export const dashboardStrings = {
 
 // Keys whose texts only the remote string file carries: shown while the file is late or missing,
 // so that the cards never read an identifier. The file's texts win once it arrives.
-const remoteOnly = (
-  collected: string,
-  phone: string,
-  unlimited: string,
-): Record<string, string> => ({
-  dashboard_collected: collected,
-  dashboard_card_topup_user_phone: phone,
+const remoteOnly = (unlimited: string): Record<string, string> => ({
   unlimited_access_to_the_internet: unlimited,
   dashboard_editorial_card_header: '',
   dashboard_editorial_card_text: '',
@@ -112,14 +106,6 @@ const remoteOnly = (
 });
 
 export const dashboardRemoteTexts = {
-  al: remoteOnly(
-    'të mbledhura',
-    'Telefoni i %1$s',
-    'Ti ke akses pa limit në internet',
-  ),
-  en: remoteOnly(
-    'collected',
-    "%1$s's phone",
-    'Unlimited access to the internet',
-  ),
+  al: remoteOnly('Ti ke akses pa limit në internet'),
+  en: remoteOnly('Unlimited access to the internet'),
 };

@@ -30,7 +30,9 @@ test.each([
     installCatalogueStrings(language);
     const { translate } = translator;
     expect(translate('catalogue_title_screen')).toBe(title);
-    expect(translate('payment_quick_action_success_message')).toBe(success);
+    expect(translate('payment_quick_action_success_message', ['X'])).toBe(
+      success.replace('%1$s', 'X'),
+    );
     expect(translate('kit_accessibility_close')).toBe(close);
   },
 );

@@ -54,7 +54,7 @@ import CategoryProducts, {
 } from '../Components/CategoryProducts';
 import FilterBar from '../Components/FilterBar';
 import RedeemPopUp from '../Components/RedeemPopUp';
-import { remote, shown } from '../text';
+import { kitName, remote, shown } from '../text';
 import {
   allPageSize,
   CATEGORY_PAGE,
@@ -600,7 +600,7 @@ export function Catalog({ navigation }: CatalogProps) {
         headerStyle={styles.header}
         onClose={onClose}
         closeButtonAccessibilityLabel={
-          __translate('reward_loyalty_close_bt') || 'Close'
+          __translate('reward_loyalty_close_bt') || kitName('close')
         }
       >
         <View style={styles.body}>
