@@ -8,8 +8,9 @@ import { dashboardEvents } from '../web/host/dashboardFixtures';
 
 type Language = 'al' | 'en';
 
-// Fixed identifiers the host's automation reads as accessibility labels: not texts.
-const ALLOWED = new Set<string>([]);
+// The fixed identifiers the host's automation reads as accessibility labels, not texts. The
+// others it reads ("DBmainCard", "qlLogo", "tray" …) are not shaped like keys.
+const ALLOWED = new Set<string>(['make_preferred']);
 
 interface Walk {
   route: string;
@@ -278,19 +279,33 @@ test.describe('texts', () => {
             ),
           );
         }
-        if (process.env.TEXTS_DUMP) {
-          const { readings } = await import('./textsScan');
-          console.log(
-            walk.route,
-            language,
-            JSON.stringify((await readings(page)).map(r => r.text)),
-          );
-        }
-        await page.screenshot({
-          path: `.e2e-artifacts/texts-${walk.route}-${language}.png`,
-        });
         expect(seen).toEqual([]);
       });
     }
   }
+
+  test('the dashboard shows each downloaded table as it arrives, through language changes', async ({
+    page,
+  }) => {
+    await dashboard(page, 'en');
+    const switchTo = (language: Language) =>
+      page.evaluate(
+        value =>
+          (
+            window as unknown as {
+              __host: { host: { emit(e: string, p: unknown): number } };
+            }
+          ).__host.host.emit('onLanguageModule', value),
+        language,
+      );
+    // Well before the status header's own timer redraws anything.
+    const soon = { timeout: 2000 };
+    await expect(page.getByText('Discover more')).toBeVisible(soon);
+    await switchTo('al');
+    await expect(page.getByText('Zbulo', { exact: true })).toBeVisible(soon);
+    expect(await faults(page, 'al', ALLOWED)).toEqual([]);
+    await switchTo('en');
+    await expect(page.getByText('Discover more')).toBeVisible(soon);
+    expect(await faults(page, 'en', ALLOWED)).toEqual([]);
+  });
 });

@@ -172,6 +172,10 @@ export async function faults(
     if (allowed.has(text)) {
       continue;
     }
+    // A whole text that is a key of a table, shorter ones ("no_cards") included.
+    if (/_/.test(text) && TABLES.keys.has(text)) {
+      problems.add(`key ${kind}: ${text}`);
+    }
     for (const token of text.match(KEY_SHAPE) ?? []) {
       if (TABLES.keys.has(token) || token === text) {
         problems.add(`key ${kind}: ${text}`);
