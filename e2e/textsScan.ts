@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 const ROOT = path.resolve(__dirname, '..');
 
 /** Lowercase words joined by underscores, three parts or more: the shape of a text key. */
-const KEY_SHAPE = /(?<![\w.\/-])[a-z][a-z0-9]*(?:_[a-z0-9]+){2,}(?![\w\/-])/g;
+const KEY_SHAPE = /(?<![\w./-])[a-z][a-z0-9]*(?:_[a-z0-9]+){2,}(?![\w/-])/g;
 
 function tableFiles(dir: string): string[] {
   return readdirSync(dir).flatMap(name => {

@@ -91,7 +91,10 @@ export function remoteTextEntries(
  * Lays the file's texts over the installed table, when the installation is still the latest.
  * Answers whether they were laid.
  */
-export function mergeRemoteStrings(installation: number, file: unknown): boolean {
+export function mergeRemoteStrings(
+  installation: number,
+  file: unknown,
+): boolean {
   const entries = remoteTextEntries(file);
   if (!entries || !isLatestInstallation(installation)) {
     return false;

@@ -12,7 +12,7 @@ import {
 } from 'rn-qlg-foundation';
 import { withRouteBoundary } from '../RouteBoundary';
 
-const Label = memo(function Label() {
+const Label = memo(function KitLabel() {
   return <QLText i18nKey="dashboard_collected" testID="kitText" />;
 });
 

@@ -95,9 +95,7 @@ describe('foundation tables', () => {
     expect(translate('dashboard_upgrade_component_button_topup')).toBe(
       'Rimbush tani',
     );
-    expect(translate('payment_method_expiry', ['12/30'])).toBe(
-      'Skadon 12/30',
-    );
+    expect(translate('payment_method_expiry', ['12/30'])).toBe('Skadon 12/30');
   });
 
   test('the generic failure text reads in the installed language', () => {

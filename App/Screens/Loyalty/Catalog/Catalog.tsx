@@ -150,16 +150,14 @@ export function Catalog({ navigation }: CatalogProps) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const tabsShown = useRef(false);
 
+  // The favourites and "all" headings follow the server texts.
+  const favouriteTitle = __translate('reward_loyalty_product_catalog_fav');
+  const allTitle = __translate('reward_loyalty_product_catalog_all');
+  const locale = __locale();
   const tabs = useMemo(
     () => catalogTabs(categories.data),
-    // The favourites heading follows the server texts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      categories.data,
-      __translate('reward_loyalty_product_catalog_fav'),
-      __translate('reward_loyalty_product_catalog_all'),
-      __locale(),
-    ],
+    [categories.data, favouriteTitle, allTitle, locale],
   );
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
