@@ -21,6 +21,7 @@ export const foundationStrings = {
   en: foundationStringsEn,
 };
 export {
+  addStringTables,
   installFeatureStrings,
   installStringTables,
   installTranslations,

@@ -56,6 +56,24 @@ export function installStringTables(
 }
 
 /**
+ * A sheet's tables, drawn over another feature's screen: laid over the installed ones, so that the
+ * screen beneath keeps its texts. The screen installs its own again when the sheet closes.
+ */
+export function addStringTables(
+  tables: Partial<StringTables>,
+  language: TableLanguage,
+): number {
+  if (translator.installedLanguage() !== language) {
+    return installStringTables(tables, language);
+  }
+  translator.layOver(
+    { ...tables[language] },
+    { ...tables[otherLanguage(language)] },
+  );
+  return translator.installation();
+}
+
+/**
  * Installs one table over the foundation's of its language (the one installed so far when none is
  * named) and answers the installation's generation.
  */

@@ -117,12 +117,15 @@ class Translator {
     this.announce();
   };
 
-  /** Lays texts over the installed table; what lies beneath it stays. */
-  layOver = (entries: TranslationTable): void => {
+  /** Lays texts over the installed table (and `other` over the other language's); the rest stays. */
+  layOver = (entries: TranslationTable, other?: TranslationTable): void => {
     this.dictionary = {
       ...this.dictionary,
       [LOCALE]: { ...this.dictionary[LOCALE], ...entries },
     };
+    if (other) {
+      this.other = { ...this.other, ...asTable(other) };
+    }
     this.generation += 1;
     this.announce();
   };

@@ -3,6 +3,7 @@ import { translator } from '../translator';
 import { foundationStringsAl } from '../foundationStringsAl';
 import { foundationStringsEn } from '../foundationStringsEn';
 import {
+  addStringTables,
   installFeatureStrings,
   installStringTables,
   installTranslations,
@@ -175,6 +176,22 @@ describe('a key missing from the installed table', () => {
     expect(translate('kit_accessibility_reload')).toBe('Ringarko faqen');
     expect(translate('my_plan_screen_title')).toBe('Plani im');
     expect(translator.installedLanguage()).toBe('al');
+  });
+
+  test("a sheet's tables lie over the screen's, which keeps its texts", () => {
+    installStringTables(tables, 'al');
+    addStringTables(
+      { al: { sheet: 'Fletë', shared: 'Fleta' }, en: { sheetEn: 'Sheet' } },
+      'al',
+    );
+    expect(translate('sheet')).toBe('Fletë');
+    expect(translate('shared')).toBe('Fleta');
+    expect(translate('onlyAl')).toBe('Vetëm shqip');
+    expect(translate('sheetEn')).toBe('Sheet');
+    // Over a screen of the other language, the sheet installs its own.
+    addStringTables({ en: { sheet: 'Sheet' } }, 'en');
+    expect(translate('sheet')).toBe('Sheet');
+    expect(translate('onlyAl')).toBe('onlyAl');
   });
 
   test('a downloaded file lays over the installed table; what lies beneath stays', async () => {

@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
+  addStringTables,
   getLocalKeys,
   installStringTables,
   tableLanguage,
@@ -85,7 +86,11 @@ export function RefillMQA10Container({
       if (!live) {
         return;
       }
-      installStringTables(refillStrings, tableLanguage(record?.language));
+      // Drawn as a sheet, the screen beneath keeps its texts.
+      (asSheet ? addStringTables : installStringTables)(
+        refillStrings,
+        tableLanguage(record?.language),
+      );
       if (record) {
         setLanguage(record.language === 'al' ? 'al' : 'en');
         setMsisdn(text(record.msisdn));
