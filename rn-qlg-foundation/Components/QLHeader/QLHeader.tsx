@@ -119,12 +119,8 @@ function HeaderButton({
   name: string;
 }) {
   // A hidden area still takes presses but is out of the focus order and the accessibility tree.
-  // The button carries the icon's label (else the kit's text) as its one name.
   const exposed = show
-    ? {
-        role: 'button' as const,
-        'aria-label': accessibilityLabel || translate(name),
-      }
+    ? { role: 'button' as const, 'aria-label': translate(name) }
     : {
         accessible: false,
         focusable: false,
@@ -138,6 +134,7 @@ function HeaderButton({
           type="image"
           name={icon !== undefined ? resolveHeaderIcon(icon) : defaultIcon}
           size={HEADER_ICON_SIZE}
+          accessibilityLabel={accessibilityLabel}
         />
       ) : null}
     </Pressable>

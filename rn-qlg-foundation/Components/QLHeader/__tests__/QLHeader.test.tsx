@@ -1,12 +1,6 @@
 import React, { createRef } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LightImages } from '../../../Themes/LightImages';
 import { Images } from '../../../Themes';
 import {
@@ -109,15 +103,15 @@ describe('sub header collapse', () => {
   });
 });
 
-/** The icon inside the header button of that name. */
-const iconOf = (name: string) =>
-  within(screen.getByLabelText(name)).UNSAFE_getByType(Image);
-
 describe('top bar', () => {
   test('back and close icons show by default flags and call their handlers', () => {
     const { onBack, onClose } = renderHeader({ showBack: true });
-    expect(iconOf('back').props.source).toEqual(LightImages.ic_arrow_left);
-    expect(iconOf('close').props.source).toEqual(LightImages.ic_close);
+    expect(screen.getByLabelText('back').props.source).toEqual(
+      LightImages.ic_arrow_left,
+    );
+    expect(screen.getByLabelText('close').props.source).toEqual(
+      LightImages.ic_close,
+    );
     fireEvent.press(screen.getByLabelText('back'));
     fireEvent.press(screen.getByLabelText('close'));
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -133,8 +127,10 @@ describe('top bar', () => {
   test('icons given as a key of the foundation images or as a source', () => {
     const source = { uri: 'https://example.invalid/x.png' };
     renderHeader({ showBack: true, leftIcon: 'ic_refresh', rightIcon: source });
-    expect(iconOf('back').props.source).toEqual(Images.ic_refresh);
-    expect(iconOf('close').props.source).toEqual(source);
+    expect(screen.getByLabelText('back').props.source).toEqual(
+      Images.ic_refresh,
+    );
+    expect(screen.getByLabelText('close').props.source).toEqual(source);
     expect(resolveHeaderIcon(42)).toBeUndefined();
   });
 
