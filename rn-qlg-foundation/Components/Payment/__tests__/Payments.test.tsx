@@ -253,13 +253,11 @@ test('an Albanian top-up reads Albanian once its table is installed: pay button,
   await drawn(<Payments />);
   await waitFor(() => expect(primary()).toHaveTextContent('Rimbush tani'));
   expect(screen.getByText('Skadon 12/2030')).toBeTruthy();
-  await act(async () => {
-    await quickAction().onPressConfirmSelection({
-      selectedValue: { value: '800' },
-    });
-  });
-  expect(await screen.findByTestId('TPsecondaryTitle')).toHaveTextContent(
-    /Lekë janë shtuar në balancën tënde\.$/,
+  fireEvent.press(primary());
+  await waitFor(() =>
+    expect(screen.getByTestId('TPsecondaryTitle')).toHaveTextContent(
+      '800 Lekë janë shtuar në balancën tënde.',
+    ),
   );
   expect(screen.queryByText(/ALL/)).toBeNull();
 });
