@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import {
   AllowFontScalingContext,
   NavigationService,
+  gateScreens,
   preloadScreen,
   ToastHost,
   userStorage,
@@ -23,9 +24,15 @@ installExceptionHandlers();
 
 export function AppRoot(props: HostLaunchProps) {
   // Once per mount, as the host's start: the record is rewritten, nothing waits for it; the
-  // routed screen's code loads meanwhile, beside the store's restore.
+  // routed screen's code loads meanwhile, beside the store's restore. The kit's texts, in the
+  // launch language, are there before any screen draws or a feature installs its own.
   useState(() => {
     userStorage.writeStartRecord(props);
+    gateScreens(
+      import('./startTexts').then(texts =>
+        texts.installStartTexts(props?.language),
+      ),
+    );
     routedScreens(props?.screen).forEach(name => preloadScreen(SCREENS[name]));
   });
   return (

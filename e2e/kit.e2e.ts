@@ -107,9 +107,9 @@ test.describe('server texts', () => {
     await expect(gate.getByTestId('splash-texts')).toContainText('All');
   });
 
-  for (const [language, retry] of [
-    ['en', 'Try again'],
-    ['al', 'Provo përsëri'],
+  for (const [language, retry, failure] of [
+    ['en', 'Try again', 'Something went wrong!'],
+    ['al', 'Provo përsëri', 'Dicka shkoi gabim!'],
   ] as const) {
     test(`a gateway that holds its answer ends the loader in the error view at the time limit (${language})`, async ({
       page,
@@ -130,7 +130,7 @@ test.describe('server texts', () => {
       const started = Date.now();
       await expect(gate.getByTestId('appErrorView')).toBeVisible();
       expect(Date.now() - started).toBeLessThan(LIMIT_MS * 4);
-      await expect(gate.getByText('Dicka shkoi gabim!')).toBeVisible();
+      await expect(gate.getByText(failure)).toBeVisible();
       const button = gate.getByTestId('appErrorRetry');
       await expect(button).toContainText(retry);
       await gate.scrollIntoViewIfNeeded();

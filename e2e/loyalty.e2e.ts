@@ -185,7 +185,8 @@ test.describe('rewards catalogue', () => {
     await expect(page.getByTestId('appPopUp')).toHaveCount(0);
 
     // Close: opened by the host, so back to its dashboard.
-    await page.getByLabel('Close', { exact: true }).click();
+    // The header's button and its icon both carry the name.
+    await page.getByLabel('Close', { exact: true }).first().click();
     await expect
       .poll(async () => (await bridgeCalls(page)).map(c => c.method))
       .toContain('navigateToDashboard');

@@ -14,6 +14,7 @@ import {
   getLocal,
   logger,
   reloadForScreenCode,
+  useTextsVersion,
   type ScreenComponent,
 } from 'rn-qlg-foundation';
 import { routeErrorTexts, type RouteErrorProps } from './routeErrorTexts';
@@ -204,6 +205,8 @@ export function withRouteBoundary(Screen: ScreenComponent): ScreenComponent {
   }
   const Inner = Screen as ComponentType<object>;
   function BoundedScreen(props: object) {
+    // A table installed (or downloaded) after the screen drew redraws it with its texts.
+    useTextsVersion();
     return (
       <RouteBoundary>
         <Inner {...props} />

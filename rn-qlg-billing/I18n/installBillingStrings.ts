@@ -3,7 +3,7 @@
 // its table is dropped (the foundation's installation guard).
 import {
   installFeatureStrings,
-  installTranslations,
+  installStringTables,
   isLatestInstallation,
 } from 'rn-qlg-foundation';
 import type { BillLanguage } from '../Services/monthNames';
@@ -11,7 +11,7 @@ import { billingTables } from './billingTables';
 
 /** Installs the built-in table of the language; answers the installation's generation. */
 export const installBuiltInStrings = (language: BillLanguage): number =>
-  installTranslations(billingTables[language]);
+  installStringTables(billingTables, language);
 
 /**
  * The table of `language` with the remote file over it, unless another installation took place

@@ -1,7 +1,7 @@
-import {
-  foundationStringsAl,
-  foundationStringsEn,
-  type TranslationTable,
+import type {
+  StringTables,
+  TableLanguage,
+  TranslationTable,
 } from 'rn-qlg-foundation';
 import {
   catalogueCardPaymentStringsAl,
@@ -20,34 +20,23 @@ export {
 };
 export type { CatalogueStringKey } from './catalogueStringsEn';
 
-/** The kit's accessibility names (close, back, reload …), which the installed table must keep. */
-function kitLabels(table: TranslationTable): TranslationTable {
-  return Object.fromEntries(
-    Object.entries(table).filter(([key]) =>
-      key.startsWith('kit_accessibility_'),
-    ),
-  );
-}
+/** "en" takes the English tables; any other stored language, or none, the Albanian ones. */
+export const catalogueLanguage = (language: unknown): TableLanguage =>
+  language === 'en' ? 'en' : 'al';
 
-/** The Albanian catalogue table alone (the record could not be read), with the kit's names. */
-export const catalogueFallbackStrings = {
-  ...kitLabels(foundationStringsAl),
-  ...catalogueStringsAl,
+/** The tables My Offers installs (over the foundation's): its own with the card payment texts. */
+export const catalogueStrings: StringTables = {
+  al: { ...catalogueStringsAl, ...catalogueCardPaymentStringsAl },
+  en: { ...catalogueStringsEn, ...catalogueCardPaymentStringsEn },
 };
 
-/**
- * The table My Offers installs for a stored language: "en" or "al" with the card payment texts,
- * any other language the Albanian one with them.
- */
+/** The Albanian catalogue table alone (the record could not be read). */
+export const catalogueFallbackStrings: StringTables = {
+  al: catalogueStringsAl,
+  en: catalogueStringsEn,
+};
+
+/** The table My Offers installs for a stored language. */
 export function catalogueStringsFor(language: unknown): TranslationTable {
-  return language === 'en'
-    ? {
-        ...kitLabels(foundationStringsEn),
-        ...catalogueStringsEn,
-        ...catalogueCardPaymentStringsEn,
-      }
-    : {
-        ...catalogueFallbackStrings,
-        ...catalogueCardPaymentStringsAl,
-      };
+  return catalogueStrings[catalogueLanguage(language)];
 }

@@ -3,7 +3,10 @@ import { foundationStringsEn } from './foundationStringsEn';
 import { foundationStringsAl } from './foundationStringsAl';
 
 export { translator } from './translator';
+export { useTextsVersion } from './useTextsVersion';
 export type {
+  TextsLanguage,
+  TextsFallbacks,
   PlaceholderValue,
   PluralForms,
   TranslateOptions,
@@ -18,7 +21,9 @@ export const foundationStrings = {
   en: foundationStringsEn,
 };
 export {
+  addStringTables,
   installFeatureStrings,
+  installStringTables,
   installTranslations,
   isLatestInstallation,
   mergeRemoteStrings,

@@ -1,5 +1,7 @@
-// The one shared translator. It holds one dictionary, replaced whole by each installation; every
-// feature registers its table under "en" whatever its language, and lookups read "en" only.
+// The one shared translator. It holds the installed table of the customer's language (registered
+// under "en" whatever its language) and, for a key that table lacks, the other language's built-in
+// table and the feature's own built-in texts, so a customer never reads a bare key while a text
+// for it exists anywhere. Each installation bumps a version that screens redraw on.
 
 export interface PluralForms {
   zero?: string;
@@ -62,21 +64,101 @@ function keyText(key: unknown): string {
   return '';
 }
 
+export type TextsLanguage = 'al' | 'en';
+
+/** What lies beneath the installed table, looked up in this order. */
+export interface TextsFallbacks {
+  /** The language the installed table is in. */
+  language?: TextsLanguage;
+  /** The other language's built-in table. */
+  other?: TranslationTable;
+  /** Texts the feature carries for keys no table of it holds (those the remote file supplies). */
+  feature?: TranslationTable;
+}
+
+function own(
+  table: TranslationTable | undefined,
+  name: string,
+): TranslationEntry | undefined {
+  return table && Object.prototype.hasOwnProperty.call(table, name)
+    ? table[name]
+    : undefined;
+}
+
+const asTable = (value: unknown): TranslationTable =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as TranslationTable)
+    : {};
+
 class Translator {
   private dictionary: TranslationDictionary = {};
+  private other: TranslationTable = {};
+  private feature: TranslationTable = {};
+  private language: TextsLanguage | undefined;
   private generation = 0;
+  private listeners = new Set<() => void>();
+  private notifying = false;
 
-  /** Replaces the whole dictionary. */
-  configureI18nTranslations = (dictionary: TranslationDictionary): void => {
+  /** Replaces the whole dictionary, and with it what lies beneath it. */
+  configureI18nTranslations = (
+    dictionary: TranslationDictionary,
+    fallbacks: TextsFallbacks = {},
+  ): void => {
     this.dictionary =
       typeof dictionary === 'object' && dictionary !== null
         ? { ...dictionary }
         : {};
+    this.other = asTable(fallbacks.other);
+    this.feature = asTable(fallbacks.feature);
+    if (fallbacks.language) {
+      this.language = fallbacks.language;
+    }
     this.generation += 1;
+    this.announce();
+  };
+
+  /** Lays texts over the installed table (and `other` over the other language's); the rest stays. */
+  layOver = (entries: TranslationTable, other?: TranslationTable): void => {
+    this.dictionary = {
+      ...this.dictionary,
+      [LOCALE]: { ...this.dictionary[LOCALE], ...entries },
+    };
+    if (other) {
+      this.other = { ...this.other, ...asTable(other) };
+    }
+    this.generation += 1;
+    this.announce();
   };
 
   /** Counts the installations, whoever made them, so that a late download can tell it is late. */
   installation = (): number => this.generation;
+
+  /** The language of the installed table; none before the first installation that named one. */
+  installedLanguage = (): TextsLanguage | undefined => this.language;
+
+  /**
+   * Called after every installation. Listeners hear of it once the current work is done, never in
+   * the middle of a render that installs.
+   */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private announce(): void {
+    if (this.notifying) {
+      return;
+    }
+    this.notifying = true;
+    Promise.resolve().then(() => {
+      this.notifying = false;
+      for (const listener of [...this.listeners]) {
+        listener();
+      }
+    });
+  }
 
   /** The text of a key: the key itself when the table lacks it. Works as a plain function value. */
   translate = (
@@ -88,11 +170,10 @@ class Translator {
     if (name === '') {
       return '';
     }
-    const table = this.dictionary[LOCALE];
     const entry =
-      table && Object.prototype.hasOwnProperty.call(table, name)
-        ? table[name]
-        : undefined;
+      own(this.dictionary[LOCALE], name) ??
+      own(this.other, name) ??
+      own(this.feature, name);
     const count =
       typeof options?.count === 'number' ? options.count : undefined;
     let text: string;
@@ -119,7 +200,7 @@ class Translator {
     });
   };
 
-  /** The installed table, for the remote merge and tests. */
+  /** The installed table, for galleries and tests. */
   installedTable = (): TranslationTable | undefined => this.dictionary[LOCALE];
 }
 

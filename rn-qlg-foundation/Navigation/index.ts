@@ -1,4 +1,5 @@
 export {
+  gateScreens,
   lazyScreen,
   onScreenDrawn,
   preloadScreen,

@@ -29,6 +29,15 @@ export function onScreenDrawn(listener: () => void): () => void {
 
 const preloads = new WeakMap<ScreenComponent, () => Promise<unknown>>();
 
+// What a screen's first draw waits for besides its code: the start's texts, loaded apart from
+// the first chunk. A failed one holds no screen back.
+let screenGate: Promise<unknown> = Promise.resolve();
+
+/** Lazy screens that have not drawn yet wait for `work` (loaded beside their code) first. */
+export function gateScreens(work: Promise<unknown>): void {
+  screenGate = work.catch(() => undefined);
+}
+
 /**
  * Starts loading a lazy screen's code before its route shows (the start's routed screen while
  * the store restores); a screen that is not lazy, or a failed load, is left alone.
@@ -46,10 +55,11 @@ export function lazyScreen(
   // One load at a time; a failed one is forgotten, so the next drawing (the route boundary's try
   // again) loads anew.
   const start = () => {
+    const gate = screenGate;
     loading =
       loading ??
-      load().then(
-        module => {
+      Promise.all([load(), gate]).then(
+        ([module]) => {
           loaded = module.default;
           return loaded;
         },

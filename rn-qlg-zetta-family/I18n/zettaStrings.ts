@@ -1,5 +1,10 @@
 // Installing the family table of the stored language into the shared translator.
-import { getLocal, installTranslations, logger } from 'rn-qlg-foundation';
+import {
+  getLocal,
+  installStringTables,
+  logger,
+  tableLanguage,
+} from 'rn-qlg-foundation';
 import { zettaStringsAl } from './zettaStringsAl';
 import { zettaStringsEn } from './zettaStringsEn';
 import { zettaExtraStrings } from './zettaExtraStrings';
@@ -10,17 +15,17 @@ export { zettaStringsAl, zettaStringsEn };
 export const zettaTableFor = (language: unknown) =>
   language === 'al' ? zettaStringsAl : zettaStringsEn;
 
-const installedTable = (language: unknown) =>
-  language === 'al'
-    ? { ...zettaExtraStrings.al, ...zettaStringsAl }
-    : { ...zettaExtraStrings.en, ...zettaStringsEn };
+const zettaTables = {
+  al: { ...zettaExtraStrings.al, ...zettaStringsAl },
+  en: { ...zettaExtraStrings.en, ...zettaStringsEn },
+};
 
 /** Reads the record's language and installs its table; the English one when that fails. */
 export async function installZettaStrings(): Promise<void> {
   try {
-    installTranslations(installedTable(await getLocal('language')));
+    installStringTables(zettaTables, tableLanguage(await getLocal('language')));
   } catch (error) {
     logger.warn('The family texts could not be installed', error);
-    installTranslations(installedTable('en'));
+    installStringTables(zettaTables, 'en');
   }
 }

@@ -36,9 +36,7 @@ type Group = { name: string; id: string; sections: Section[] };
 const query = new URLSearchParams(window.location.search);
 const language = query.get('language') === 'al' ? 'al' : 'en';
 const dark = query.get('theme') === 'dark';
-installTranslations(
-  language === 'al' ? foundationStrings.al : foundationStrings.en,
-);
+installTranslations(foundationStrings[language], language);
 document.documentElement.lang = language === 'al' ? 'sq' : 'en';
 /**
  * On the dark page the samples' own plain texts (counters, captions) would keep the browser

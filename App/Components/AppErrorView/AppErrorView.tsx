@@ -9,6 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {
+  GENERIC_ERROR_MESSAGE,
+  translator,
+  useTextsVersion,
+} from 'rn-qlg-foundation';
 import { AppColors } from '../AppTheme/AppColors';
 import { AppImages } from '../AppTheme/AppImages';
 
@@ -19,7 +24,7 @@ export interface AppErrorViewProps {
   message?: string | null;
   /** Called when the customer asks to try again. */
   retry?: () => void;
-  /** The label of the retry control (Albanian by default). */
+  /** The label of the retry control (by default in the language of the installed texts). */
   retryLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -27,9 +32,20 @@ export interface AppErrorViewProps {
 export function AppErrorView({
   message,
   retry,
-  retryLabel = RETRY_LABELS.al,
+  retryLabel,
   style,
 }: AppErrorViewProps) {
+  useTextsVersion();
+  const label =
+    retryLabel ??
+    RETRY_LABELS[translator.installedLanguage() === 'en' ? 'en' : 'al'];
+  // The generic failure text is kept in Albanian by the slices; the tables give its English.
+  const text =
+    message === GENERIC_ERROR_MESSAGE
+      ? translator.translate(message)
+      : typeof message === 'string'
+      ? message
+      : '';
   return (
     <View style={[styles.container, style]} testID="appErrorView">
       <Image
@@ -38,16 +54,16 @@ export function AppErrorView({
         resizeMode="contain"
       />
       <Text style={styles.message} testID="appErrorMessage">
-        {typeof message === 'string' ? message : ''}
+        {text}
       </Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={retryLabel}
+        accessibilityLabel={label}
         onPress={() => retry?.()}
         style={styles.retry}
         testID="appErrorRetry"
       >
-        <Text style={styles.retryText}>{retryLabel}</Text>
+        <Text style={styles.retryText}>{label}</Text>
       </TouchableOpacity>
     </View>
   );

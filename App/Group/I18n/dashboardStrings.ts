@@ -90,3 +90,22 @@ export const dashboardStrings = {
     ...en,
   },
 };
+
+// Keys whose texts only the remote string file carries: shown while the file is late or missing,
+// so that the cards never read an identifier. The file's texts win once it arrives.
+const remoteOnly = (unlimited: string): Record<string, string> => ({
+  unlimited_access_to_the_internet: unlimited,
+  dashboard_editorial_card_header: '',
+  dashboard_editorial_card_text: '',
+  ...Object.fromEntries(
+    ['data', 'sms', 'voice', 'money'].flatMap(kind => [
+      [`dashboard_${kind}_no_bundle_text1`, ''],
+      [`dashboard_${kind}_no_bundle_text2`, ''],
+    ]),
+  ),
+});
+
+export const dashboardRemoteTexts = {
+  al: remoteOnly('Ti ke akses pa limit në internet'),
+  en: remoteOnly('Unlimited access to the internet'),
+};

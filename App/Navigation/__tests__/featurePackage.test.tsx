@@ -103,7 +103,8 @@ describe('the route boundary', () => {
       await act(() => NavigationService.navigate('Promo'));
     }
     await kitErrorView();
-    fireEvent.press(await screen.findByLabelText(close));
+    // The kit's close button and its icon carry the name.
+    fireEvent.press((await screen.findAllByLabelText(close))[0]);
     await waitFor(() =>
       expect(toHost ? bridge.navigateToDashboard : back).toHaveBeenCalled(),
     );

@@ -7,9 +7,8 @@ import {
   PaymentMethodsScreen,
   QLScreen,
   STORAGE_FAILURE_LOG,
-  foundationStrings,
   getLocalKeys,
-  installTranslations,
+  installStringTables,
   logger,
   tableLanguage,
   translator,
@@ -52,7 +51,7 @@ const failureKind = (failure: unknown): string => {
 /** Opened straight by the host, no feature has installed texts yet: the foundation's. */
 function ensureTexts(language: unknown) {
   if (translator.translate(TITLE) === TITLE) {
-    installTranslations(foundationStrings[tableLanguage(language)]);
+    installStringTables({}, tableLanguage(language));
   }
 }
 

@@ -1,10 +1,10 @@
-import { settings } from 'rn-qlg-foundation';
+import { settings, translator } from 'rn-qlg-foundation';
 import {
   catalogueFallbackStrings,
   catalogueStringsAl,
   catalogueStringsEn,
-  catalogueStringsFor,
 } from '..';
+import { installCatalogueStrings } from '../../Screens/Catalogue/CatalogueContainer';
 
 test('both tables hold the same 57 keys; the offers page is the setting', () => {
   expect(Object.keys(catalogueStringsEn)).toHaveLength(57);
@@ -27,14 +27,19 @@ test.each([
 ])(
   'language %s installs its table, the payment texts and the kit’s names',
   (language, title, success, close) => {
-    const table = catalogueStringsFor(language);
-    expect(table.catalogue_title_screen).toBe(title);
-    expect(table.payment_quick_action_success_message).toBe(success);
-    expect(table.kit_accessibility_close).toBe(close);
+    installCatalogueStrings(language);
+    const { translate } = translator;
+    expect(translate('catalogue_title_screen')).toBe(title);
+    expect(translate('payment_quick_action_success_message', ['X'])).toBe(
+      success.replace('%1$s', 'X'),
+    );
+    expect(translate('kit_accessibility_close')).toBe(close);
   },
 );
 
 test('the fallback is the Albanian table without the payment texts', () => {
-  expect(catalogueFallbackStrings).toMatchObject(catalogueStringsAl);
-  expect('payment_quick_action_title' in catalogueFallbackStrings).toBe(false);
+  expect(catalogueFallbackStrings.al).toEqual(catalogueStringsAl);
+  expect('payment_quick_action_title' in catalogueFallbackStrings.al).toBe(
+    false,
+  );
 });

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   getLocalKeys,
-  installTranslations,
+  installStringTables,
   isURL,
   Payments,
   setLocal,
@@ -18,7 +18,11 @@ import {
   type RefillMQA10ContainerProps,
 } from 'rn-qlg-refill';
 import { OfferBrowserModal } from '../../Components/OfferBrowserModal';
-import { catalogueFallbackStrings, catalogueStringsFor } from '../../I18n';
+import {
+  catalogueFallbackStrings,
+  catalogueLanguage,
+  catalogueStrings,
+} from '../../I18n';
 import { actions } from '../../Redux/catalogueActions';
 import type {
   CatalogueCategory,
@@ -68,7 +72,7 @@ export function findOffer(
 
 /** Installs the table of the stored language; any other language takes the Albanian one. */
 export function installCatalogueStrings(language: unknown): void {
-  installTranslations(catalogueStringsFor(language));
+  installStringTables(catalogueStrings, catalogueLanguage(language));
 }
 
 export default function CatalogueContainer({
@@ -102,7 +106,7 @@ export default function CatalogueContainer({
         setPendingCategory(pendingOf(record.bundleCategory));
         isFromNative.current = record.isFromNative === true;
       } else {
-        installTranslations(catalogueFallbackStrings);
+        installStringTables(catalogueFallbackStrings, 'al');
       }
       setContentLoading(false);
     });

@@ -15,6 +15,7 @@ import {
   type PlaceholderValue,
   type TranslateOptions,
 } from '../../I18n/translator';
+import { useTextsVersion } from '../../I18n/useTextsVersion';
 import { getStyles } from './styles';
 
 export interface QLTextProps extends Omit<TextProps, 'style' | 'children'> {
@@ -62,6 +63,7 @@ function makeText(TextView: typeof Text | typeof Animated.Text, name: string) {
     ...rest
   }: QLTextProps) {
     const provided = useContext(AllowFontScalingContext);
+    useTextsVersion();
     const styles = getStyles(theme);
     let content: ReactNode;
     if (hasChildren(children)) {

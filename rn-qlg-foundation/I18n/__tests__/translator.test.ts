@@ -3,7 +3,9 @@ import { translator } from '../translator';
 import { foundationStringsAl } from '../foundationStringsAl';
 import { foundationStringsEn } from '../foundationStringsEn';
 import {
+  addStringTables,
   installFeatureStrings,
+  installStringTables,
   installTranslations,
   mergeRemoteStrings,
   remoteStringsUrl,
@@ -67,10 +69,11 @@ describe('translate', () => {
     expect(fn('phone', ['Ben'])).toBe("Ben's phone");
   });
 
-  test('an installation replaces every key of the one before', () => {
-    installTranslations({ other: 'Other' });
+  test("an installation replaces every key of the feature before, never the foundation's", () => {
+    installTranslations({ other: 'Other' }, 'en');
     expect(translate('phone', ['Ana'])).toBe('phone');
     expect(translate('other')).toBe('Other');
+    expect(translate('kit_accessibility_close')).toBe('Close');
   });
 });
 
@@ -79,18 +82,51 @@ describe('foundation tables', () => {
     [foundationStringsAl, 'Lekë'],
     [foundationStringsEn, 'ALL'],
   ])('the currency key "ALL"', (table, expected) => {
-    installTranslations(table);
+    installTranslations(table, table === foundationStringsAl ? 'al' : 'en');
     expect(translate('ALL')).toBe(expected);
   });
 
   test('key counts and the label texts of the Albanian table', () => {
-    expect(Object.keys(foundationStringsEn)).toHaveLength(371);
-    expect(Object.keys(foundationStringsAl)).toHaveLength(342);
-    installTranslations(foundationStringsAl);
+    expect(Object.keys(foundationStringsEn)).toHaveLength(413);
+    expect(Object.keys(foundationStringsAl)).toHaveLength(408);
+    installStringTables({}, 'al');
     expect(translate('My Data')).toBe('Internet');
     expect(translate(': ')).toBe('');
     expect(translate('sub_tray_select_one')).toBe('Zgjidh një');
-    expect(translate('app_name')).toBe('app_name');
+    expect(translate('dashboard_upgrade_component_button_topup')).toBe(
+      'Rimbush tani',
+    );
+    expect(translate('payment_method_expiry', ['12/30'])).toBe('Skadon 12/30');
+  });
+
+  test('the generic failure text reads in the installed language', () => {
+    installStringTables({}, 'en');
+    expect(translate('Dicka shkoi gabim!')).toBe('Something went wrong!');
+    installStringTables({}, 'al');
+    expect(translate('Dicka shkoi gabim!')).toBe('Dicka shkoi gabim!');
+  });
+
+  test('an English screen never falls back to an Albanian text: every Albanian key has its English', () => {
+    // The bill screens install their English with their own table; the speed test has no screen.
+    const missing = Object.keys(foundationStringsAl).filter(
+      key =>
+        !(key in foundationStringsEn) && !/^(billing_|linkgauge_)/.test(key),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  test('every key of the English table stands in the Albanian one, but those of the speed test, tray and settings', () => {
+    const missing = Object.keys(foundationStringsEn).filter(
+      key => !(key in foundationStringsAl),
+    );
+    expect(
+      missing.filter(
+        key =>
+          !/^(app_name|mqa10_layout_title|terms_and_conditions_|tray_|sub_tray_|top_up_|payment_add_form_|permissions_|improving_our_network_|settings_|alert_|tutorial_|display_options_|shop_addons_|addons_|manage_addon_|full_error_)/.test(
+            key,
+          ),
+      ),
+    ).toEqual([]);
   });
 
   test('every placeholder text of the tables takes its values', () => {
@@ -102,6 +138,90 @@ describe('foundation tables', () => {
         'May 1',
       ]),
     ).toBe('Normal price 5L.\nOffer ends on May 1.');
+  });
+});
+
+describe('a key missing from the installed table', () => {
+  const tables = {
+    al: { shared: 'Al', onlyAl: 'Vetëm shqip', empty: '' },
+    en: { shared: 'En', onlyEn: 'English only', empty: 'not empty' },
+  };
+  const texts = {
+    al: { onlyEn: 'feature al', fromFeature: 'Tekst i veçorisë' },
+    en: { fromFeature: 'feature en', fromFeatureEn: 'Feature English' },
+  };
+
+  test.each([
+    ['al', 'shared', 'Al'],
+    ['al', 'empty', ''],
+    // The other language's built-in table comes before the feature's own texts.
+    ['al', 'onlyEn', 'English only'],
+    ['al', 'fromFeature', 'Tekst i veçorisë'],
+    ['al', 'fromFeatureEn', 'Feature English'],
+    ['al', 'kit_accessibility_back', 'Kthehu'],
+    ['al', 'no_table_has_it', 'no_table_has_it'],
+    ['en', 'shared', 'En'],
+    ['en', 'onlyAl', 'Vetëm shqip'],
+    ['en', 'fromFeature', 'feature en'],
+    ['en', 'kit_accessibility_back', 'Back'],
+    ['en', 'no_table_has_it', 'no_table_has_it'],
+  ] as const)('in %s, %p reads %p', (language, key, expected) => {
+    installStringTables(tables, language, texts);
+    expect(translate(key)).toBe(expected);
+  });
+
+  test('the foundation lies beneath a feature table, in the feature language', () => {
+    installStringTables({ al: { own: 'Im' } }, 'al');
+    expect(translate('own')).toBe('Im');
+    expect(translate('kit_accessibility_reload')).toBe('Ringarko faqen');
+    expect(translate('my_plan_screen_title')).toBe('Plani im');
+    expect(translator.installedLanguage()).toBe('al');
+  });
+
+  test("a sheet's tables lie over the screen's, which keeps its texts", () => {
+    installStringTables(tables, 'al');
+    addStringTables(
+      { al: { sheet: 'Fletë', shared: 'Fleta' }, en: { sheetEn: 'Sheet' } },
+      'al',
+    );
+    expect(translate('sheet')).toBe('Fletë');
+    expect(translate('shared')).toBe('Fleta');
+    expect(translate('onlyAl')).toBe('Vetëm shqip');
+    expect(translate('sheetEn')).toBe('Sheet');
+    // Over a screen of the other language, the sheet installs its own.
+    addStringTables({ en: { sheet: 'Sheet' } }, 'en');
+    expect(translate('sheet')).toBe('Sheet');
+    expect(translate('onlyAl')).toBe('onlyAl');
+  });
+
+  test('a downloaded file lays over the installed table; what lies beneath stays', async () => {
+    const get = jest
+      .spyOn(axios, 'get')
+      .mockResolvedValue({ data: { shared: 'Remote' } });
+    await installFeatureStrings(tables, 'al', { remote: true, texts });
+    get.mockRestore();
+    expect(translate('shared')).toBe('Remote');
+    expect(translate('onlyEn')).toBe('English only');
+    expect(translate('fromFeature')).toBe('Tekst i veçorisë');
+  });
+});
+
+describe('listeners', () => {
+  test('hear of every installation and merge once the installing work is done, once per turn', async () => {
+    const heard = jest.fn();
+    const stop = translator.subscribe(heard);
+    const installation = installStringTables({ en: { a: '1' } }, 'en');
+    mergeRemoteStrings(installation, { a: '2' });
+    expect(heard).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalledTimes(1);
+    installTranslations({ a: '3' });
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalledTimes(2);
+    stop();
+    installTranslations({ a: '4' });
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -176,10 +296,8 @@ describe('installation with the remote file', () => {
 
   test('mergeRemoteStrings answers whether it installed', () => {
     const installation = installTranslations({ a: '1' });
-    expect(mergeRemoteStrings(installation, { a: '1' }, { a: '2' })).toBe(true);
-    expect(mergeRemoteStrings(installation - 1, { a: '1' }, { a: '3' })).toBe(
-      false,
-    );
+    expect(mergeRemoteStrings(installation, { a: '2' })).toBe(true);
+    expect(mergeRemoteStrings(installation, { a: '3' })).toBe(false);
     expect(translate('a')).toBe('2');
   });
 });

@@ -6,7 +6,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import {
   getLocal,
   getLocalKeys,
-  installTranslations,
+  installStringTables,
   setLocal,
   setLocalToken,
   VARidudo,
@@ -100,8 +100,9 @@ export default function MigrationContainer({
     (async () => {
       const record = await getLocalKeys();
       if (record && typeof record === 'object') {
-        installTranslations(
-          migrationStrings[record.language === 'en' ? 'en' : 'al'],
+        installStringTables(
+          migrationStrings,
+          record.language === 'en' ? 'en' : 'al',
         );
         if (!live) {
           return;
@@ -110,7 +111,7 @@ export default function MigrationContainer({
         remembered.current = Number(record.isZEL) === 1 ? 'ZEL' : 'QL';
         await setLocalToken('QL', 'Migration');
       } else {
-        installTranslations(migrationStrings.al);
+        installStringTables(migrationStrings, 'al');
       }
       if (live) {
         setContentLoading(false);

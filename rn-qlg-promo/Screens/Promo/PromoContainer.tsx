@@ -12,13 +12,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   Colors,
   getLocal,
-  installTranslations,
+  installStringTables,
   loadLoyaltyProfile,
   setLocal,
+  tableLanguage,
   VARidudo,
   type ScreenProps,
 } from 'rn-qlg-foundation';
-import { promoStringsEn, promoStringsFor } from '../../I18n/promoStrings';
+import { promoStrings } from '../../I18n/promoStrings';
 import { getDailyProducts, orderProduct } from '../../Redux/promoActions';
 import type { PromoState } from '../../Redux/promoReducers';
 import type {
@@ -37,9 +38,12 @@ export const PROFILE_DELAY_MS = 500;
 /** Installs the stored language's table (English for any language but "al", or when that fails). */
 export async function installPromoStrings(): Promise<void> {
   try {
-    installTranslations(promoStringsFor(await getLocal('language')));
+    installStringTables(
+      promoStrings,
+      tableLanguage(await getLocal('language')),
+    );
   } catch {
-    installTranslations(promoStringsEn);
+    installStringTables(promoStrings, 'en');
   }
 }
 

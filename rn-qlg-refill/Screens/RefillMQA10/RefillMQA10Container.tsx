@@ -3,13 +3,15 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
+  addStringTables,
   getLocalKeys,
-  installTranslations,
+  installStringTables,
+  tableLanguage,
   setLocal,
   VARidudo,
   type ServiceUtilitiesInput,
 } from 'rn-qlg-foundation';
-import { refillStringsFor } from '../../I18n';
+import { refillStrings } from '../../I18n';
 import { actions } from '../../Redux/offerActivationActions';
 import type {
   OfferActivationResult,
@@ -84,7 +86,11 @@ export function RefillMQA10Container({
       if (!live) {
         return;
       }
-      installTranslations(refillStringsFor(record?.language));
+      // Drawn as a sheet, the screen beneath keeps its texts.
+      (asSheet ? addStringTables : installStringTables)(
+        refillStrings,
+        tableLanguage(record?.language),
+      );
       if (record) {
         setLanguage(record.language === 'al' ? 'al' : 'en');
         setMsisdn(text(record.msisdn));

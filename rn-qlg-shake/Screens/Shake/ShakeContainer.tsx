@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   Colors,
   getLocal,
-  installTranslations,
+  installStringTables,
   setLocal,
   tableLanguage,
   VARidudo,
@@ -32,9 +32,9 @@ const EMPTY = {};
 export async function installShakeStrings(): Promise<void> {
   const language = await getLocal('language');
   try {
-    installTranslations(shakeStrings[tableLanguage(language)]);
+    installStringTables(shakeStrings, tableLanguage(language));
   } catch {
-    installTranslations(shakeStringsEn);
+    installStringTables(shakeStrings, 'en');
   }
 }
 

@@ -25,7 +25,10 @@ import {
   type TrayItem,
 } from '../../groupFeaturesIndex';
 import { GroupImages } from '../../Theme';
-import { dashboardStrings } from '../../I18n/dashboardStrings';
+import {
+  dashboardRemoteTexts,
+  dashboardStrings,
+} from '../../I18n/dashboardStrings';
 import {
   buildBalanceInfo,
   buildDiscovery,
@@ -368,7 +371,10 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
       this.hasLeft = true;
       return;
     }
-    installFeatureStrings(dashboardStrings, language, { remote });
+    installFeatureStrings(dashboardStrings, language, {
+      remote,
+      texts: dashboardRemoteTexts,
+    });
   }
 
   private setLanguage(language: string) {

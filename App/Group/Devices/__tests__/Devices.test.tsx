@@ -70,10 +70,10 @@ describe('Devices', () => {
     ).toBe(space);
   });
 
-  it('has no Albanian texts of its own: the keys come back as they are', () => {
-    installTranslations(foundationStringsAl);
+  it('reads its Albanian texts from the Albanian table', () => {
+    installTranslations(foundationStringsAl, 'al');
     render(<Devices CurrentDeviceData={device} />);
-    expect(screen.getByText('my_device_screen_title')).toBeTruthy();
-    expect(screen.getByText('my_device_upgrade_button_title')).toBeTruthy();
+    expect(screen.getByText('Pajisja ime aktuale')).toBeTruthy();
+    expect(screen.getByText('Përmirëso tani')).toBeTruthy();
   });
 });

@@ -37,15 +37,15 @@ describe("the account views' texts", () => {
     expect((foundationStringsEn as Record<string, string>)[key]).toBe(text);
   });
 
-  it("the English table holds every text of the built-in entries; the Albanian none of the views' keys", () => {
+  it('both tables hold every text of the built-in entries and of the views', () => {
     const keys = Object.values(addExtrasConfig).flatMap(
       entry => JSON.stringify(entry).match(/add_(data|sms)_\w+/g) ?? [],
     );
     expect(keys.length).toBeGreaterThan(20);
     keys.forEach(key => expect(foundationStringsEn).toHaveProperty(key));
-    const own = Object.keys(foundationStringsAl).filter(key =>
-      /^(my_plan_|add_data_|add_sms_|my_device_)/.test(key),
-    );
-    expect(own).toEqual([]);
+    const missing = Object.keys(foundationStringsEn)
+      .filter(key => /^(my_plan_|add_data_|add_sms_|my_device_)/.test(key))
+      .filter(key => !(key in foundationStringsAl));
+    expect(missing).toEqual([]);
   });
 });

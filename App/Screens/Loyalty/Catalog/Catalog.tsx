@@ -35,7 +35,7 @@ import {
 } from '../../../Store/store';
 import AppLoader from '../../../Components/AppLoader';
 import AppErrorView from '../../../Components/AppErrorView';
-import { __image, __translate } from '../../../Utils/utils';
+import { __image, __locale, __translate } from '../../../Utils/utils';
 import { actions as catalogue } from '../../../Services/Loyalty/categoriesActions';
 import { actions as profile } from '../../../Services/Loyalty/profileActions';
 import { getSplash } from '../../../Services/Splash/splashActions';
@@ -54,7 +54,7 @@ import CategoryProducts, {
 } from '../Components/CategoryProducts';
 import FilterBar from '../Components/FilterBar';
 import RedeemPopUp from '../Components/RedeemPopUp';
-import { remote, shown } from '../text';
+import { kitName, remote, shown } from '../text';
 import {
   allPageSize,
   CATEGORY_PAGE,
@@ -91,6 +91,18 @@ const orderOf = (category: RewardCategory) => {
   return Number.isFinite(order) ? order : Number.POSITIVE_INFINITY;
 };
 
+/**
+ * The "all" tab in the texts of the moment: its category is built once, maybe before the
+ * texts of the customer's language arrived.
+ */
+function allTabTitle(category: RewardCategory): string {
+  const text = __translate('reward_loyalty_product_catalog_all');
+  if (text !== '') {
+    return text;
+  }
+  return __locale() === 'en' ? 'All' : shown(category.name);
+}
+
 /** The tabs: favourites first, then the categories by their order (a stable sort). */
 export function catalogTabs(map: CategoryMap | null | undefined): Tab[] {
   const categories = Object.values(map ?? {})
@@ -100,7 +112,10 @@ export function catalogTabs(map: CategoryMap | null | undefined): Tab[] {
     )
     .map(({ category }) => ({
       key: category.id,
-      title: shown(category.name),
+      title:
+        category.id === ALL_CATEGORY
+          ? allTabTitle(category)
+          : shown(category.name),
       color: shown(category.characteristics?.color),
       category,
     }));
@@ -139,11 +154,14 @@ export function Catalog({ navigation }: CatalogProps) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const tabsShown = useRef(false);
 
+  // The favourites and "all" headings follow the server texts.
+  const favouriteTitle = __translate('reward_loyalty_product_catalog_fav');
+  const allTitle = __translate('reward_loyalty_product_catalog_all');
+  const locale = __locale();
   const tabs = useMemo(
     () => catalogTabs(categories.data),
-    // The favourites heading follows the server texts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [categories.data, __translate('reward_loyalty_product_catalog_fav')],
+    [categories.data, favouriteTitle, allTitle, locale],
   );
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
@@ -587,7 +605,7 @@ export function Catalog({ navigation }: CatalogProps) {
         headerStyle={styles.header}
         onClose={onClose}
         closeButtonAccessibilityLabel={
-          __translate('reward_loyalty_close_bt') || 'Close'
+          __translate('reward_loyalty_close_bt') || kitName('close')
         }
       >
         <View style={styles.body}>

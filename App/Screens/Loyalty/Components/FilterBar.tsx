@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../../Store/store';
 import { __image, __translate } from '../../../Utils/utils';
 import { actions as filtersActions } from '../../../Services/Loyalty/filtersActions';
 import type { RewardFilter } from '../../../Services/Loyalty';
-import { remote, shown } from '../text';
+import { kitName, remote, shown } from '../text';
 
 export interface FilterBarProps {
   /** Shows the catalogue's tab of that index (1: the all-coupons tab). */
@@ -251,7 +251,7 @@ export function FilterBar({ changePage, getAllItems }: FilterBarProps) {
               onPress={() => setModalVisible(false)}
               accessibilityRole="button"
               accessibilityLabel={
-                __translate('reward_loyalty_close_bt') || 'Close'
+                __translate('reward_loyalty_close_bt') || kitName('close')
               }
               testID="filterMenuClose"
             >

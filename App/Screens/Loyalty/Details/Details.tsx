@@ -11,6 +11,7 @@ import AppHtmlContent from '../../../Components/AppHtmlContent';
 import CachedImage from '../../../Components/CachedImage';
 import { AppColors, AppImages } from '../../../Components/AppTheme';
 import { __image, __translate } from '../../../Utils/utils';
+import { kitName } from '../text';
 
 export interface DetailsProps {
   navigation: Pick<ScreenNavigation, 'navigate'>;
@@ -65,7 +66,7 @@ export function Details({ navigation }: DetailsProps) {
   }, []);
 
   const toInfo = () => (navigation.navigate as (name: 'Info') => void)('Info');
-  const back = __translate('reward_loyalty_close_bt') || 'Back';
+  const back = __translate('reward_loyalty_close_bt') || kitName('back');
   return (
     <ScrollView style={styles.page} testID="termsPage">
       <View style={styles.header}>

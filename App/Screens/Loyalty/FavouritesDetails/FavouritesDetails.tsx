@@ -14,7 +14,7 @@ import type { ScreenNavigation } from 'rn-qlg-foundation';
 import { useAppSelector } from '../../../Store/store';
 import { AppColors, AppImages } from '../../../Components/AppTheme';
 import { __image, __translate } from '../../../Utils/utils';
-import { remote } from '../text';
+import { kitName, remote } from '../text';
 
 export interface FavouritesDetailsProps {
   navigation: Pick<ScreenNavigation, 'navigate'>;
@@ -39,7 +39,9 @@ export function FavouritesDetails({ navigation }: FavouritesDetailsProps) {
           (navigation.navigate as (name: 'Catalog') => void)('Catalog')
         }
         accessibilityRole="button"
-        accessibilityLabel={__translate('reward_loyalty_close_bt') || 'Close'}
+        accessibilityLabel={
+          __translate('reward_loyalty_close_bt') || kitName('close')
+        }
         testID="favouritesDetailsClose"
       >
         <Image source={AppImages.close_white} style={styles.closeIcon} />

@@ -20,7 +20,7 @@ import { AppColors, AppImages } from '../../../Components/AppTheme';
 import { __image, __translate } from '../../../Utils/utils';
 import { actions as profile } from '../../../Services/Loyalty/profileActions';
 import { hasTextsOf, REWARD_TEXTS } from '../rewardTexts';
-import { remote, shown } from '../text';
+import { kitName, remote, shown } from '../text';
 import { GuidePage } from './GuidePage';
 import {
   band,
@@ -121,7 +121,9 @@ export function Info({ navigation }: InfoProps) {
             style={styles.close}
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
-            accessibilityLabel={t('reward_loyalty_close_bt') || 'Close'}
+            accessibilityLabel={
+              t('reward_loyalty_close_bt') || kitName('close')
+            }
             testID="schemeClose"
           >
             <Image source={AppImages.close_white} style={styles.closeIcon} />

@@ -24,7 +24,7 @@ import type {
 } from '../../../Services/Loyalty/historyActions';
 import { actions as profile } from '../../../Services/Loyalty/profileActions';
 import CoinsHeader from '../Components/CoinsHeader';
-import { remote, shown } from '../text';
+import { kitName, remote, shown } from '../text';
 import styles from './ProfileStyles';
 
 export const HISTORY_PAGE = 20;
@@ -267,7 +267,7 @@ export function Profile({ navigation }: ProfileProps) {
         onClose={() => navigation.popToTop?.()}
         backButtonAccessibilityLabel="Back"
         closeButtonAccessibilityLabel={
-          __translate('reward_loyalty_close_bt') || 'Close'
+          __translate('reward_loyalty_close_bt') || kitName('close')
         }
       >
         <View style={styles.body}>

@@ -33,7 +33,7 @@ import { actions as transfer } from '../../../Services/Loyalty/transferActions';
 import type { TransferOption } from '../../../Services/Loyalty/transferActions';
 import { actions as profile } from '../../../Services/Loyalty/profileActions';
 import { hasTextsOf, REWARD_TEXTS } from '../rewardTexts';
-import { shown } from '../text';
+import { kitName, shown } from '../text';
 import {
   feeText,
   hasId,
@@ -531,7 +531,7 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
           style={styles.back}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel={t('reward_loyalty_close_bt') || 'Back'}
+          accessibilityLabel={t('reward_loyalty_close_bt') || kitName('back')}
           testID="transferBack"
         >
           <Image source={AppImages.chevron_left_red} style={styles.icon} />

@@ -32,7 +32,7 @@ import { __translate } from '../../../Utils/utils';
 import { actions as balanceActions } from '../../../Services/Loyalty/serviceBalanceActions';
 import { actions as joyCrate } from '../../../Services/Loyalty/joyCrateActions';
 import { hasTextsOf } from '../rewardTexts';
-import { shown } from '../text';
+import { kitName, shown } from '../text';
 import { JoyCrateImages as Images, JOY_CRATE_TEXTS } from './joyCrateImages';
 import {
   countdownTarget,
@@ -233,7 +233,7 @@ export function QlHearts({ navigation }: QlHeartsProps) {
         <Pressable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel={t('reward_loyalty_close_bt') || 'Close'}
+          accessibilityLabel={t('reward_loyalty_close_bt') || kitName('close')}
           testID="joyCrateStateClose"
           hitSlop={8}
         >
@@ -443,7 +443,9 @@ export function QlHearts({ navigation }: QlHeartsProps) {
           <Pressable
             onPress={closeConfirmation}
             accessibilityRole="button"
-            accessibilityLabel={t('reward_loyalty_close_bt') || 'Close'}
+            accessibilityLabel={
+              t('reward_loyalty_close_bt') || kitName('close')
+            }
             testID="joyCrateConfirmationClose"
             hitSlop={8}
           >
@@ -503,7 +505,9 @@ export function QlHearts({ navigation }: QlHeartsProps) {
       title={t('flower_landing_title')}
       headerStyle={styles.header}
       onClose={onClose}
-      closeButtonAccessibilityLabel={t('reward_loyalty_close_bt') || 'Close'}
+      closeButtonAccessibilityLabel={
+        t('reward_loyalty_close_bt') || kitName('close')
+      }
     >
       <View style={styles.body} testID="qlHearts">
         {confirmActivation ? (

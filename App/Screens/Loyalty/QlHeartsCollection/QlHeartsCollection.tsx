@@ -24,7 +24,7 @@ import { __translate } from '../../../Utils/utils';
 import { actions as joyCrate } from '../../../Services/Loyalty/joyCrateActions';
 import type { RewardProduct } from '../../../Services/Loyalty';
 import { hasTextsOf } from '../rewardTexts';
-import { shown } from '../text';
+import { kitName, shown } from '../text';
 import HeartsLadder from '../Components/HeartsLadder';
 import {
   JoyCrateImages as Images,
@@ -168,7 +168,7 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel={t('reward_loyalty_close_bt') || 'Close'}
+        accessibilityLabel={t('reward_loyalty_close_bt') || kitName('close')}
         testID="heartsCardClose"
         hitSlop={8}
       >
@@ -194,7 +194,9 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
             <Pressable
               onPress={closeInfo}
               accessibilityRole="button"
-              accessibilityLabel={t('reward_loyalty_close_bt') || 'Close'}
+              accessibilityLabel={
+                t('reward_loyalty_close_bt') || kitName('close')
+              }
               testID="heartsInfoClose"
               hitSlop={8}
             >
@@ -254,7 +256,9 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
             <Pressable
               onPress={() => setIsActivate(false)}
               accessibilityRole="button"
-              accessibilityLabel={t('reward_loyalty_close_bt') || 'Close'}
+              accessibilityLabel={
+                t('reward_loyalty_close_bt') || kitName('close')
+              }
               testID="heartsConfirmationClose"
               hitSlop={8}
             >
@@ -321,7 +325,9 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
           <Pressable
             onPress={onBack}
             accessibilityRole="button"
-            accessibilityLabel={t('reward_loyalty_close_bt') || 'Close'}
+            accessibilityLabel={
+              t('reward_loyalty_close_bt') || kitName('close')
+            }
             testID="heartsCardClose"
             hitSlop={8}
           >
@@ -354,7 +360,9 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
       showBack
       onBack={onBack}
       onClose={onClose}
-      closeButtonAccessibilityLabel={t('reward_loyalty_close_bt') || 'Close'}
+      closeButtonAccessibilityLabel={
+        t('reward_loyalty_close_bt') || kitName('close')
+      }
     >
       <View style={styles.body} testID="qlHeartsCollection">
         <ImageBackground

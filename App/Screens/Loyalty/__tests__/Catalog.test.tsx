@@ -169,6 +169,25 @@ describe('Catalog start', () => {
     );
   });
 
+  test('the "all" tab is named from the texts when drawn, not when its category was built', () => {
+    // Built before any text had arrived: the system's Albanian name.
+    dispatch(types.SUCCESS_CATEGORIES, {
+      ...MAP,
+      all: { ...MAP.all, name: 'Te gjitha' },
+    });
+    show();
+    expect(screen.getByTestId('catalogTab-all')).toHaveTextContent('All');
+    act(() =>
+      installTexts({
+        reward_loyalty_product_catalog_fav: 'Favourites',
+        reward_loyalty_product_catalog_all: 'Every coupon',
+      }),
+    );
+    expect(screen.getByTestId('catalogTab-all')).toHaveTextContent(
+      'Every coupon',
+    );
+  });
+
   test('after a submitted survey: favourites in front and a full load of "all" at once', () => {
     withMap();
     dispatch(prefTypes.SUCCESS_SUBMIT_PREFERENCES);

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '../../../Services/Logger/logger';
 import { settings } from '../../../Services/Settings/settings';
 import { translator } from '../../../I18n/translator';
+import { useTextsVersion } from '../../../I18n/useTextsVersion';
 import { QLPayments } from '../../../Services/Payments/QLPayments';
 import { CyberSource } from '../../../Services/Payments/CyberSource';
 import { hashCustomerReference } from '../../../Services/Payments/hashCustomerReference';
@@ -503,7 +504,13 @@ export function useCardPaymentFlow(
   };
 
   const unit = options.unit;
-  const currency = useMemo(() => currencyOf(unit), [unit]);
+  // Follows the installed table: the language's arrives after the first drawing.
+  const textsVersion = useTextsVersion();
+  const currency = useMemo(
+    () => currencyOf(unit),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [unit, textsVersion],
+  );
 
   return {
     number,

@@ -3,12 +3,14 @@ import axios from 'axios';
 import { foundationStringsAl } from '../../../I18n/foundationStringsAl';
 import { foundationStringsEn } from '../../../I18n/foundationStringsEn';
 import {
-  installTranslations,
-  isLatestInstallation,
+  installStringTables,
+  mergeRemoteStrings,
   remoteStringsUrl,
   remoteTextEntries,
+  tableLanguage,
+  type TableLanguage,
 } from '../../../I18n/installStrings';
-import type { TranslationTable } from '../../../I18n/translator';
+import { translator, type TranslationTable } from '../../../I18n/translator';
 import type { WheelValue } from '../paymentTypes';
 
 export const DEFAULT_GIFT_START = 800;
@@ -55,25 +57,32 @@ export function markGifts(start: number): void {
 }
 
 /**
- * The English table at once; once the language's remote file is downloaded, that language's
- * built-in table ("al" or "en"; English for any other) with the file laid over it.
+ * The language's built-in table once the record is read (English when that fails), the
+ * language's remote file laid over it when it is downloaded. Drawn as a sheet over another
+ * screen (`overScreen`), that screen's table stays and only the file is laid over it. Answers the
+ * built-in table with the file's texts, for the gift's start value.
  */
 export async function installTopUpStrings(
   readLanguage: () => Promise<unknown>,
+  options: { overScreen?: boolean } = {},
 ): Promise<TranslationTable> {
-  let table: TranslationTable = { ...foundationStringsEn };
-  const installation = installTranslations(table);
+  let language: TableLanguage = 'en';
   try {
-    const language = (await readLanguage()) ?? 'en';
-    const response = await axios.get(remoteStringsUrl(language));
-    const builtIn =
-      language === 'al' ? foundationStringsAl : foundationStringsEn;
-    table = { ...builtIn, ...(remoteTextEntries(response?.data) ?? {}) };
-    if (isLatestInstallation(installation)) {
-      installTranslations(table);
-    }
+    language = tableLanguage((await readLanguage()) ?? 'en');
   } catch {
-    // The English table stays.
+    // English, as for a record without a language.
+  }
+  const builtIn = language === 'al' ? foundationStringsAl : foundationStringsEn;
+  const installation = options.overScreen
+    ? translator.installation()
+    : installStringTables({}, language);
+  let table: TranslationTable = { ...builtIn };
+  try {
+    const response = await axios.get(remoteStringsUrl(language));
+    table = { ...builtIn, ...(remoteTextEntries(response?.data) ?? {}) };
+    mergeRemoteStrings(installation, response?.data);
+  } catch {
+    // The built-in table stays.
   }
   return table;
 }

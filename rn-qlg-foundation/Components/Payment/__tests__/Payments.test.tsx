@@ -23,6 +23,7 @@ import {
   TOP_UP_WHEEL_VALUES,
 } from '../TopUp/topUpStrings';
 import { OfferCardPayment } from '../OfferCardPayment';
+import { installStringTables } from '../../../I18n/installStrings';
 
 jest.mock('../../../Services/Contacts/contactPicker', () => ({
   contactPicker: {
@@ -302,4 +303,25 @@ test('gift marks: from the start value up, never taken away; a start that is no 
   expect(TOP_UP_WHEEL_VALUES.filter(v => v.gift)[0].value).toBe('800');
   markGifts(giftStartOf({ payment_quick_action_start_value_gift: '500' }));
   expect(TOP_UP_WHEEL_VALUES.filter(v => v.gift)[0].value).toBe('500');
+});
+
+test('an Albanian top-up reads Albanian once its table is installed: pay button, expiry and the amount in Lekë', async () => {
+  // The English table of an earlier screen is the one installed when the sheet first draws.
+  installStringTables({}, 'en');
+  await launch({
+    screen: 'Payments',
+    msisdn: '355690000062',
+    language: 'al',
+    token: 't',
+  });
+  await drawn(<Payments />);
+  await waitFor(() => expect(primary()).toHaveTextContent('Rimbush tani'));
+  expect(screen.getByText('Skadon 12/2030')).toBeTruthy();
+  fireEvent.press(primary());
+  await waitFor(() =>
+    expect(screen.getByTestId('TPsecondaryTitle')).toHaveTextContent(
+      '800 Lekë janë shtuar në balancën tënde.',
+    ),
+  );
+  expect(screen.queryByText(/ALL/)).toBeNull();
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getLocal } from 'rn-qlg-foundation';
+import { getLocal, installStringTables } from 'rn-qlg-foundation';
 import { advance, launch, settle } from 'rn-qlg-foundation/testing';
 import { freshStore, installTexts } from '../../testing/screenStore';
 import { actions as balanceActions } from '../../../../Services/Loyalty/serviceBalanceActions';
@@ -63,6 +63,8 @@ let answers: unknown[];
 let loads: number;
 
 beforeEach(async () => {
+  // The kit's texts, as the app's start installs them.
+  installStringTables({}, 'en');
   jest.useFakeTimers({ now: NOW });
   await launch({
     msisdn: '355690000076',
@@ -245,7 +247,7 @@ test('the banner loads the profile and the rewards and opens the collection; inf
 
 test('launched by the host, close clears isFromNative and hands back to the dashboard', async () => {
   show(later(3600 * 1000));
-  fireEvent.press(screen.getByLabelText('Close'));
+  fireEvent.press(screen.getAllByLabelText('Close')[0]);
   await settle(0);
   expect(bridge.navigateToDashboard).toHaveBeenCalledTimes(1);
   await expect(getLocal('isFromNative')).resolves.toBe(false);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { installStringTables } from 'rn-qlg-foundation';
 import { advance, launch, settle } from 'rn-qlg-foundation/testing';
 import { freshStore, installTexts } from '../../testing/screenStore';
 import { actions as joyCrate } from '../../../../Services/Loyalty/joyCrateActions';
@@ -112,6 +113,8 @@ async function show(language: string) {
 }
 
 beforeEach(() => {
+  // The kit's texts, as the app's start installs them.
+  installStringTables({}, 'en');
   jest.useFakeTimers();
   listeners = {};
   navigation.goBack.mockReset();
