@@ -31,11 +31,18 @@ const preloads = new WeakMap<ScreenComponent, () => Promise<unknown>>();
 
 // What a screen's first draw waits for besides its code: the start's texts, loaded apart from
 // the first chunk. A failed one holds no screen back.
-let screenGate: Promise<unknown> = Promise.resolve();
+let screenGate: Promise<unknown> | null = null;
 
 /** Lazy screens that have not drawn yet wait for `work` (loaded beside their code) first. */
 export function gateScreens(work: Promise<unknown>): void {
-  screenGate = work.catch(() => undefined);
+  const gate: Promise<unknown> = work
+    .catch(() => undefined)
+    .then(() => {
+      if (screenGate === gate) {
+        screenGate = null;
+      }
+    });
+  screenGate = gate;
 }
 
 /**
@@ -54,20 +61,21 @@ export function lazyScreen(
   let loading: Promise<ScreenComponent> | null = null;
   // One load at a time; a failed one is forgotten, so the next drawing (the route boundary's try
   // again) loads anew.
+  const settle = (module: { default: ScreenComponent }) => {
+    loaded = module.default;
+    return loaded;
+  };
+  const fail = (): never => {
+    loading = null;
+    throw new ScreenLoadError();
+  };
   const start = () => {
     const gate = screenGate;
     loading =
       loading ??
-      Promise.all([load(), gate]).then(
-        ([module]) => {
-          loaded = module.default;
-          return loaded;
-        },
-        () => {
-          loading = null;
-          throw new ScreenLoadError();
-        },
-      );
+      (gate
+        ? Promise.all([load(), gate]).then(([module]) => settle(module), fail)
+        : load().then(settle, fail));
     return loading;
   };
   // Not React.lazy: a suspended route would be revealed no sooner than React's fallback throttle
