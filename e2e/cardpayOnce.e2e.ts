@@ -204,7 +204,7 @@ test.describe('a second tap while a sheet slides in leaves it open', () => {
   test("the dashboard's top-up card", async ({ page, problems }) => {
     // A number with a gateway customer: the sheet's lookup finds it.
     const msisdn = '355690000062';
-    await open(page, `screen=Dashboard&msisdn=${msisdn}`);
+    await open(page, `screen=Dashboard&msisdn=${msisdn}&nohostevents=1`);
     await expect
       .poll(() =>
         page.evaluate(() =>

@@ -70,7 +70,10 @@ test('Dashboard: the host feeds the cards; the discovery and the tray', async ({
   messages,
 }) => {
   const msisdn = '355690000951';
-  await open(page, `screen=Dashboard&language=en&msisdn=${msisdn}`);
+  await open(
+    page,
+    `screen=Dashboard&language=en&msisdn=${msisdn}&nohostevents=1`,
+  );
   await expect
     .poll(() =>
       page.evaluate(() =>

@@ -93,7 +93,7 @@ test('a card number, an expiry and a CVV pasted with blanks keep their digits', 
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // A number of this test's own: no saved card (another test's would replace "Add new card").
-  await page.goto('/?screen=Payments&language=en&msisdn=355690000065');
+  await page.goto('/?screen=Payments&language=en&msisdn=355690000067');
   await page.getByText('Add new card').click();
   const paste = async (label: string, text: string) => {
     await page.evaluate(value => navigator.clipboard.writeText(value), text);

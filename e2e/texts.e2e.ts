@@ -21,7 +21,9 @@ interface Walk {
 
 async function dashboard(page: Page, language: Language) {
   const msisdn = '355690000931';
-  await page.goto(`/?screen=Dashboard&language=${language}&msisdn=${msisdn}`);
+  await page.goto(
+    `/?screen=Dashboard&language=${language}&msisdn=${msisdn}&nohostevents=1`,
+  );
   await expect
     .poll(() =>
       page.evaluate(() =>

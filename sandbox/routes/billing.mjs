@@ -179,6 +179,11 @@ function fixtures() {
         return [number, { current: bills[0], history: bills }];
       }),
     ),
+    // The family plan's customer, whose home opens the bills.
+    355690000101: (() => {
+      const bills = monthlyBills('355690000101', 3);
+      return { current: bills[0], history: bills };
+    })(),
     // Card payments: a number without a gateway customer, one with three saved cards, and
     // four more with the saved cards of 355690000011 whose bills one browser test each pays.
     ...Object.fromEntries(
