@@ -86,6 +86,19 @@ const failureStatus = (failure: unknown) => {
   return typeof status === 'number' ? status : (failure as Error)?.name;
 };
 
+/** A customer's confirmed payment: what its retries send again, its correlator included. */
+interface PaymentIntent {
+  number: string;
+  amount: string;
+  details: PaymentDetails;
+}
+
+// One payment of a kind at a time, whichever sheet sent it: a sheet opened anew (the customer
+// closed the one that sent it) shows the payment's waiting step, then its outcome, and its retry
+// sends the same intent again.
+const paymentsUnderWay = new Map<CardPaymentKind, Promise<PaymentBalance>>();
+const failedIntents = new Map<CardPaymentKind, PaymentIntent>();
+
 /** The installed text of a key, or nothing when no installed table holds it. */
 export function installedText(key: string): string {
   const value = translator.translate(key);
@@ -115,8 +128,8 @@ export function useCardPaymentFlow(
   const [number, setNumberState] = useState<string | undefined>();
   // What the last successful payment yielded, also when a retry paid it.
   const [paidBalance, setPaidBalance] = useState<PaymentBalance | undefined>();
-  // The payment under way: set before its request leaves, so a second press finds it.
-  const paying = useRef<Promise<PaymentBalance> | undefined>(undefined);
+  // The payment under way whose outcome this flow shows (its own, or one it found under way).
+  const followed = useRef<Promise<PaymentBalance> | undefined>(undefined);
 
   const numberRef = useRef<string | undefined>(undefined);
   const customerRef = useRef<string | undefined>(undefined);
@@ -176,13 +189,35 @@ export function useCardPaymentFlow(
       ),
     );
 
+  const showPaid = (balance: PaymentBalance) => {
+    if (live.current) {
+      setErrorTitle(traits.defaultErrorTitle);
+      setPaidBalance(balance);
+    }
+    step(PaymentScreenTypes.PAYMENTSUCCESSFULLY);
+    latest.current.afterSuccess?.();
+  };
+
   // A payment under way keeps its waiting step until its outcome replaces it.
   const showPaymentUnderWay = () => {
-    if (paying.current) {
-      step(PaymentScreenTypes.PAYMENTREQUEST);
-      return true;
+    const run = paymentsUnderWay.get(kind);
+    if (!run) {
+      return false;
     }
-    return false;
+    step(PaymentScreenTypes.PAYMENTREQUEST);
+    if (followed.current !== run) {
+      // Sent by a sheet that has closed since: its outcome is shown here.
+      followed.current = run;
+      run.then(showPaid, failure => {
+        const intent = failedIntents.get(kind);
+        showError(() => {
+          if (intent) {
+            send(intent, true).catch(() => {});
+          }
+        }, traits.failureTitle(failure) ?? traits.defaultErrorTitle);
+      });
+    }
+    return true;
   };
 
   async function loadPaymentCards(force = false): Promise<void> {
@@ -413,27 +448,49 @@ export function useCardPaymentFlow(
   }
 
   /**
-   * Pays: one payment at a time, a press while one is under way joins it. A confirm starts a
-   * new intent; its retries send the same correlator.
+   * Pays: one payment of the kind at a time, a press while one is under way joins it. A confirm
+   * starts a new intent (its own correlator); its retries send the same intent again.
    */
   function pay(
     request: PaymentSelection | undefined,
     card: PaymentCard = chosenRef.current,
-    retryOf?: string,
   ): Promise<PaymentBalance> {
-    if (paying.current) {
-      return paying.current;
+    const current = paymentsUnderWay.get(kind);
+    if (current) {
+      return current;
     }
-    const run = sendPayment(
-      request,
-      card,
-      retryOf ?? newPaymentCorrelator(),
-      retryOf !== undefined,
-    );
-    paying.current = run;
+    const amount = request?.selectedValue?.value ?? '';
+    const intent: PaymentIntent = {
+      number: numberRef.current as string,
+      amount,
+      details: {
+        instrumentIdentifier: card.instrumentIdentifier,
+        token: card.token ?? '',
+        expiry: card.expiry ?? '',
+        authorizedAmount: amount,
+        currency: 'ALL',
+        customer: customerRef.current,
+        tokenType: card.tokenType || CardTokenType.DEFAULT,
+        isThirdParty: false,
+        ...(latest.current.details?.() ?? {}),
+        correlatorId: newPaymentCorrelator(),
+      },
+    };
+    return send(intent, false);
+  }
+
+  function send(intent: PaymentIntent, isRetry: boolean) {
+    const current = paymentsUnderWay.get(kind);
+    if (current) {
+      return current;
+    }
+    failedIntents.delete(kind);
+    const run = sendPayment(intent, isRetry);
+    followed.current = run;
+    paymentsUnderWay.set(kind, run);
     const settled = () => {
-      if (paying.current === run) {
-        paying.current = undefined;
+      if (paymentsUnderWay.get(kind) === run) {
+        paymentsUnderWay.delete(kind);
       }
     };
     run.then(settled, settled);
@@ -441,44 +498,25 @@ export function useCardPaymentFlow(
   }
 
   async function sendPayment(
-    request: PaymentSelection | undefined,
-    card: PaymentCard,
-    correlatorId: string,
+    intent: PaymentIntent,
     isRetry: boolean,
   ): Promise<PaymentBalance> {
     step(PaymentScreenTypes.PAYMENTREQUEST);
-    const amount = request?.selectedValue?.value ?? '';
-    const details: PaymentDetails = {
-      instrumentIdentifier: card.instrumentIdentifier,
-      token: card.token ?? '',
-      expiry: card.expiry ?? '',
-      authorizedAmount: amount,
-      currency: 'ALL',
-      customer: customerRef.current,
-      tokenType: card.tokenType || CardTokenType.DEFAULT,
-      isThirdParty: false,
-      ...(latest.current.details?.() ?? {}),
-      correlatorId,
-    };
     try {
-      await latest.current.pay(numberRef.current as string, details);
+      await latest.current.pay(intent.number, intent.details);
     } catch (failure) {
       // The attempt before may have been paid with its answer lost on the way back.
       if (!(isRetry && traits.paidByEarlierAttempt(failure))) {
         logger.warn(FLOW_FAILURE_LOGS.payment, failureStatus(failure));
+        failedIntents.set(kind, intent);
         showError(() => {
-          pay(request, card, correlatorId).catch(() => {});
+          send(intent, true).catch(() => {});
         }, traits.failureTitle(failure) ?? traits.defaultErrorTitle);
         throw failure;
       }
     }
-    const balance: PaymentBalance = { balance: amount };
-    if (live.current) {
-      setErrorTitle(traits.defaultErrorTitle);
-      setPaidBalance(balance);
-    }
-    step(PaymentScreenTypes.PAYMENTSUCCESSFULLY);
-    latest.current.afterSuccess?.();
+    const balance: PaymentBalance = { balance: intent.amount };
+    showPaid(balance);
     return balance;
   }
 

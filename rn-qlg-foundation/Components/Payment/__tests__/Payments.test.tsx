@@ -8,7 +8,11 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { launch, recordingAdapter } from 'rn-qlg-foundation/testing';
+import {
+  launch,
+  recordingAdapter,
+  type ScriptedAnswer,
+} from 'rn-qlg-foundation/testing';
 import { getLocal } from '../../../Services/Storage/userStorage';
 import { NetworkStatus } from '../../../Services/ServiceClient';
 import { logger } from '../../../Services/Logger/logger';
@@ -46,6 +50,8 @@ const card = {
 
 // How many payments fail before the gateway takes one.
 let failedPayments = 0;
+// A payment whose answer the test gives when it chooses.
+let heldPayment: Promise<ScriptedAnswer> | undefined;
 
 // The operator and the card gateway as the flow meets them: a known customer with one card.
 const wire = recordingAdapter(sent => {
@@ -65,6 +71,11 @@ const wire = recordingAdapter(sent => {
     };
   }
   if (sent.url.includes('/payments/v1/payment')) {
+    if (heldPayment) {
+      const held = heldPayment;
+      heldPayment = undefined;
+      return held;
+    }
     if (failedPayments > 0) {
       failedPayments -= 1;
       return 500;
@@ -237,6 +248,53 @@ test("the top-up's success after a failed first attempt shows the amount the ret
   await act(async () => quickAction().onErrorPress());
   await screen.findByText(/You have added 800 ALL/);
   expect(moneyCalls()).toHaveLength(2);
+});
+
+describe('a top-up sheet closed while its payment is under way, then opened again', () => {
+  const holdPayment = () => {
+    let answer: (value: ScriptedAnswer) => void = () => {};
+    heldPayment = new Promise(resolve => (answer = resolve));
+    return (value: ScriptedAnswer) => answer(value);
+  };
+  const correlators = () =>
+    moneyCalls().map(s => JSON.parse(String(s.data)).correlatorId);
+
+  async function confirmThenReopen() {
+    const answer = holdPayment();
+    await drawn(<Payments />);
+    await act(async () => {
+      fireEvent.press(primary());
+    });
+    expect(moneyCalls()).toHaveLength(1);
+    screen.unmount();
+    render(<Payments />);
+    await waitFor(() =>
+      expect(quickAction().paymentOptions.screen).toBe('paymentRequest'),
+    );
+    // The waiting step offers nothing to press.
+    expect(screen.queryByTestId('paymentPrimaryButton')).toBeNull();
+    return answer;
+  }
+
+  test("shows the waiting step, then that payment's success and amount", async () => {
+    const answer = await confirmThenReopen();
+    await act(async () => answer({ status: 201, data: { id: 'PAY1' } }));
+    await screen.findByText(/You have added 800 ALL/);
+    expect(moneyCalls()).toHaveLength(1);
+  });
+
+  test("shows that payment's failure, whose retry sends the same intent again", async () => {
+    const answer = await confirmThenReopen();
+    await act(async () => answer(500));
+    await waitFor(() =>
+      expect(quickAction().paymentOptions.screen).toBe('ERROR'),
+    );
+    await act(async () => quickAction().onErrorPress());
+    await screen.findByText(/You have added 800 ALL/);
+    const [first, retry] = correlators();
+    expect(moneyCalls()).toHaveLength(2);
+    expect(retry).toBe(first);
+  });
 });
 
 describe('a top-up of another number', () => {
