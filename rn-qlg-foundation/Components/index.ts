@@ -176,6 +176,7 @@ export {
   handleSelectDefaultCard,
   checkObjectHasProperty,
   CardBrandImages,
+  iconOfCardType,
   PaymentQuickAction,
   withAsyncAction,
   onAsyncActionPressed,
@@ -240,3 +241,4 @@ export type {
   PaymentsProps,
   OfferCardPaymentProps,
 } from './Payment';
+export * from './GameSheets/useSheetHandOver';
