@@ -242,3 +242,4 @@ export type {
   OfferCardPaymentProps,
 } from './Payment';
 export * from './GameSheets/useSheetHandOver';
+export * from './GameSheets/GameSheetParts';

@@ -5,7 +5,8 @@ import {
   Colors,
   setSheetStatusBar,
   useSheetHandOver,
-  type PlaceholderValue,
+  emptyGameActionSheet,
+  type GameActionSheetRecord,
   type SheetHandOverOptions,
   type SheetKind,
 } from 'rn-qlg-foundation';
@@ -17,41 +18,15 @@ export type {
 } from 'rn-qlg-foundation';
 export { emptyErrorSheet, HIDE_REPORT_LIMIT_MS } from 'rn-qlg-foundation';
 
-type Action = () => void;
 export type PromoSheetKind = SheetKind;
 
-export interface RewardSheetRecord {
-  isVisible: boolean;
-  icon: string;
-  header: string;
-  title: string;
-  titlePlaceHolders: readonly PlaceholderValue[];
-  desc: string;
-  descPlaceHolders: readonly PlaceholderValue[];
-  primaryLabel: string;
-  primaryPlaceHolders: readonly PlaceholderValue[];
-  primaryAction?: Action;
-  secondaryLabel: string;
-  secondaryAction?: Action;
-  onHide?: Action;
-}
+export type RewardSheetRecord = GameActionSheetRecord;
 
 export type RewardSheetInput = Partial<
   Omit<RewardSheetRecord, 'isVisible' | 'onHide'>
 >;
 
-export const emptyRewardSheet: RewardSheetRecord = {
-  isVisible: false,
-  icon: '',
-  header: '',
-  title: '',
-  titlePlaceHolders: [],
-  desc: '',
-  descPlaceHolders: [],
-  primaryLabel: '',
-  primaryPlaceHolders: [],
-  secondaryLabel: '',
-};
+export const emptyRewardSheet: RewardSheetRecord = emptyGameActionSheet;
 
 export function setPromoStatusBar(
   style: StatusBarStyle = 'light-content',

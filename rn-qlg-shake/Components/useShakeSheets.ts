@@ -4,6 +4,8 @@ import type { StatusBarStyle } from 'react-native';
 import {
   setSheetStatusBar,
   useSheetHandOver,
+  emptyGameActionSheet,
+  type GameActionSheetRecord,
   type PlaceholderValue,
   type SheetHandOverOptions,
 } from 'rn-qlg-foundation';
@@ -16,23 +18,9 @@ export type {
 } from 'rn-qlg-foundation';
 export { emptyErrorSheet, HIDE_REPORT_LIMIT_MS } from 'rn-qlg-foundation';
 
-type Action = () => void;
-
-export interface ActionSheetRecord {
-  isVisible: boolean;
-  icon: string;
-  header: string;
+export interface ActionSheetRecord extends GameActionSheetRecord {
+  /** What the customer chose, above the title; none when empty. */
   selectedPlaceHolders: readonly PlaceholderValue[];
-  title: string;
-  titlePlaceHolders: readonly PlaceholderValue[];
-  desc: string;
-  descPlaceHolders: readonly PlaceholderValue[];
-  primaryLabel: string;
-  primaryPlaceHolders: readonly PlaceholderValue[];
-  primaryAction?: Action;
-  secondaryLabel: string;
-  secondaryAction?: Action;
-  onHide?: Action;
 }
 
 export type ActionSheetInput = Partial<
@@ -40,17 +28,8 @@ export type ActionSheetInput = Partial<
 >;
 
 export const emptyActionSheet: ActionSheetRecord = {
-  isVisible: false,
-  icon: '',
-  header: '',
+  ...emptyGameActionSheet,
   selectedPlaceHolders: [],
-  title: '',
-  titlePlaceHolders: [],
-  desc: '',
-  descPlaceHolders: [],
-  primaryLabel: '',
-  primaryPlaceHolders: [],
-  secondaryLabel: '',
 };
 
 export function setStatusBar(

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
 import { Colors } from '../../Themes';
+import type { PlaceholderValue } from '../../I18n';
 
 type Action = () => void;
 type Hide = (onHide?: Action) => void;
@@ -31,6 +32,32 @@ export interface GameSheetRecord {
   primaryAction?: Action;
   onHide?: Action;
 }
+
+/** A game's own sheet: a picture, a header, a title and a text, and up to two buttons. */
+export interface GameActionSheetRecord extends GameSheetRecord {
+  icon: string;
+  header: string;
+  title: string;
+  titlePlaceHolders: readonly PlaceholderValue[];
+  desc: string;
+  descPlaceHolders: readonly PlaceholderValue[];
+  primaryPlaceHolders: readonly PlaceholderValue[];
+  secondaryLabel: string;
+  secondaryAction?: Action;
+}
+
+export const emptyGameActionSheet: GameActionSheetRecord = {
+  isVisible: false,
+  icon: '',
+  header: '',
+  title: '',
+  titlePlaceHolders: [],
+  desc: '',
+  descPlaceHolders: [],
+  primaryLabel: '',
+  primaryPlaceHolders: [],
+  secondaryLabel: '',
+};
 
 export type ErrorSheetInput = Partial<
   Omit<ErrorSheetRecord, 'isVisible' | 'onHide'>
