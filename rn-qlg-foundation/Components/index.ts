@@ -241,5 +241,6 @@ export type {
   PaymentsProps,
   OfferCardPaymentProps,
 } from './Payment';
-export * from './GameSheets/useSheetHandOver';
-export * from './GameSheets/GameSheetParts';
+export * from './Games/useSheetHandOver';
+export * from './Games/GameSheetParts';
+export * from './Games/GameScreenHeader';

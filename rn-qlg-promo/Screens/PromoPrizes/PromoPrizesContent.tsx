@@ -5,7 +5,6 @@ import {
   FlatList,
   ImageBackground,
   Platform,
-  Pressable,
   StatusBar,
   StyleSheet,
   View,
@@ -16,7 +15,12 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
-import { Colors, GroupTypographyText, Icon } from 'rn-qlg-foundation';
+import {
+  Colors,
+  GameScreenHeader,
+  GroupTypographyText,
+  Icon,
+} from 'rn-qlg-foundation';
 import { PrizeItem, PrizeItemSkeleton } from '../../Components/PrizeItem';
 import { ErrorSheet } from '../../Components/PromoSheets';
 import {
@@ -230,45 +234,39 @@ export function PromoPrizesContent({
           },
         ]}
       >
-        <View style={[styles.header, { marginTop: 24 + insets.top }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            disabled={!onClose}
-            onPress={onBack}
-            hitSlop={12}
-            testID="promoPrizesBack"
-          >
-            <Icon
-              type="image"
-              source={PromoImages.backArrow}
-              size={24}
-              tintColor={winter.primary}
+        <GameScreenHeader
+          top={insets.top}
+          tint={winter.primary}
+          start={{
+            label: 'back',
+            icon: PromoImages.backArrow,
+            size: 24,
+            onPress: onBack,
+            tinted: true,
+            hitSlop: 12,
+            disabled: !onClose,
+            testID: 'promoPrizesBack',
+          }}
+          title={
+            <GroupTypographyText
+              i18nKey="promo_title"
+              size="h4"
+              align="center"
+              color={winter.primary}
+              accessibilityRole="header"
+              style={styles.title}
             />
-          </Pressable>
-          <GroupTypographyText
-            i18nKey="promo_title"
-            size="h4"
-            align="center"
-            color={winter.primary}
-            accessibilityRole="header"
-            style={styles.title}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            onPress={close}
-            hitSlop={12}
-            testID="promoPrizesClose"
-          >
-            <Icon
-              type="image"
-              source={PromoImages.close}
-              size={24}
-              tintColor={winter.primary}
-            />
-          </Pressable>
-        </View>
+          }
+          end={{
+            label: 'close',
+            icon: PromoImages.close,
+            size: 24,
+            onPress: close,
+            tinted: true,
+            hitSlop: 12,
+            testID: 'promoPrizesClose',
+          }}
+        />
         <FlatList
           bounces={false}
           showsVerticalScrollIndicator={false}
@@ -315,12 +313,6 @@ export function PromoPrizes(props: PromoPrizesProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
   title: { flex: 1 },
   list: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 30 },
   listHeader: { gap: 12 },
