@@ -244,3 +244,4 @@ export type {
 export * from './Games/useSheetHandOver';
 export * from './Games/GameSheetParts';
 export * from './Games/GameScreenHeader';
+export * from './Games/GameScreenFrame';

@@ -1,15 +1,8 @@
 // The campaign screen: header, ticket ribbon, countdown, prizes row, action card and the daily
 // gifts, with the information, reward and error sheets.
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { Linking, Platform } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Colors } from 'rn-qlg-foundation';
 import {
   dailyGiftActions,
   type HintBubble,
@@ -21,10 +14,7 @@ import {
   type ButtonState,
 } from '../../Components/PromoSheets';
 import { PromoWidth, SCREEN_WIDTH } from '../../Components/promoWidth';
-import {
-  setPromoStatusBar,
-  usePromoSheets,
-} from '../../Components/usePromoSheets';
+import { usePromoSheets } from '../../Components/usePromoSheets';
 import type {
   DailyCatalogueData,
   PromoAction,
@@ -32,6 +22,7 @@ import type {
   PromoError,
   RewardOrderResult,
 } from '../../Redux/promoTypes';
+import { useLoadFailureSheet, usePromoClose } from '../promoFrameParts';
 import { PromoFrame } from './PromoFrame';
 import { PromoSections } from './PromoSections';
 
@@ -61,9 +52,6 @@ export interface PromoScreenProps {
   navigateToPrizes: () => void;
   openUrl?: (url: string) => void;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The draw's date-time read as ISO 8601; none when absent or unreadable. */
 export function drawTime(href: unknown): Date | undefined {
@@ -114,8 +102,7 @@ export function PromoScreenContent({
     };
   }, []);
 
-  const { showRewardModal, hideRewardModal, showErrorModal, hideErrorModal } =
-    sheets;
+  const { showRewardModal, hideRewardModal, showErrorModal } = sheets;
   const { activateDailyGift, closeAndReload } = useMemo(
     () =>
       dailyGiftActions({
@@ -146,32 +133,8 @@ export function PromoScreenContent({
     ],
   );
 
-  // A failed or unreadable load says so, with a retry that loads again.
-  useEffect(() => {
-    if (!loadFailure) {
-      return;
-    }
-    showErrorModal({
-      title: 'promo_button_error_general',
-      desc: text(loadFailure.message) || 'promo_button_error_general',
-      primaryLabel: 'promo_button_retry',
-      primaryAction: () => {
-        hideErrorModal();
-        retryLoad?.();
-      },
-      secondaryLabel: 'promo_button_close',
-      secondaryAction: () => hideErrorModal(),
-    });
-  }, [loadFailure, retryLoad, showErrorModal, hideErrorModal]);
-
-  const close = useCallback(() => {
-    setPromoStatusBar(
-      Platform.OS === 'android' ? 'light-content' : 'dark-content',
-      Colors.thinDark,
-      false,
-    );
-    onClose?.();
-  }, [onClose]);
+  useLoadFailureSheet(loadFailure, retryLoad, sheets);
+  const close = usePromoClose(onClose);
 
   const actions = Array.isArray(dailyCatalogue.category)
     ? dailyCatalogue.category.filter(
