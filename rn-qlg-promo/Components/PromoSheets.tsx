@@ -1,15 +1,13 @@
 // The campaign screen's information, reward and error sheets.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import {
-  Colors,
+  GameActionSheet,
   GameDetailsSheet,
   GameErrorSheet,
   GroupTypographyText,
   PromoBottomSheetModal,
   PromoLoadingButton,
-  SheetCloseButton,
   gameSheetStyles,
   type GameSheetKit,
   type SheetReports as Reports,
@@ -86,35 +84,18 @@ export function RewardSheet({
   closeAndReload: () => void;
   buttonState: ButtonState;
 }) {
-  const insets = useSafeAreaInsets();
   const busy = buttonState.loading;
   return (
-    <PromoBottomSheetModal
-      visible={record.isVisible}
-      close={hide}
-      type="full"
-      insets={insets}
-      backdropOpacity={0.5}
-      {...reports}
-    >
-      <View style={[styles.sheetHeader, { marginTop: 24 + insets.top }]}>
-        <View style={styles.spacer} />
-        <GroupTypographyText
-          i18nKey={record.header}
-          size="h4"
-          color={Colors.thinDark}
-          style={styles.headerText}
-          align="center"
-        />
-        <SheetCloseButton
-          icon={PromoImages.close}
-          size={24}
-          onPress={closeAndReload}
-          testID="promoRewardClose"
-        />
-      </View>
-      <View style={styles.sheetBody} testID="promoRewardSheet">
-        {isPromoAnimation(record.icon) ? (
+    <GameActionSheet
+      kit={PROMO_KIT}
+      record={record}
+      reports={reports}
+      hide={hide}
+      close={closeAndReload}
+      closeTestID="promoRewardClose"
+      testID="promoRewardSheet"
+      figure={
+        isPromoAnimation(record.icon) ? (
           <PromoAnimation
             source={PromoImages[record.icon]}
             autoPlay
@@ -122,20 +103,10 @@ export function RewardSheet({
             style={styles.sheetAnimation}
             testID={`promoSheetAnimation-${record.icon}`}
           />
-        ) : null}
-        <GroupTypographyText
-          i18nKey={record.title}
-          placeHolders={record.titlePlaceHolders}
-          weight="bold"
-          size="h3"
-          align="center"
-        />
-        <GroupTypographyText
-          i18nKey={record.desc}
-          placeHolders={record.descPlaceHolders}
-          align="center"
-        />
-        <View style={styles.buttons}>
+        ) : null
+      }
+      buttons={
+        <>
           <PromoLoadingButton
             accessibilityRole="button"
             type="primary"
@@ -159,9 +130,9 @@ export function RewardSheet({
               textStyle={styles.centred}
             />
           ) : null}
-        </View>
-      </View>
-    </PromoBottomSheetModal>
+        </>
+      }
+    />
   );
 }
 

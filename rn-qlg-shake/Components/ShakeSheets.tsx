@@ -1,13 +1,11 @@
 // The game's details, action and error sheets.
 import React from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
-  Colors,
+  GameActionSheet,
   GameDetailsSheet,
   GameErrorSheet,
   LottieAnimation,
-  SheetCloseButton,
   ShakeBottomSheetModal,
   ShakeLoadingButton,
   ShakeTypographyText,
@@ -83,63 +81,42 @@ export function ActionSheet({
   isContentLoading: boolean;
   buttonLoading: ButtonLoading;
 }) {
-  const insets = useSafeAreaInsets();
   const busy = buttonLoading.loading;
   return (
-    <ShakeBottomSheetModal
-      visible={record.isVisible}
+    <GameActionSheet
+      kit={SHAKE_KIT}
+      record={record}
+      reports={reports}
+      hide={hide}
       close={hide}
-      type="full"
-      insets={insets}
-      {...reports}
-    >
-      <View style={[styles.sheetHeader, { marginTop: 24 + insets.top }]}>
-        <View style={styles.spacer} />
-        <ShakeTypographyText
-          i18nKey={record.header}
-          size="h4"
-          color={Colors.thinDark}
-          style={styles.headerText}
-          align="center"
-        />
-        <SheetCloseButton icon={ShakeImages.close} size={24} onPress={hide} />
-      </View>
-      <View style={styles.sheetBody} testID="shakeActionSheet">
-        {record.selectedPlaceHolders.length > 0 ? (
-          <ShakeTypographyText
-            i18nKey="shake_you_selected"
-            placeHolders={record.selectedPlaceHolders}
-            weight="bold"
-            size="h4"
-            align="center"
-            isLoading={isContentLoading}
-          />
-        ) : null}
-        <View style={styles.sheetAnimation} testID="shakeSheetAnimation">
-          {isAnimationKey(record.icon) ? (
-            <LottieAnimation
-              source={ShakeImages[record.icon]}
-              autoPlay
-              loop
-              style={styles.sheetAnimation}
+      testID="shakeActionSheet"
+      isContentLoading={isContentLoading}
+      figure={
+        <>
+          {record.selectedPlaceHolders.length > 0 ? (
+            <ShakeTypographyText
+              i18nKey="shake_you_selected"
+              placeHolders={record.selectedPlaceHolders}
+              weight="bold"
+              size="h4"
+              align="center"
+              isLoading={isContentLoading}
             />
           ) : null}
-        </View>
-        <ShakeTypographyText
-          i18nKey={record.title}
-          placeHolders={record.titlePlaceHolders}
-          weight="bold"
-          size="h3"
-          align="center"
-          isLoading={isContentLoading}
-        />
-        <ShakeTypographyText
-          i18nKey={record.desc}
-          placeHolders={record.descPlaceHolders}
-          align="center"
-          isLoading={isContentLoading}
-        />
-        <View style={styles.buttons}>
+          <View style={styles.sheetAnimation} testID="shakeSheetAnimation">
+            {isAnimationKey(record.icon) ? (
+              <LottieAnimation
+                source={ShakeImages[record.icon]}
+                autoPlay
+                loop
+                style={styles.sheetAnimation}
+              />
+            ) : null}
+          </View>
+        </>
+      }
+      buttons={
+        <>
           <ShakeLoadingButton
             accessibilityRole="button"
             type="primary"
@@ -161,9 +138,9 @@ export function ActionSheet({
               loadingTitle="Processing..."
             />
           ) : null}
-        </View>
-      </View>
-    </ShakeBottomSheetModal>
+        </>
+      }
+    />
   );
 }
 

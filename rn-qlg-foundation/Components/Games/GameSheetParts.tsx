@@ -17,7 +17,11 @@ import { WebView } from '../WebView';
 import type { BottomSheetModalProps } from '../BottomSheetModal';
 import type { LoadingButtonProps } from '../LoadingButton';
 import type { TypographyTextProps } from '../TypographyText';
-import type { DetailsSheetRecord, ErrorSheetRecord } from './useSheetHandOver';
+import type {
+  DetailsSheetRecord,
+  ErrorSheetRecord,
+  GameActionSheetRecord,
+} from './useSheetHandOver';
 
 export type SheetReports = { onModalShow: () => void; onModalHide: () => void };
 
@@ -196,6 +200,85 @@ export function GameErrorSheet({
             />
           ) : null}
         </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A game's own sheet, full height: header and close, a figure, the title, the text, buttons. */
+export function GameActionSheet({
+  kit,
+  record,
+  reports,
+  hide,
+  close,
+  closeTestID,
+  testID,
+  isContentLoading,
+  figure,
+  buttons,
+}: {
+  kit: GameSheetKit;
+  record: GameActionSheetRecord;
+  reports: SheetReports;
+  hide: () => void;
+  /** What the close button does. */
+  close: () => void;
+  closeTestID?: string;
+  testID: string;
+  /** Whether the texts draw as loading; none when the game never does. */
+  isContentLoading?: boolean;
+  figure: ReactNode;
+  buttons: ReactNode;
+}) {
+  const { Modal, Text } = kit;
+  const insets = useSafeAreaInsets();
+  const loading =
+    isContentLoading === undefined ? {} : { isLoading: isContentLoading };
+  return (
+    <Modal
+      visible={record.isVisible}
+      close={hide}
+      type="full"
+      insets={insets}
+      {...backdropOf(kit)}
+      {...reports}
+    >
+      <View
+        style={[gameSheetStyles.sheetHeader, { marginTop: 24 + insets.top }]}
+      >
+        <View style={gameSheetStyles.spacer} />
+        <Text
+          i18nKey={record.header}
+          size="h4"
+          color={Colors.thinDark}
+          style={gameSheetStyles.headerText}
+          align="center"
+        />
+        <SheetCloseButton
+          icon={kit.closeIcon}
+          size={24}
+          onPress={close}
+          testID={closeTestID}
+        />
+      </View>
+      <View style={gameSheetStyles.sheetBody} testID={testID}>
+        {figure}
+        <Text
+          i18nKey={record.title}
+          placeHolders={record.titlePlaceHolders}
+          weight="bold"
+          size="h3"
+          align="center"
+          {...loading}
+        />
+        <Text
+          i18nKey={record.desc}
+          placeHolders={record.descPlaceHolders}
+          align="center"
+          {...loading}
+        />
+        <View style={gameSheetStyles.buttons}>{buttons}</View>
       </View>
     </Modal>
   );
