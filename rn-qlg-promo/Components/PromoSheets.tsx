@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import {
   GameActionSheet,
   GameDetailsSheet,
+  GameSheetButtons,
   GameErrorSheet,
   GroupTypographyText,
   PromoBottomSheetModal,
@@ -106,31 +107,18 @@ export function RewardSheet({
         ) : null
       }
       buttons={
-        <>
-          <PromoLoadingButton
-            accessibilityRole="button"
-            type="primary"
-            title={
-              busy && buttonState.button === 1
-                ? 'promo_processing_button'
-                : record.primaryLabel || 'promo_button_go_back'
-            }
-            placeHolders={record.primaryPlaceHolders}
-            onPress={() => record.primaryAction?.()}
-            disabled={busy}
-            textStyle={styles.centred}
-          />
-          {record.secondaryAction ? (
-            <PromoLoadingButton
-              accessibilityRole="button"
-              type={busy ? 'primary' : 'secondary'}
-              title={record.secondaryLabel || 'promo_button_close'}
-              onPress={() => record.secondaryAction?.()}
-              disabled={busy}
-              textStyle={styles.centred}
-            />
-          ) : null}
-        </>
+        <GameSheetButtons
+          kit={PROMO_KIT}
+          record={record}
+          busy={busy}
+          primaryLabel="promo_button_go_back"
+          secondaryLabel="promo_button_close"
+          busyProps={button =>
+            busy && buttonState.button === button
+              ? { title: 'promo_processing_button' }
+              : {}
+          }
+        />
       }
     />
   );

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import {
   GameActionSheet,
   GameDetailsSheet,
+  GameSheetButtons,
   GameErrorSheet,
   LottieAnimation,
   ShakeBottomSheetModal,
@@ -116,29 +117,17 @@ export function ActionSheet({
         </>
       }
       buttons={
-        <>
-          <ShakeLoadingButton
-            accessibilityRole="button"
-            type="primary"
-            title={record.primaryLabel || 'shake_button_go_back'}
-            placeHolders={record.primaryPlaceHolders}
-            onPress={() => record.primaryAction?.()}
-            disabled={busy}
-            isLoading={busy && buttonLoading.button === 1}
-            loadingTitle="Processing..."
-          />
-          {record.secondaryAction ? (
-            <ShakeLoadingButton
-              accessibilityRole="button"
-              type={busy ? 'primary' : 'secondary'}
-              title={record.secondaryLabel || 'shake_button_close'}
-              onPress={() => record.secondaryAction?.()}
-              disabled={busy}
-              isLoading={busy && buttonLoading.button === 2}
-              loadingTitle="Processing..."
-            />
-          ) : null}
-        </>
+        <GameSheetButtons
+          kit={SHAKE_KIT}
+          record={record}
+          busy={busy}
+          primaryLabel="shake_button_go_back"
+          secondaryLabel="shake_button_close"
+          busyProps={button => ({
+            isLoading: busy && buttonLoading.button === button,
+            loadingTitle: 'Processing...',
+          })}
+        />
       }
     />
   );

@@ -284,6 +284,52 @@ export function GameActionSheet({
   );
 }
 
+/** A game sheet's two buttons; `busyProps` gives each what it shows while an order runs. */
+export function GameSheetButtons({
+  kit,
+  record,
+  busy,
+  primaryLabel,
+  secondaryLabel,
+  busyProps,
+}: {
+  kit: GameSheetKit;
+  record: GameActionSheetRecord;
+  busy: boolean;
+  primaryLabel: string;
+  secondaryLabel: string;
+  busyProps: (button: 1 | 2) => Partial<LoadingButtonProps>;
+}) {
+  const { Button } = kit;
+  const textStyle =
+    kit.buttonTextStyle === undefined ? {} : { textStyle: kit.buttonTextStyle };
+  return (
+    <>
+      <Button
+        accessibilityRole="button"
+        type="primary"
+        title={record.primaryLabel || primaryLabel}
+        placeHolders={record.primaryPlaceHolders}
+        onPress={() => record.primaryAction?.()}
+        disabled={busy}
+        {...textStyle}
+        {...busyProps(1)}
+      />
+      {record.secondaryAction ? (
+        <Button
+          accessibilityRole="button"
+          type={busy ? 'primary' : 'secondary'}
+          title={record.secondaryLabel || secondaryLabel}
+          onPress={() => record.secondaryAction?.()}
+          disabled={busy}
+          {...textStyle}
+          {...busyProps(2)}
+        />
+      ) : null}
+    </>
+  );
+}
+
 /** The layout the games' sheets share. */
 export const gameSheetStyles = StyleSheet.create({
   buttons: { gap: 12, marginTop: 16, alignSelf: 'stretch' },
