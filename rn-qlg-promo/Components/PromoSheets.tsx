@@ -11,7 +11,7 @@ import {
   PromoLoadingButton,
   gameSheetStyles,
   type GameSheetKit,
-  type SheetReports as Reports,
+  type GameSheetProps,
 } from 'rn-qlg-foundation';
 import { PromoImages, isPromoAnimation } from '../Themes/PromoImages';
 import { PromoAnimation } from './PromoAnimation';
@@ -46,11 +46,7 @@ export function DetailsSheet({
   record,
   reports,
   hide,
-}: {
-  record: DetailsSheetRecord;
-  reports: Reports;
-  hide: () => void;
-}) {
+}: GameSheetProps<DetailsSheetRecord>) {
   return (
     <GameDetailsSheet
       kit={PROMO_KIT}
@@ -78,10 +74,7 @@ export function RewardSheet({
   hide,
   closeAndReload,
   buttonState,
-}: {
-  record: RewardSheetRecord;
-  reports: Reports;
-  hide: () => void;
+}: GameSheetProps<RewardSheetRecord> & {
   closeAndReload: () => void;
   buttonState: ButtonState;
 }) {
@@ -124,12 +117,11 @@ export function RewardSheet({
   );
 }
 
-export function ErrorSheet(props: {
-  record: ErrorSheetRecord;
-  reports: Reports;
-  hide: () => void;
-  isContentLoading: boolean;
-}) {
+export function ErrorSheet(
+  props: GameSheetProps<ErrorSheetRecord> & {
+    isContentLoading: boolean;
+  },
+) {
   return (
     <GameErrorSheet
       kit={PROMO_KIT}

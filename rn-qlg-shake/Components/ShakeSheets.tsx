@@ -12,7 +12,7 @@ import {
   ShakeTypographyText,
   gameSheetStyles as styles,
   type GameSheetKit,
-  type SheetReports as Reports,
+  type GameSheetProps,
 } from 'rn-qlg-foundation';
 import { ShakeImages, isAnimationKey } from '../Themes/ShakeImages';
 import loadingAnimation from '../Animations/loading.json';
@@ -42,10 +42,7 @@ export function DetailsSheet({
   reports,
   hide,
   isContentLoading,
-}: {
-  record: DetailsSheetRecord;
-  reports: Reports;
-  hide: () => void;
+}: GameSheetProps<DetailsSheetRecord> & {
   isContentLoading: boolean;
 }) {
   return (
@@ -75,10 +72,7 @@ export function ActionSheet({
   hide,
   isContentLoading,
   buttonLoading,
-}: {
-  record: ActionSheetRecord;
-  reports: Reports;
-  hide: () => void;
+}: GameSheetProps<ActionSheetRecord> & {
   isContentLoading: boolean;
   buttonLoading: ButtonLoading;
 }) {
@@ -133,12 +127,11 @@ export function ActionSheet({
   );
 }
 
-export function ErrorSheet(props: {
-  record: ErrorSheetRecord;
-  reports: Reports;
-  hide: () => void;
-  isContentLoading: boolean;
-}) {
+export function ErrorSheet(
+  props: GameSheetProps<ErrorSheetRecord> & {
+    isContentLoading: boolean;
+  },
+) {
   return (
     <GameErrorSheet
       kit={SHAKE_KIT}

@@ -25,6 +25,13 @@ import type {
 
 export type SheetReports = { onModalShow: () => void; onModalHide: () => void };
 
+/** What every game sheet is given: its record, its reports and its hide. */
+export interface GameSheetProps<R> {
+  record: R;
+  reports: SheetReports;
+  hide: () => void;
+}
+
 /** A game's members and pictures its sheets are drawn with. */
 export interface GameSheetKit {
   Modal: ComponentType<BottomSheetModalProps>;
