@@ -29,3 +29,4 @@ export * from './Components/WebView';
 export * from './Navigation';
 export * from './Services/Loyalty/loyaltyProfileLoad';
 export * from './Services/Games/gameRequests';
+export * from './Services/Games/requestSlice';

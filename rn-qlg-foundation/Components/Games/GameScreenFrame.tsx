@@ -1,7 +1,11 @@
 // The games' screen frame: the theme's gradient under its picture, the header row inside the
 // safe area, the body, and the sheets above it all.
 import React, { type ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import {
+  ImageBackground,
+  StyleSheet,
+  type ImageSourcePropType,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GameScreenHeader, type GameHeaderButton } from './GameScreenHeader';
@@ -16,7 +20,7 @@ export function GameScreenFrame({
   children,
 }: {
   gradient: string[];
-  background: unknown;
+  background: ImageSourcePropType;
   /** The screen's own width, once laid out. */
   onWidth?: (width: number) => void;
   /** A status bar element the screen sets its bar with. */
@@ -44,9 +48,7 @@ export function GameScreenFrame({
     >
       {statusBar}
       <ImageBackground
-        source={
-          background as React.ComponentProps<typeof ImageBackground>['source']
-        }
+        source={background}
         resizeMode="cover"
         style={[
           styles.screen,

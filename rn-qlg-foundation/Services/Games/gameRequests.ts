@@ -1,6 +1,6 @@
 // The request pieces the two games share: the stored customer, the store actions around one call,
-// the slice each call fills, the one-product order body and the call on the shared ZEL client.
-import type { Dispatch, Reducer } from 'redux';
+// the one-product order body and the call on the shared ZEL client.
+import type { Dispatch } from 'redux';
 import { getLocalKeys } from '../Storage/userStorage';
 import {
   serviceCall,
@@ -8,6 +8,7 @@ import {
 } from '../ServiceClient/ServiceUtilities';
 import { ZEL } from '../ServiceClient/ZEL';
 import type { HeaderMap } from '../ServiceClient/headers';
+import type { RequestTypes } from './requestSlice';
 
 export interface GameCustomer {
   token: string;
@@ -36,12 +37,6 @@ export const customerHeaders = ({ token, language }: GameCustomer) => ({
   'Accept-Language': language,
   Authorization: `Bearer ${token}`,
 });
-
-export interface RequestTypes {
-  request: string;
-  success: string;
-  failure: string;
-}
 
 export interface GameCallbacks<T, E> {
   onStart?: () => void;
@@ -143,53 +138,6 @@ export function oneProductOrder(
     ],
     '@type': type,
   };
-}
-
-export interface RequestSlice<T, E> {
-  loading: boolean;
-  data: T | null;
-  error: E | null;
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
-}
-
-const initialSlice = { loading: false, data: null, error: null };
-
-/** The slice of one request: loading from REQUEST, its answer on SUCCESS, its error on ERROR. */
-export function requestSlice<T, E>({
-  request,
-  success,
-  failure,
-}: RequestTypes) {
-  const reducer = (
-    state: RequestSlice<T, E> = initialSlice,
-    action: SliceAction,
-  ): RequestSlice<T, E> => {
-    switch (action?.type) {
-      case request:
-        return { loading: true, data: null, error: null };
-      case success:
-        return {
-          loading: false,
-          // The payload is what this request's own action put there.
-          data: (action.payload ?? null) as T | null,
-          error: null,
-        };
-      case failure:
-        return {
-          loading: false,
-          data: null,
-          error: (action.payload ?? null) as E | null,
-        };
-      default:
-        return state;
-    }
-  };
-  // The store hands every action to every slice; this one reads only its own three.
-  return reducer as Reducer<RequestSlice<T, E>>;
 }
 
 export type GameUtilities =
