@@ -28,3 +28,5 @@ export * from './Images';
 export * from './Components/WebView';
 export * from './Navigation';
 export * from './Services/Loyalty/loyaltyProfileLoad';
+export * from './Services/Games/gameRequests';
+export * from './Services/Games/requestSlice';

@@ -176,6 +176,7 @@ export {
   handleSelectDefaultCard,
   checkObjectHasProperty,
   CardBrandImages,
+  iconOfCardType,
   PaymentQuickAction,
   withAsyncAction,
   onAsyncActionPressed,
@@ -240,3 +241,7 @@ export type {
   PaymentsProps,
   OfferCardPaymentProps,
 } from './Payment';
+export * from './Games/useSheetHandOver';
+export * from './Games/GameSheetParts';
+export * from './Games/GameScreenHeader';
+export * from './Games/GameScreenFrame';

@@ -1,4 +1,5 @@
 // The campaign's store shapes: the daily-gift grid, the last gift order and the prize list.
+import type { GameCallbacks, RequestSlice } from 'rn-qlg-foundation';
 
 export interface PromoError {
   reason?: string;
@@ -6,17 +7,9 @@ export interface PromoError {
   [key: string]: unknown;
 }
 
-export interface SliceState<T> {
-  loading: boolean;
-  data: T | null;
-  error: PromoError | null;
-}
+export type SliceState<T> = RequestSlice<T, PromoError>;
 
-export interface PromoCallbacks<T> {
-  onStart?: () => void;
-  onSuccess?: (value: T) => void;
-  onError?: (error: PromoError) => void;
-}
+export type PromoCallbacks<T> = GameCallbacks<T, PromoError>;
 
 /** A campaign action: a button with its target and the ticket multiplier it shows. */
 export interface PromoAction {

@@ -1,44 +1,35 @@
 // The campaign's two requests on the shared ZEL client.
-import {
-  serviceCall,
-  ZEL,
-  type ServiceUtilitiesInput,
-} from 'rn-qlg-foundation';
+import { gameCall, ZEL, type GameUtilities } from 'rn-qlg-foundation';
 import { API_URLS, COMMON_HEADERS } from './dailyCatalogueServicesConfig';
 
 type HeaderMap = Record<string, unknown>;
-type Utilities = ServiceUtilitiesInput<unknown, unknown> | null | undefined;
 
 export function GetDailyCatalogue(
   type: string,
   msisdn: string,
   headers: HeaderMap = {},
-  utilities?: Utilities,
+  utilities?: GameUtilities,
 ) {
-  return serviceCall(utilities, () =>
-    ZEL.request(
-      'GET',
-      API_URLS.getDailyCatalogue,
-      { ...COMMON_HEADERS, ...headers },
-      { params: { 'relatedParty.id': msisdn, type } },
-      false,
-    ),
+  return gameCall(
+    'GET',
+    API_URLS.getDailyCatalogue,
+    { ...COMMON_HEADERS, ...headers },
+    { params: { 'relatedParty.id': msisdn, type } },
+    utilities,
   );
 }
 
 export function ActivateReward(
   body: Record<string, unknown>,
   headers: HeaderMap = {},
-  utilities?: Utilities,
+  utilities?: GameUtilities,
 ) {
-  return serviceCall(utilities, () =>
-    ZEL.request(
-      'POST',
-      API_URLS.activateReward,
-      { ...COMMON_HEADERS, ...headers },
-      { data: body },
-      false,
-    ),
+  return gameCall(
+    'POST',
+    API_URLS.activateReward,
+    { ...COMMON_HEADERS, ...headers },
+    { data: body },
+    utilities,
   );
 }
 

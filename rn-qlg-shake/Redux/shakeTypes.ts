@@ -1,5 +1,6 @@
 // The shake game's records: the recommendation answer as the gateway sends it, and the plain
 // values the mappings make of it.
+import type { GameCallbacks, RequestSlice } from 'rn-qlg-foundation';
 
 /** One product of a recommendation item, as the gateway sends it. */
 export interface RecommendedProduct {
@@ -68,17 +69,9 @@ export interface ShakeError {
   [member: string]: unknown;
 }
 
-export interface SliceState<T> {
-  loading: boolean;
-  data: T | null;
-  error: ShakeError | null;
-}
+export type SliceState<T> = RequestSlice<T, ShakeError>;
 
-export interface ShakeCallbacks<T> {
-  onStart?: () => void;
-  onSuccess?: (value: T) => void;
-  onError?: (error: ShakeError) => void;
-}
+export type ShakeCallbacks<T> = GameCallbacks<T, ShakeError>;
 
 /** The order types the game sends. */
 export type ShakeOrderType = string;

@@ -1,43 +1,34 @@
 // The shake game's two requests on the shared ZEL client.
-import {
-  serviceCall,
-  ZEL,
-  type ServiceUtilitiesInput,
-} from 'rn-qlg-foundation';
+import { gameCall, type GameUtilities } from 'rn-qlg-foundation';
 import { API_URLS, COMMON_HEADERS } from './shakeServicesConfig';
 
 type HeaderMap = Record<string, unknown>;
-type Utilities = ServiceUtilitiesInput<unknown, unknown> | null | undefined;
 
 export function GetProducts(
   type: string,
   relatedPartyId: string,
   headers: HeaderMap = {},
-  utilities?: Utilities,
+  utilities?: GameUtilities,
 ) {
-  return serviceCall(utilities, () =>
-    ZEL.request(
-      'GET',
-      API_URLS.productOffering,
-      { ...COMMON_HEADERS, ...headers },
-      { params: { relatedPartyId, type } },
-      false,
-    ),
+  return gameCall(
+    'GET',
+    API_URLS.productOffering,
+    { ...COMMON_HEADERS, ...headers },
+    { params: { relatedPartyId, type } },
+    utilities,
   );
 }
 
 export function OrderProduct(
   body: Record<string, unknown>,
   headers: HeaderMap = {},
-  utilities?: Utilities,
+  utilities?: GameUtilities,
 ) {
-  return serviceCall(utilities, () =>
-    ZEL.request(
-      'POST',
-      API_URLS.orderhandling,
-      { ...COMMON_HEADERS, ...headers },
-      { data: body },
-      false,
-    ),
+  return gameCall(
+    'POST',
+    API_URLS.orderhandling,
+    { ...COMMON_HEADERS, ...headers },
+    { data: body },
+    utilities,
   );
 }

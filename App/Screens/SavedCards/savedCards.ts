@@ -2,8 +2,12 @@
 // delete, each gateway call behind the token the operator mints for exactly that call.
 import {
   CARD_TYPES,
-  CardBrandImages,
   CyberSource,
+  iconOfCardType,
+  instrumentEntries,
+  instrumentOf,
+  isRecord,
+  recordOf,
   QLPayments,
   hashCustomerReference,
   isNoCustomerFailure,
@@ -21,43 +25,27 @@ export const OPERATIONS = {
   delete: 'CustomerPaymentInstrument.delete',
 } as const;
 
-const BRAND_IMAGES: Record<string, PaymentCard['icon']> = {
-  '001': CardBrandImages.visa_icon,
-  '002': CardBrandImages.mastercard_icon,
-  '003': CardBrandImages.americanExpress_icon,
-};
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
 
 /** What the list answer's entry becomes; undefined for an entry that cannot be drawn. */
 export function cardOfInstrument(entry: unknown): PaymentCard | undefined {
-  if (!isRecord(entry) || !isText(entry.id)) {
+  const read = instrumentOf(entry);
+  // The list draws only an entry with a text id, a card and its masked number.
+  if (!read || !isText(recordOf(entry).id) || !read.card || !read.masked) {
     return undefined;
   }
-  const masked = entry._embedded?.instrumentIdentifier?.card?.number;
-  const card = entry.card;
-  if (!isRecord(card) || !isText(masked)) {
-    return undefined;
-  }
-  const brand = isText(card.type)
-    ? (CARD_TYPES as Record<string, string>)[card.type]
-    : undefined;
-  const label = entry.billTo?.firstName;
+  const brand = read.type ? CARD_TYPES[read.type] : undefined;
   return {
-    id: entry.id,
-    token: entry.id,
-    instrumentIdentifier: isText(entry.instrumentIdentifier?.id)
-      ? entry.instrumentIdentifier.id
-      : undefined,
-    cardName: isText(label) ? label : 'credit_card',
+    id: read.id,
+    token: read.id,
+    instrumentIdentifier: read.identifier || undefined,
+    cardName: read.label || 'credit_card',
     nameOnCard: brand,
     brand,
-    lastFourDigits: masked.slice(-4),
-    expiry: `${card.expirationMonth ?? ''}/${card.expirationYear ?? ''}`,
-    icon: isText(card.type) ? BRAND_IMAGES[card.type] : undefined,
+    lastFourDigits: read.masked.slice(-4),
+    expiry: `${read.month}/${read.year}`,
+    icon: iconOfCardType(read.type),
   };
 }
 
@@ -69,18 +57,14 @@ export interface SavedCardList {
 /** The preferred card (the last one marked default) and the others, in the gateway's order. */
 export function splitSavedCards(answer: unknown): SavedCardList {
   const list: SavedCardList = { preferred: {}, others: [] };
-  const count = isRecord(answer) ? answer.count : 0;
-  const entries = isRecord(answer) ? answer._embedded?.paymentInstruments : [];
-  if (typeof count !== 'number' || count <= 0 || !Array.isArray(entries)) {
-    return list;
-  }
+  const { entries } = instrumentEntries(answer);
   const marked: PaymentCard[] = [];
   for (const entry of entries) {
     const card = cardOfInstrument(entry);
     if (!card) {
       continue;
     }
-    if (isRecord(entry) && entry.default === true) {
+    if (instrumentOf(entry)?.isDefault) {
       marked.push(card);
     } else {
       list.others.push(card);
@@ -213,7 +197,7 @@ export function cardFormDataOf(card: unknown): CardFormData {
   const expiry = isText(card.expiry) ? shortExpiry(card.expiry) : '';
   const lastFour = isText(card.lastFourDigits) ? card.lastFourDigits : '';
   return {
-    ...(card as CardFormData),
+    ...card,
     expirationData: expiry,
     cardNo: `************${lastFour}`,
     cardName: translator.translate(card.cardName),

@@ -52,7 +52,7 @@ export { Payment } from './Payment';
 export type { PaymentProps } from './Payment';
 export { usePaymentFlow, handleSelectDefaultCard } from './usePaymentFlow';
 export { checkObjectHasProperty } from './checkObjectHasProperty';
-export { CardBrandImages } from './cardBrandImages';
+export { CardBrandImages, iconOfCardType } from './cardBrandImages';
 export { PaymentQuickAction } from './PaymentQuickAction';
 export type { PaymentQuickActionProps } from './PaymentQuickAction';
 export { PaymentQuickAction as default } from './PaymentQuickAction';

@@ -18,16 +18,11 @@ import {
   requireText,
 } from './paymentAnswers';
 
-type Utilities = ServiceUtilitiesInput<any, any> | null | undefined;
+// Each call's answer and error are of the caller's mappers.
+type Utilities<T, E> = ServiceUtilitiesInput<T, E> | null | undefined;
 type Body = Record<string, unknown>;
 
-export const CARD_TYPES = Object.freeze({
-  '001': 'Visa',
-  '002': 'Mastercard',
-  '003': 'American Express',
-} as const);
-
-export type CardTypeCode = keyof typeof CARD_TYPES;
+export { CARD_TYPES, type CardTypeCode } from './cardBrands';
 
 const customers = () => `${API_URLS.baseCyberSourceUrl}/tms/v2/customers`;
 const segment = (value: unknown, message: string) =>
@@ -44,12 +39,12 @@ async function send(
   );
 }
 
-function gatewayCall(
+function gatewayCall<T, E>(
   method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
   url: () => string,
   token: string,
   body: Body | undefined,
-  utilities: Utilities,
+  utilities: Utilities<T, E>,
   check?: (answer: unknown) => void,
 ) {
   return serviceCall(utilities, () => {
@@ -70,19 +65,19 @@ function gatewayCall(
 }
 
 export const CyberSource = {
-  createCustomer: (
+  createCustomer: <T = unknown, E = unknown>(
     token: string,
     body: Body,
     _flag?: unknown,
-    utilities?: Utilities,
+    utilities?: Utilities<T, E>,
   ) => gatewayCall('POST', customers, token, body, utilities, checkIdAnswer),
 
-  createCustomerPaymentInstrument: (
+  createCustomerPaymentInstrument: <T = unknown, E = unknown>(
     token: string,
     customerId: string,
     body: Body,
     _flag?: unknown,
-    utilities?: Utilities,
+    utilities?: Utilities<T, E>,
   ) =>
     gatewayCall(
       'POST',
@@ -97,12 +92,12 @@ export const CyberSource = {
       checkIdAnswer,
     ),
 
-  setDefaultCustomerCard: (
+  setDefaultCustomerCard: <T = unknown, E = unknown>(
     token: string,
     customerId: string,
     body: Body,
     _flag?: unknown,
-    utilities?: Utilities,
+    utilities?: Utilities<T, E>,
   ) =>
     gatewayCall(
       'PATCH',
@@ -114,13 +109,13 @@ export const CyberSource = {
     ),
 
   /** Sends no body, whatever the fourth value. */
-  deleteCustomerCard: (
+  deleteCustomerCard: <T = unknown, E = unknown>(
     token: string,
     customerId: string,
     instrumentId: string,
     _unused?: unknown,
     _flag?: unknown,
-    utilities?: Utilities,
+    utilities?: Utilities<T, E>,
   ) =>
     gatewayCall(
       'DELETE',
@@ -137,11 +132,11 @@ export const CyberSource = {
       utilities,
     ),
 
-  getPaymentInstruments: (
+  getPaymentInstruments: <T = unknown, E = unknown>(
     token: string,
     customerId: string,
     _flag?: unknown,
-    utilities?: Utilities,
+    utilities?: Utilities<T, E>,
   ) =>
     gatewayCall(
       'GET',
@@ -157,7 +152,11 @@ export const CyberSource = {
     ),
 
   /** The encrypted card number becomes an instrument identifier; no bearer token at all. */
-  createTokenizesCard: (body: Body, _flag?: unknown, utilities?: Utilities) =>
+  createTokenizesCard: <T = unknown, E = unknown>(
+    body: Body,
+    _flag?: unknown,
+    utilities?: Utilities<T, E>,
+  ) =>
     serviceCall(utilities, () =>
       send(
         {
@@ -173,11 +172,11 @@ export const CyberSource = {
       ),
     ),
 
-  createCard: (
+  createCard: <T = unknown, E = unknown>(
     token: string,
     body: Body,
     _flag?: unknown,
-    utilities?: Utilities,
+    utilities?: Utilities<T, E>,
   ) =>
     gatewayCall(
       'POST',
@@ -187,11 +186,11 @@ export const CyberSource = {
       utilities,
     ),
 
-  processPayment: (
+  processPayment: <T = unknown, E = unknown>(
     token: string,
     body: Body,
     _flag?: unknown,
-    utilities?: Utilities,
+    utilities?: Utilities<T, E>,
   ) =>
     gatewayCall(
       'POST',

@@ -6,6 +6,7 @@ import {
   serviceCall,
   type ServiceUtilitiesInput,
 } from '../ServiceClient/ServiceUtilities';
+import { recordOf } from '../../Utils/records';
 import { API_URLS } from './paymentServicesConfig';
 import { jsonData, type SignableBody } from './signedBody';
 import {
@@ -28,7 +29,8 @@ import {
 } from './paymentAnswers';
 import type { PaymentDetails } from './paymentTypes';
 
-type Utilities = ServiceUtilitiesInput<any, any> | null | undefined;
+// Each call's answer and error are of the caller's mappers.
+type Utilities<T, E> = ServiceUtilitiesInput<T, E> | null | undefined;
 
 const PAYMENTS_HEADERS = Object.freeze({ 'ql-operator': 'payments' });
 const PAYMENT_REQUEST_HEADERS = Object.freeze({
@@ -53,12 +55,12 @@ const post = (url: string, headers: HeaderMap, body: Record<string, unknown>) =>
 
 const pathSegment = (value: string) => encodeURIComponent(value);
 
-function generateToken(
+function generateToken<T = unknown, E = unknown>(
   number: string,
   body: SignableBody,
   method: SignedMethod,
   headers: HeaderMap = {},
-  utilities?: Utilities,
+  utilities?: Utilities<T, E>,
 ) {
   return serviceCall(utilities, async () => {
     requireText(number, PAYMENT_MESSAGES.noNumber);
@@ -76,10 +78,10 @@ function generateToken(
   });
 }
 
-function getCustomerId(
+function getCustomerId<T = unknown, E = unknown>(
   number: string,
   headers: HeaderMap = {},
-  utilities?: Utilities,
+  utilities?: Utilities<T, E>,
 ) {
   return serviceCall(utilities, async () => {
     requireText(number, PAYMENT_MESSAGES.noNumber);
@@ -97,11 +99,11 @@ function getCustomerId(
   });
 }
 
-function saveCustomerIdToQL(
+function saveCustomerIdToQL<T = unknown, E = unknown>(
   number: string,
   customerId: string,
   headers: HeaderMap = {},
-  utilities?: Utilities,
+  utilities?: Utilities<T, E>,
 ) {
   return serviceCall(utilities, async () => {
     requireText(number, PAYMENT_MESSAGES.noNumber);
@@ -114,11 +116,11 @@ function saveCustomerIdToQL(
   });
 }
 
-function createTopUpPayment(
+function createTopUpPayment<T = unknown, E = unknown>(
   number: string,
   details: PaymentDetails,
   headers: HeaderMap = {},
-  utilities?: Utilities,
+  utilities?: Utilities<T, E>,
 ) {
   return serviceCall(utilities, async () => {
     requireText(number, PAYMENT_MESSAGES.noNumber);
@@ -134,12 +136,12 @@ function createTopUpPayment(
   });
 }
 
-function createBillingPayment(
+function createBillingPayment<T = unknown, E = unknown>(
   number: string,
   accountId: string,
   details: PaymentDetails,
   headers: HeaderMap = {},
-  utilities?: Utilities,
+  utilities?: Utilities<T, E>,
 ) {
   return serviceCall(utilities, async () => {
     requireText(number, PAYMENT_MESSAGES.noNumber);
@@ -159,11 +161,11 @@ function createBillingPayment(
  * go through ("pending", "failed", "rejected", "cancelled", any letter case) fails with its
  * `description`.
  */
-function createOfferPayment(
+function createOfferPayment<T = unknown, E = unknown>(
   number: string,
   details: PaymentDetails,
   headers: HeaderMap = {},
-  utilities?: Utilities,
+  utilities?: Utilities<T, E>,
 ) {
   return serviceCall(utilities, async () => {
     requireText(number, PAYMENT_MESSAGES.noNumber);
@@ -181,9 +183,8 @@ function createOfferPayment(
       { ...order },
     );
     return checkedResponse(response, answer => {
-      const state = (answer as { state?: unknown } | null)?.state;
+      const { state, description } = recordOf(answer);
       if (isFailedOrderState(state)) {
-        const description = (answer as { description?: unknown }).description;
         failPayment(
           typeof description === 'string' && description !== ''
             ? description

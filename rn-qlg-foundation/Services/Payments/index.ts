@@ -22,8 +22,20 @@ export {
   configureServices,
   paymentServicesConfig,
 } from './paymentServicesConfig';
-export { CyberSource, CARD_TYPES } from './CyberSource';
-export type { CardTypeCode } from './CyberSource';
+export { CyberSource } from './CyberSource';
+export {
+  CARD_BRANDS,
+  CARD_TYPES,
+  cardTypeOf,
+  instrumentEntries,
+  instrumentOf,
+} from './cardBrands';
+export type {
+  CardBrandIconKey,
+  CardBrandName,
+  CardTypeCode,
+  GatewayInstrument,
+} from './cardBrands';
 export { QLPayments } from './QLPayments';
 export {
   SECURITY_TOKEN_OPERATIONS,

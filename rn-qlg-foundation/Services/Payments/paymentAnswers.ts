@@ -1,7 +1,7 @@
 // Checks of the payment services' inputs and answers. A failed check throws inside the
 // service call, so it reaches the caller through `errorMapper` like any other failure.
 import type { RsaPublicJwk } from '../Crypto';
-import type { SecurityTokenAnswer } from './paymentTypes';
+import { isRecord, recordOf } from '../../Utils/records';
 
 export class PaymentServiceError extends Error {
   constructor(message: string) {
@@ -39,9 +39,6 @@ const fail = (message: string): never => {
 const isText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A non-empty text, else a failure with `message`. */
 export function requireText(value: unknown, message: string): string {
   return isText(value) ? value : fail(message);
@@ -58,7 +55,7 @@ export function requireRecord<T>(
 export function tokenOf(answer: unknown): string {
   const token =
     isRecord(answer) && Array.isArray(answer.id)
-      ? answer.id[0]?.value
+      ? recordOf(answer.id[0]).value
       : undefined;
   return isText(token) ? token : fail(PAYMENT_MESSAGES.answerNoToken);
 }
@@ -71,9 +68,10 @@ export interface CardKey extends RsaPublicJwk {
 
 /** The card encryption key of a "Flex.GenerateKey" answer ("jwkKeyId", "jwkMod", "jwkExp"). */
 export function cardKeyOf(answer: unknown): CardKey {
-  const pairs = (answer as SecurityTokenAnswer | null)?.parts?.specification
-    ?.characteristicsValue;
-  const values = new Map<string, unknown>();
+  const pairs = recordOf(
+    recordOf(recordOf(answer).parts).specification,
+  ).characteristicsValue;
+  const values = new Map<unknown, unknown>();
   if (Array.isArray(pairs)) {
     for (const pair of pairs) {
       if (isRecord(pair)) {
@@ -92,7 +90,7 @@ export function cardKeyOf(answer: unknown): CardKey {
 
 /** The gateway customer id of a customer-id record (`details.externalId.value`). */
 export function customerIdOf(answer: unknown): string {
-  const id = isRecord(answer) ? answer.details?.externalId?.value : undefined;
+  const id = recordOf(recordOf(recordOf(answer).details).externalId).value;
   return isText(id) ? id : fail(PAYMENT_MESSAGES.answerNoCustomerId);
 }
 
@@ -104,25 +102,22 @@ export function checkIdAnswer(answer: unknown): void {
 
 /** `count` a whole number; above 0, `_embedded.paymentInstruments` a list. */
 export function checkListAnswer(answer: unknown): void {
-  const count = isRecord(answer) ? answer.count : undefined;
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
-    fail(PAYMENT_MESSAGES.answerBadList);
-  }
+  const count = recordOf(answer).count;
   if (
-    (count as number) > 0 &&
-    !Array.isArray(
-      (answer as Record<string, any>)._embedded?.paymentInstruments,
-    )
+    typeof count !== 'number' ||
+    !Number.isInteger(count) ||
+    count < 0 ||
+    (count > 0 &&
+      !Array.isArray(recordOf(recordOf(answer)._embedded).paymentInstruments))
   ) {
     fail(PAYMENT_MESSAGES.answerBadList);
   }
 }
 
 export function checkTokenizationAnswer(answer: unknown): void {
-  const id = isRecord(answer)
-    ? answer._embedded?.icsReply?.instrumentIdentifier?.id
-    : undefined;
-  if (!isText(id) || !isText((answer as Record<string, unknown>).maskedPan)) {
+  const reply = recordOf(recordOf(recordOf(answer)._embedded).icsReply);
+  const id = recordOf(reply.instrumentIdentifier).id;
+  if (!isText(id) || !isText(recordOf(answer).maskedPan)) {
     fail(PAYMENT_MESSAGES.answerNoIdentifier);
   }
 }
@@ -136,7 +131,7 @@ export function checkedResponse<T>(
   check: (body: unknown) => void,
 ): T {
   if (response !== false) {
-    check((response as { data?: unknown } | undefined)?.data);
+    check(recordOf(response).data);
   }
   return response;
 }
@@ -148,8 +143,6 @@ export { fail as failPayment };
  * body's `reasonCode` is 400, as a number or as text. Any other failure is a real error.
  */
 export function isNoCustomerFailure(failure: unknown): boolean {
-  const reasonCode = isRecord(failure)
-    ? (failure.data as { reasonCode?: unknown } | undefined)?.reasonCode
-    : undefined;
+  const reasonCode = recordOf(recordOf(failure).data).reasonCode;
   return reasonCode === 400 || reasonCode === '400';
 }

@@ -3,6 +3,7 @@
 // sends the same body's text untouched by the client's own serialisation. Both take the body
 // object, so nothing can sign one text and send another.
 import { base64OfText } from '../Crypto/encoding';
+import { isRecord } from '../../Utils/records';
 
 /** The empty text: a body that is signed as "" (a call without a body, such as a delete). */
 export const NO_BODY = '';
@@ -10,9 +11,6 @@ export const NO_BODY = '';
 export type SignableBody = Record<string, unknown> | null | typeof NO_BODY;
 
 export const BODY_NOT_OBJECT_MESSAGE = 'The request body is not an object';
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The compact JSON text of a body, members in the order built; "null" for null, "" for "". */
 export function bodyText(body: SignableBody): string {
@@ -22,7 +20,7 @@ export function bodyText(body: SignableBody): string {
   if (body === null) {
     return 'null';
   }
-  if (!isPlainRecord(body)) {
+  if (!isRecord(body)) {
     throw new TypeError(BODY_NOT_OBJECT_MESSAGE);
   }
   return JSON.stringify(body);
@@ -44,7 +42,7 @@ export function jsonData(body: Record<string, unknown>): {
   data: string;
   transformRequest: Array<(data: unknown) => unknown>;
 } {
-  if (!isPlainRecord(body)) {
+  if (!isRecord(body)) {
     throw new TypeError(BODY_NOT_OBJECT_MESSAGE);
   }
   return { data: bodyText(body), transformRequest: [identity] };

@@ -1,28 +1,18 @@
 // The prize list of the campaign's draw: the draw date, the tickets collected, the number of gifts
 // and one row per prize.
-import React, { useCallback, useEffect } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import {
-  SafeAreaProvider,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import React from 'react';
+import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
-import { Colors, GroupTypographyText, Icon } from 'rn-qlg-foundation';
+import {
+  Colors,
+  GameScreenFrame,
+  GroupTypographyText,
+  Icon,
+} from 'rn-qlg-foundation';
 import { PrizeItem, PrizeItemSkeleton } from '../../Components/PrizeItem';
 import { ErrorSheet } from '../../Components/PromoSheets';
-import {
-  setPromoStatusBar,
-  usePromoSheets,
-} from '../../Components/usePromoSheets';
+import { usePromoSheets } from '../../Components/usePromoSheets';
 import type {
   PrizeEntry,
   PrizesCatalogue,
@@ -30,6 +20,12 @@ import type {
 } from '../../Redux/promoTypes';
 import { PromoImages } from '../../Themes/PromoImages';
 import { winter } from '../../Themes/PromoThemes';
+import {
+  PromoStatusBar,
+  PromoTitle,
+  useLoadFailureSheet,
+  usePromoClose,
+} from '../promoFrameParts';
 
 export interface PromoPrizesProps {
   onClose?: () => void;
@@ -173,135 +169,75 @@ export function PromoPrizesContent({
   prizes,
   time,
 }: PromoPrizesProps) {
-  const insets = useSafeAreaInsets();
   const sheets = usePromoSheets();
-  const { showErrorModal, hideErrorModal } = sheets;
   const items: PrizeEntry[] = Array.isArray(prizes.items) ? prizes.items : [];
 
-  useEffect(() => {
-    if (!loadFailure) {
-      return;
-    }
-    showErrorModal({
-      title: 'promo_button_error_general',
-      desc: text(loadFailure.message) || 'promo_button_error_general',
-      primaryLabel: 'promo_button_retry',
-      primaryAction: () => {
-        hideErrorModal();
-        retryLoad?.();
-      },
-      secondaryLabel: 'promo_button_close',
-      secondaryAction: () => hideErrorModal(),
-    });
-  }, [loadFailure, retryLoad, showErrorModal, hideErrorModal]);
-
-  const close = useCallback(() => {
-    setPromoStatusBar(
-      Platform.OS === 'android' ? 'light-content' : 'dark-content',
-      Colors.thinDark,
-      false,
-    );
-    onClose?.();
-  }, [onClose]);
+  useLoadFailureSheet(loadFailure, retryLoad, sheets);
+  const close = usePromoClose(onClose);
 
   return (
-    <LinearGradient
-      colors={winter.gradient}
-      useAngle
-      angle={30}
-      angleCenter={{ x: 0.5, y: 0.5 }}
-      style={styles.screen}
-    >
-      <StatusBar
-        barStyle="light-content"
-        translucent
-        backgroundColor={Colors.transparent}
-        showHideTransition="fade"
-      />
-      <ImageBackground
-        source={winter.secondBackground}
-        resizeMode="cover"
-        style={[
-          styles.screen,
-          {
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-            paddingBottom: insets.bottom,
-          },
-        ]}
-      >
-        <View style={[styles.header, { marginTop: 24 + insets.top }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            disabled={!onClose}
-            onPress={onBack}
-            hitSlop={12}
-            testID="promoPrizesBack"
-          >
-            <Icon
-              type="image"
-              source={PromoImages.backArrow}
-              size={24}
-              tintColor={winter.primary}
-            />
-          </Pressable>
-          <GroupTypographyText
-            i18nKey="promo_title"
-            size="h4"
-            align="center"
-            color={winter.primary}
-            accessibilityRole="header"
-            style={styles.title}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            onPress={close}
-            hitSlop={12}
-            testID="promoPrizesClose"
-          >
-            <Icon
-              type="image"
-              source={PromoImages.close}
-              size={24}
-              tintColor={winter.primary}
-            />
-          </Pressable>
-        </View>
-        <FlatList
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          testID="promoPrizeList"
-          ListHeaderComponent={
-            <Header
-              prizes={prizes}
-              time={time}
-              isContentLoading={isContentLoading}
-            />
-          }
-          data={
-            (items.length > 0 ? items : SKELETON_ROWS) as (PrizeEntry | null)[]
-          }
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => {
-            const last = index === (items.length || SKELETON_ROWS.length) - 1;
-            return item ? (
-              <PrizeItem {...item} theme={winter} isLast={last} />
-            ) : (
-              <PrizeItemSkeleton isLast={last} />
-            );
-          }}
+    <GameScreenFrame
+      gradient={winter.gradient}
+      background={winter.secondBackground}
+      statusBar={<PromoStatusBar />}
+      header={{
+        tint: winter.primary,
+        start: {
+          label: 'back',
+          icon: PromoImages.backArrow,
+          size: 24,
+          onPress: onBack,
+          tinted: true,
+          hitSlop: 12,
+          disabled: !onClose,
+          testID: 'promoPrizesBack',
+        },
+        title: <PromoTitle />,
+        end: {
+          label: 'close',
+          icon: PromoImages.close,
+          size: 24,
+          onPress: close,
+          tinted: true,
+          hitSlop: 12,
+          testID: 'promoPrizesClose',
+        },
+      }}
+      sheets={
+        <ErrorSheet
+          record={sheets.error}
+          reports={sheets.errorReports}
+          hide={() => sheets.hideErrorModal()}
+          isContentLoading={false}
         />
-      </ImageBackground>
-      <ErrorSheet
-        record={sheets.error}
-        reports={sheets.errorReports}
-        hide={() => sheets.hideErrorModal()}
-        isContentLoading={false}
+      }
+    >
+      <FlatList
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        testID="promoPrizeList"
+        ListHeaderComponent={
+          <Header
+            prizes={prizes}
+            time={time}
+            isContentLoading={isContentLoading}
+          />
+        }
+        data={
+          (items.length > 0 ? items : SKELETON_ROWS) as (PrizeEntry | null)[]
+        }
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => {
+          const last = index === (items.length || SKELETON_ROWS.length) - 1;
+          return item ? (
+            <PrizeItem {...item} theme={winter} isLast={last} />
+          ) : (
+            <PrizeItemSkeleton isLast={last} />
+          );
+        }}
       />
-    </LinearGradient>
+    </GameScreenFrame>
   );
 }
 
@@ -314,14 +250,6 @@ export function PromoPrizes(props: PromoPrizesProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  title: { flex: 1 },
   list: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 30 },
   listHeader: { gap: 12 },
   ribbon: {

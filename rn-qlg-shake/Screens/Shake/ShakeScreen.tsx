@@ -2,29 +2,9 @@
 // fallbacks the gateway's reason codes call for), read and share a quote, pay QCoins for one more
 // shake, or move on to the offers.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ImageBackground,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import {
-  SafeAreaProvider,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
-import {
-  Colors,
-  Icon,
-  onHardwareBack,
-  ShakeLoadingButton,
-  ShakeOptionGrid,
-  ShakeTypographyText,
-  translator,
-} from 'rn-qlg-foundation';
+import { Platform, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Colors, onHardwareBack } from 'rn-qlg-foundation';
 import type {
   ShakeCallbacks,
   ShakeError,
@@ -32,11 +12,7 @@ import type {
   ShakeOrderResult,
   ShakeProducts,
 } from '../../Redux/shakeTypes';
-import { ShakeImages } from '../../Themes/ShakeImages';
 import { ShakeThemes, type ShakeSeason } from '../../Themes/ShakeThemes';
-import { ShakeCarousel } from '../../Components/ShakeCarousel';
-import { ShakeGiftCard } from '../../Components/ShakeGiftCard';
-import { ShakeMainButton } from '../../Components/ShakeMainButton';
 import {
   ActionSheet,
   DetailsSheet,
@@ -45,14 +21,10 @@ import {
 } from '../../Components/ShakeSheets';
 import { setStatusBar, useShakeSheets } from '../../Components/useShakeSheets';
 import { messageOf, reasonOf, ShakeDetector } from './ShakeDetector';
+import { ShakeFrame } from './ShakeFrame';
+import { ShakeSteps, type GameState } from './ShakeSteps';
 
-export type GameState =
-  | 'shaking'
-  | 'gift'
-  | 'quote'
-  | 'limitReached'
-  | 'shakeWithQcoins'
-  | 'shakeAgain';
+export type { GameState } from './ShakeSteps';
 
 export interface ShakeScreenProps {
   isContentLoading?: boolean;
@@ -75,13 +47,6 @@ export interface ShakeScreenProps {
 const noop = () => {};
 const IDLE: ButtonLoading = { loading: false, button: 0 };
 
-const mainLabel = (type: unknown) =>
-  type === 'quote'
-    ? 'shake_button_continue'
-    : type === 'promo'
-    ? 'shake_button_buy'
-    : 'shake_button_redeem';
-
 const priceText = (price: unknown) =>
   price === undefined || price === null ? '' : String(price);
 
@@ -101,7 +66,6 @@ export function ShakeScreenContent({
   productDetails = {},
   orderProduct = noop,
 }: ShakeScreenProps) {
-  const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   // The screen's own width: on the web the app draws in a frame narrower than the window.
   const [width, setWidth] = useState(window.width);
@@ -365,261 +329,60 @@ export function ShakeScreenContent({
     />
   );
 
-  const sectionTitle = (key: string) => (
-    <ShakeTypographyText
-      i18nKey={key}
-      size="h3"
-      color={theme.accent}
-      align="center"
-      isLoading={sectionLoading}
-      style={styles.sectionTitle}
-    />
-  );
-
-  const halfWidth = width / 2 - 48;
-  const offerRow = (
-    <View style={styles.row}>
-      {sectionLoading ? (
-        <View
-          testID="shakeLeftSkeleton"
-          style={[styles.skeleton, { width: halfWidth }]}
-        />
-      ) : oneOption ? (
-        <View style={{ width: halfWidth }}>
-          <ShakeLoadingButton
-            accessibilityRole="button"
-            type="light"
-            title="shake_shake_again"
-            accessibilityLabel={translator.translate('shake_shake_again')}
-            icon={ShakeImages.QCoins}
-            onPress={reshakeOffer}
-          />
-        </View>
-      ) : (
-        <View style={{ width: halfWidth }}>
-          <ShakeLoadingButton
-            accessibilityRole="button"
-            type="light"
-            title="shake_back_to_dashboard"
-            onPress={leave}
-          />
-        </View>
-      )}
-      <View style={styles.grow}>
-        <ShakeLoadingButton
-          accessibilityRole="button"
-          type="dark"
-          title="shake_zbulo_ofertat"
-          accessibilityLabel={translator.translate('shake_zbulo_ofertat')}
-          icon={ShakeImages.priceTag}
-          iconColor={Colors.white}
-          onPress={explore}
-        />
-      </View>
-    </View>
-  );
-
-  const single = (type: string, name: string, desc: string) => (
-    <ShakeGiftCard
-      type={type}
-      name={name}
-      desc={desc}
-      index={0}
-      selected={0}
-      theme={season}
-    />
-  );
-
-  let content: React.ReactNode;
-  switch (gameState) {
-    case 'gift':
-      content = (
-        <>
-          <ShakeCarousel
-            width={width}
-            cards={cards}
-            selected={selected}
-            onSelect={setSelected}
-            theme={season}
-          />
-          <ShakeTypographyText
-            i18nKey="shake_choose_gift"
-            size="h3"
-            color={theme.accent}
-            align="center"
-            style={styles.sectionTitle}
-          />
-          <View style={styles.grid}>
-            <ShakeOptionGrid
-              options={options}
-              selected={selected}
-              setSelected={setSelected}
-              listLabel={translator.translate('shake_choose_gift')}
-            />
-          </View>
-          <ShakeMainButton
-            visible={selected >= 0}
-            title={mainLabel(options[selected]?.type)}
-            type={season}
-            onPress={choose}
-            style={styles.main}
-          />
-        </>
-      );
-      break;
-    case 'quote':
-      content = (
-        <>
-          {single('chat', 'Quote', quote)}
-          {sectionTitle(
-            oneOption ? 'shake_another_left_today' : 'shake_again_tomorrow',
-          )}
-          {offerRow}
-        </>
-      );
-      break;
-    case 'limitReached':
-      content = (
-        <>
-          {single(
-            'bundles',
-            'shake_explore_offers_title',
-            'shake_explore_offers_desc',
-          )}
-          {sectionTitle(
-            oneOption ? 'shake_buy_another_today' : 'shake_again_tomorrow',
-          )}
-          {offerRow}
-        </>
-      );
-      break;
-    case 'shakeWithQcoins':
-      content = (
-        <>
-          {single('celebrate', orderResult.name ?? '', orderResult.desc ?? '')}
-          {sectionTitle(
-            oneOption ? 'shake_buy_another_today' : 'shake_again_tomorrow',
-          )}
-          {offerRow}
-        </>
-      );
-      break;
-    case 'shakeAgain':
-      content = (
-        <>
-          {single('bundles', orderResult.name ?? '', orderResult.desc ?? '')}
-          <ShakeTypographyText
-            i18nKey="shake_another_left_today"
-            size="h3"
-            color={theme.accent}
-            align="center"
-            style={styles.sectionTitle}
-          />
-          <View style={styles.row}>
-            <View style={{ width: halfWidth }}>
-              <ShakeLoadingButton
-                accessibilityRole="button"
-                type="light"
-                title="shake_try_now"
-                onPress={() => {
-                  setDetectorKey(key => key + 1);
-                  setGameState('shaking');
-                }}
-              />
-            </View>
-            <View style={styles.grow}>
-              <ShakeLoadingButton
-                accessibilityRole="button"
-                type="dark"
-                title="shake_later_today"
-                onPress={leave}
-              />
-            </View>
-          </View>
-        </>
-      );
-      break;
-    default:
-      content = detector;
-  }
-
   return (
-    <LinearGradient
-      colors={theme.gradient}
-      useAngle
-      angle={30}
-      angleCenter={{ x: 0.5, y: 0.5 }}
-      style={styles.screen}
-    >
-      <ImageBackground
-        onLayout={event => setWidth(event.nativeEvent.layout.width)}
-        source={theme.background}
-        resizeMode="cover"
-        style={[
-          styles.screen,
-          {
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-            paddingBottom: insets.bottom,
-          },
-        ]}
-      >
-        <View style={[styles.header, { marginTop: 24 + insets.top }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="info"
-            onPress={sheets.openDetailsSheet}
-          >
-            <Icon type="image" source={ShakeImages.info} size={48} />
-          </Pressable>
-          <ShakeTypographyText
-            i18nKey="shake_title"
-            size="h4"
-            color={theme.accent}
-            accessibilityRole="header"
+    <ShakeFrame
+      theme={theme}
+      onWidth={setWidth}
+      openDetails={sheets.openDetailsSheet}
+      leave={leave}
+      sheets={
+        <>
+          <DetailsSheet
+            record={sheets.details}
+            reports={sheets.detailsReports}
+            hide={() => sheets.hideDetailsSheet()}
+            isContentLoading={isContentLoading}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            onPress={leave}
-            hitSlop={12}
-          >
-            <Icon
-              type="image"
-              source={ShakeImages.close}
-              size={24}
-              tintColor={theme.accent}
-            />
-          </Pressable>
-        </View>
-        <ScrollView
-          bounces={false}
-          style={styles.screen}
-          contentContainerStyle={styles.content}
-        >
-          {content}
-        </ScrollView>
-      </ImageBackground>
-      <DetailsSheet
-        record={sheets.details}
-        reports={sheets.detailsReports}
-        hide={() => sheets.hideDetailsSheet()}
-        isContentLoading={isContentLoading}
+          <ActionSheet
+            record={sheets.action}
+            reports={sheets.actionReports}
+            hide={() => hideActionSheet()}
+            isContentLoading={isContentLoading}
+            buttonLoading={buttonLoading}
+          />
+          <ErrorSheet
+            record={sheets.error}
+            reports={sheets.errorReports}
+            hide={() => hideErrorSheet()}
+            isContentLoading={isContentLoading}
+          />
+        </>
+      }
+    >
+      <ShakeSteps
+        gameState={gameState}
+        detector={detector}
+        width={width}
+        season={season}
+        theme={theme}
+        cards={cards}
+        options={options}
+        selected={selected}
+        setSelected={setSelected}
+        sectionLoading={sectionLoading}
+        oneOption={oneOption}
+        quote={quote}
+        orderResult={orderResult}
+        choose={choose}
+        reshakeOffer={reshakeOffer}
+        leave={leave}
+        explore={explore}
+        shakeAgain={() => {
+          setDetectorKey(key => key + 1);
+          setGameState('shaking');
+        }}
       />
-      <ActionSheet
-        record={sheets.action}
-        reports={sheets.actionReports}
-        hide={() => hideActionSheet()}
-        isContentLoading={isContentLoading}
-        buttonLoading={buttonLoading}
-      />
-      <ErrorSheet
-        record={sheets.error}
-        reports={sheets.errorReports}
-        hide={() => hideErrorSheet()}
-        isContentLoading={isContentLoading}
-      />
-    </LinearGradient>
+    </ShakeFrame>
   );
 }
 
@@ -630,26 +393,5 @@ export function ShakeScreen(props: ShakeScreenProps) {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  content: { paddingVertical: 16, gap: 16 },
-  sectionTitle: { marginHorizontal: 16 },
-  grid: { paddingHorizontal: 16 },
-  main: { marginHorizontal: 16 },
-  row: { flexDirection: 'row', gap: 16, paddingHorizontal: 16 },
-  grow: { flex: 1 },
-  skeleton: {
-    height: 44,
-    borderRadius: 6,
-    backgroundColor: Colors.ricePaper,
-  },
-});
 
 export default ShakeScreen;

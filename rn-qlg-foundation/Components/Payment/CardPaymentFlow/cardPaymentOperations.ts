@@ -3,7 +3,14 @@
 import { Crypto } from '../../../Services/Crypto';
 import type { CardKey } from '../../../Services/Payments/paymentAnswers';
 import { PaymentServiceError } from '../../../Services/Payments/paymentAnswers';
-import { CardBrandImages } from '../cardBrandImages';
+import {
+  CARD_TYPES,
+  instrumentEntries,
+  instrumentOf,
+  type CardTypeCode,
+} from '../../../Services/Payments/cardBrands';
+import { isRecord, recordOf } from '../../../Utils/records';
+import { iconOfCardType } from '../cardBrandImages';
 import {
   CardTokenType,
   PaymentTypes,
@@ -11,22 +18,9 @@ import {
   type PaymentType,
 } from '../paymentTypes';
 
-export type CardBrandCode = '001' | '002' | '003';
+export type CardBrandCode = CardTypeCode;
 
-export const BRAND_OF_CODE: Record<CardBrandCode, string> = {
-  '001': 'Visa',
-  '002': 'Mastercard',
-  '003': 'American Express',
-};
-
-const ICON_OF_CODE: Record<CardBrandCode, unknown> = {
-  '001': CardBrandImages.visa_icon,
-  '002': CardBrandImages.mastercard_icon,
-  '003': CardBrandImages.americanExpress_icon,
-};
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const BRAND_OF_CODE = CARD_TYPES;
 
 const text = (value: unknown): string =>
   typeof value === 'string'
@@ -41,17 +35,17 @@ export function detectCardBrand(
 ): { brand: string; code: CardBrandCode } | undefined {
   const digits = typeof cardNo === 'string' ? cardNo : '';
   if (digits.startsWith('4')) {
-    return { brand: 'Visa', code: '001' };
+    return { brand: CARD_TYPES['001'], code: '001' };
   }
   if (digits.length === 16) {
     const two = Number(digits.slice(0, 2));
     const four = Number(digits.slice(0, 4));
     if ((two >= 51 && two <= 55) || (four >= 2221 && four <= 2720)) {
-      return { brand: 'Mastercard', code: '002' };
+      return { brand: CARD_TYPES['002'], code: '002' };
     }
   }
   if (digits.startsWith('34') || digits.startsWith('37')) {
-    return { brand: 'American Express', code: '003' };
+    return { brand: CARD_TYPES['003'], code: '003' };
   }
   return undefined;
 }
@@ -72,10 +66,14 @@ export async function encryptWithGatewayKey(
 ): Promise<string> {
   const bytes = Crypto.utf8Encode(cardNo);
   await Crypto.ready();
-  const sealed = await Crypto.rsaOaepSha1Encrypt(
-    { kty: 'RSA', use: 'enc', kid: key.kid, n: key.n, e: key.e } as CardKey,
-    bytes,
-  );
+  const jwk: CardKey = {
+    kty: 'RSA',
+    use: 'enc',
+    kid: key.kid,
+    n: key.n,
+    e: key.e,
+  };
+  const sealed = await Crypto.rsaOaepSha1Encrypt(jwk, bytes);
   bytes.fill(0);
   return Crypto.base64Encode(sealed);
 }
@@ -126,34 +124,25 @@ export function createInstrumentBody(
   };
 }
 
-const brandOf = (code: unknown) =>
-  typeof code === 'string' && code in BRAND_OF_CODE
-    ? (code as CardBrandCode)
-    : undefined;
-
 /** A saved card of the gateway list as the kit shows it; undefined for an unreadable entry. */
 export function cardFromInstrument(entry: unknown): PaymentCard | undefined {
-  if (!isRecord(entry) || text(entry.id) === '') {
+  const read = instrumentOf(entry);
+  if (!read) {
     return undefined;
   }
-  const card = isRecord(entry.card) ? entry.card : {};
-  const code = brandOf(card.type);
-  const masked = text(entry._embedded?.instrumentIdentifier?.card?.number);
-  const month = text(card.expirationMonth);
-  const year = text(card.expirationYear);
   const result: PaymentCard = {
-    id: text(entry.id),
-    instrumentIdentifier: text(entry.instrumentIdentifier?.id) || undefined,
-    token: text(entry.id),
-    cardName: text(entry.billTo?.firstName) || 'credit_card',
+    id: read.id,
+    instrumentIdentifier: read.identifier || undefined,
+    token: read.id,
+    cardName: read.label || 'credit_card',
     nameOnCard: 'credit_card',
-    lastFourDigits: masked.slice(-4),
-    expiry: month && year ? `${month}/${year}` : '',
+    lastFourDigits: read.masked.slice(-4),
+    expiry: read.month && read.year ? `${read.month}/${read.year}` : '',
     tokenType: CardTokenType.CARDID,
   };
-  if (code) {
-    result.brand = BRAND_OF_CODE[code];
-    result.icon = ICON_OF_CODE[code] as PaymentCard['icon'];
+  if (read.type) {
+    result.brand = CARD_TYPES[read.type];
+    result.icon = iconOfCardType(read.type);
   }
   return result;
 }
@@ -164,19 +153,14 @@ export function cardsOfList(answer: unknown): {
   cards: PaymentCard[];
   defaultCard: PaymentCard | undefined;
 } {
-  const record: Record<string, any> = isRecord(answer) ? answer : {};
-  const count = typeof record.count === 'number' ? record.count : 0;
-  const entries =
-    count > 0 && Array.isArray(record._embedded?.paymentInstruments)
-      ? (record._embedded.paymentInstruments as unknown[])
-      : [];
+  const { count, entries } = instrumentEntries(answer);
   const cards: PaymentCard[] = [];
   let defaultCard: PaymentCard | undefined;
   for (const entry of entries) {
     const card = cardFromInstrument(entry);
     if (card) {
       cards.push(card);
-      if (defaultCard === undefined && (entry as any).default === true) {
+      if (defaultCard === undefined && instrumentOf(entry)?.isDefault) {
         defaultCard = card;
       }
     }
@@ -191,9 +175,7 @@ export function lastFourOfMasked(maskedPan: unknown): string {
   return at >= 0 ? masked.slice(at + 6) : masked.slice(-4);
 }
 
-export function iconOfCode(code: CardBrandCode | undefined) {
-  return code ? (ICON_OF_CODE[code] as PaymentCard['icon']) : undefined;
-}
+export const iconOfCode = iconOfCardType;
 
 export type CardPaymentKind = 'bill' | 'topUp' | 'offer';
 
@@ -219,7 +201,7 @@ const isAlreadyPaid = (failure: unknown) =>
   isRecord(failure) && failure.status === 409;
 
 const bodyMessage = (failure: unknown): string | undefined => {
-  const message = isRecord(failure) ? failure.data?.message : undefined;
+  const message = recordOf(recordOf(failure).data).message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
