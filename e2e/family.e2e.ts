@@ -1,5 +1,5 @@
+import { axeViolations } from './axe';
 import type { Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { bridgeCalls, expect, test } from './fixtures';
 
 const ORDER_PATH =
@@ -87,11 +87,7 @@ test.describe('family plan home (route ZettaFamily)', () => {
     await expect(page.getByText('Pay your Solis+')).toBeVisible();
     await expect(page.getByText('Pay your Fibre & TV')).toBeVisible();
     await page.screenshot({ path: '/tmp/family-home.png', fullPage: true });
-    const axe = await new AxeBuilder({ page })
-      .include('#root')
-      .disableRules(['color-contrast'])
-      .analyze();
-    expect(axe.violations.map(v => v.id)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await page.getByText('Pay your Solis+').click();
     await expect(page.getByText('Zetta TV for the family')).toBeHidden();
     expect(problems).toEqual([]);

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeViolations } from './axe';
 import type { Page, Request } from '@playwright/test';
 import { bridgeCalls, expect, sandbox, storedRecord, test } from './fixtures';
 
@@ -91,12 +91,6 @@ async function verify(page: Page, id: string) {
   await page.locator('#phone').getByRole('textbox').nth(1).click();
   await page.getByRole('button', { name: 'Verify details' }).click();
 }
-
-const axeViolations = async (page: Page) =>
-  (await new AxeBuilder({ page }).include('#phone').analyze()).violations.map(
-    v =>
-      `${v.id}: ${v.help} (${v.nodes.map(n => n.target.join(' ')).join(', ')})`,
-  );
 
 test('offer, verification, summary and order, each stage notified', async ({
   page,

@@ -1,5 +1,5 @@
+import { axeViolations } from './axe';
 import type { Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { bridgeCalls, expect, sandbox, storedRecord, test } from './fixtures';
 
 const CATALOGUE = '/zel/tmf-api/recommendation/v4/queryProductRecommendation';
@@ -181,10 +181,6 @@ test.describe('the daily-gift campaign', () => {
   test('every control has a role and a name', async ({ page }) => {
     await open(page, '355690000031');
     await expect(page.getByTestId('promoTile-day-4')).toBeVisible();
-    const { violations } = await new AxeBuilder({ page })
-      .include('#root')
-      .disableRules(['color-contrast'])
-      .analyze();
-    expect(violations.map(v => v.id)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
+import { axeViolations } from './axe';
 import type { Page } from '@playwright/test';
 import { test as base } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { bridgeCalls, expect } from './fixtures';
 
 // The game's gateway answers its reason codes with 4xx: expected traffic. Script errors and
@@ -290,15 +290,7 @@ test.describe('shake to win, as users meet it', () => {
             path: `${process.env.SHAKE_LOOK}/${language}-${scheme}-${name}.png`,
           });
         }
-        const result = await new AxeBuilder({ page })
-          .exclude('#host-panel')
-          .withTags(['wcag2a', 'wcag2aa'])
-          .analyze();
-        expect(
-          result.violations.map(
-            v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`,
-          ),
-        ).toEqual([]);
+        expect(await axeViolations(page)).toEqual([]);
       };
       await check('shaking');
       await shake(page);

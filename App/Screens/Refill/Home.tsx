@@ -14,7 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { VARidudo } from 'rn-qlg-foundation';
+import { translator, VARidudo } from 'rn-qlg-foundation';
 import AppErrorView from '../../Components/AppErrorView';
 import AppLoader from '../../Components/AppLoader';
 import { AppColors } from '../../Components/AppTheme/AppColors';
@@ -222,7 +222,11 @@ export function Home() {
   if (activation?.loading) {
     sheet = (
       <View style={s.block} testID="refillActivating">
-        <ActivityIndicator size="large" color={AppColors.red} />
+        <ActivityIndicator
+          size="large"
+          color={AppColors.red}
+          aria-label={translator.translate('kit_accessibility_loading')}
+        />
       </View>
     );
   } else if (activation?.isSuccess) {

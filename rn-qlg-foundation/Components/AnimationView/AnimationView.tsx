@@ -178,7 +178,7 @@ export class AnimationView extends React.Component<AnimationViewProps, State> {
     const elementProps = handedProps(this.props);
 
     if (scroll && !this.state.visible) {
-      return <View accessibilityLabel={accessibilityLabel} />;
+      return <View accessibilityLabel={accessibilityLabel} aria-hidden />;
     }
 
     const Element = (elements[type] ??
@@ -186,6 +186,8 @@ export class AnimationView extends React.Component<AnimationViewProps, State> {
     const handed = type === 'view' ? {} : elementProps;
     return (
       <Element
+        // A view is a frame around its content; images and texts carry their own role.
+        {...(type === 'view' ? { role: 'group' } : null)}
         {...handed}
         accessibilityLabel={accessibilityLabel}
         style={[style, this.animatedStyle()]}

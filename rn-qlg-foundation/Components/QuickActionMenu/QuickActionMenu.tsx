@@ -33,6 +33,7 @@ import {
   styles,
 } from './QuickActionMenu.styles';
 import { computeSheetLayout } from './sheetLayout';
+import { useDialogName } from '../BottomSheetModal/dialogName';
 
 export type QuickActionMenuType = typeof Types.PRIMARY | typeof Types.SECONDARY;
 
@@ -168,6 +169,9 @@ export function QuickActionMenu({
     wasVisible.current = isVisible;
   }, [isVisible, tintColor]);
 
+  const dialogName = useDialogName(isVisible);
+  const { onModalShow } = modalProps;
+
   const gradient = gradientStops(
     customGradientBackgroundColors,
     theme.colors.quickActionGradientColors[schemeType],
@@ -202,12 +206,18 @@ export function QuickActionMenu({
         onModalWillShow={onModalWillShow}
         onModalWillHide={onModalWillHide}
         {...modalProps}
+        onModalShow={() => {
+          dialogName.onShown();
+          onModalShow?.();
+        }}
       >
         <View
           style={styles.sheet}
           accessibilityLabel={mainViewAccessibilityLabel}
+          {...(mainViewAccessibilityLabel ? { role: 'group' as const } : null)}
+          nativeID={dialogName.nativeID}
         >
-          <View style={styles.handle} />
+          <View style={styles.handle} aria-hidden />
           <LinearGradient
             colors={gradient}
             start={{ x: 1, y: 0 }}
@@ -259,6 +269,17 @@ export function QuickActionMenu({
               ]}
               scrollEnabled={layout.scrollable}
               testID="QuickActionMenuScroll"
+              // A tall sheet scrolls: the keyboard reaches it, named by the sheet's title.
+              {...(layout.scrollable
+                ? {
+                    tabIndex: 0 as const,
+                    role: 'group' as const,
+                    'aria-label':
+                      title != null
+                        ? translate(title)
+                        : mainViewAccessibilityLabel,
+                  }
+                : null)}
             >
               <View onLayout={onContentLayout} testID="QuickActionMenuContent">
                 {children}
