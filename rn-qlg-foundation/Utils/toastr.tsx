@@ -33,15 +33,24 @@ function showToast(text: string, duration: number = 2500): void {
 export const toastr = { showToast };
 
 /** The toast drawn by the kit root: the text centred, with an "Ok" button. */
-export const toastConfig: ToastConfig = {
-  [TOAST_TYPE]: ({ text1 }) => (
+const renderToast: ToastConfig[string] = ({ text1 }) =>
+  // At rest the toast host draws its last (or first, empty) toast off screen: nothing there may
+  // be a tab stop.
+  text1 ? (
     <View style={styles.toast} testID="toast">
       <Text style={styles.text}>{text1}</Text>
       <Pressable accessibilityRole="button" onPress={() => Toast.hide()}>
         <Text style={styles.ok}>Ok</Text>
       </Pressable>
     </View>
-  ),
+  ) : null;
+
+export const toastConfig: ToastConfig = {
+  [TOAST_TYPE]: renderToast,
+  // The host's type before any toast was shown.
+  success: renderToast,
+  error: renderToast,
+  info: renderToast,
 };
 
 export function ToastHost() {

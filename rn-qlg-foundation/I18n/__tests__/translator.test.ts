@@ -84,8 +84,8 @@ describe('foundation tables', () => {
   });
 
   test('key counts and the label texts of the Albanian table', () => {
-    expect(Object.keys(foundationStringsEn)).toHaveLength(371);
-    expect(Object.keys(foundationStringsAl)).toHaveLength(342);
+    expect(Object.keys(foundationStringsEn)).toHaveLength(372);
+    expect(Object.keys(foundationStringsAl)).toHaveLength(343);
     installTranslations(foundationStringsAl);
     expect(translate('My Data')).toBe('Internet');
     expect(translate(': ')).toBe('');
