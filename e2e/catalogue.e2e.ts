@@ -1,6 +1,6 @@
 import { axeViolations } from './axe';
 import type { Page } from '@playwright/test';
-import { bridgeCalls, expect, storedRecord, test } from './fixtures';
+import { bridgeCalls, expect, sandbox, storedRecord, test } from './fixtures';
 
 const CATALOGUE =
   '/zel/digitalProductRecommendation/v1/digitalProductRecommendation';
@@ -39,6 +39,43 @@ function watch(page: Page) {
     orders: () => sent.filter(s => s.path === ORDER),
   };
 }
+
+/** The orders the sandbox logged for a number. */
+async function loggedOrders(number: string): Promise<unknown[]> {
+  const log: { method: string; path: string; body?: unknown }[] = await sandbox(
+    '/__sandbox/requests',
+  );
+  return log.filter(
+    entry =>
+      entry.method === 'POST' &&
+      entry.path === ORDER &&
+      JSON.stringify(entry.body).includes(number),
+  );
+}
+
+/** Holds the order answers (the sandbox has already taken the order) until released. */
+async function holdOrderAnswers(page: Page) {
+  let release: () => void = () => {};
+  const released = new Promise<void>(resolve => (release = resolve));
+  await page.route(`**${ORDER}`, async route => {
+    if (route.request().method() !== 'POST') {
+      return route.fallback();
+    }
+    const response = await route.fetch();
+    await released;
+    return route.fulfill({ response });
+  });
+  return release;
+}
+
+/** Two clicks dispatched in one task: no render runs between them. */
+const doubleClick = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
 
 const open = (page: Page, query: string) =>
   page.goto(`/?screen=Catalogue${query}`);
@@ -199,6 +236,104 @@ test.describe('My Offers', () => {
       .poll(async () => (await bridgeCalls(page)).map(c => c.method))
       .toContain('closeCatalogue');
     expect(await storedRecord(page)).toMatchObject({ isFromNative: false });
+  });
+
+  for (const late of [
+    {
+      ordered: '5 GB Internet',
+      tab: 'Internet',
+      method: 'Send to bill',
+      next: 'Social Pack',
+      filter: 'Social',
+      // The pending answer's bundles to replace.
+      foreign: 'Daily 1 GB',
+      number: '355690003601',
+    },
+    {
+      ordered: '100 Minutes',
+      tab: 'Voice',
+      method: 'Airtime',
+      next: 'Roaming Europe 2 GB',
+      tab2: 'Roaming',
+      foreign: 'Congratulations!',
+      number: '355690003603',
+    },
+  ]) {
+    test(`a late answer for ${late.ordered} never lands on the sheet of ${late.next}`, async ({
+      page,
+    }) => {
+      const release = await holdOrderAnswers(page);
+      await open(page, `&language=en&msisdn=${late.number}`);
+      await tab(page, late.tab).click();
+      await page
+        .getByRole('button', { name: new RegExp(`^${late.ordered}`) })
+        .click();
+      await page.getByTestId('AddOnDetailsActionBtn').click();
+      await page.getByText(late.method, { exact: true }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByTestId('paymentStepsLoader')).toBeVisible();
+      await expect.poll(() => loggedOrders(late.number)).toHaveLength(1);
+      await page.getByTestId('stepHeaderClose').click();
+      await page
+        .locator('#phone')
+        .getByRole('button', { name: 'Back', exact: true })
+        .click();
+      await tab(page, late.tab2 ?? late.tab).click();
+      if (late.filter) {
+        await page
+          .getByRole('button', { name: late.filter, exact: true })
+          .click();
+      }
+      await page
+        .getByRole('button', { name: new RegExp(`^${late.next}`) })
+        .click();
+      await page.getByTestId('AddOnDetailsActionBtn').click();
+      await expect(page.getByText('Ways to pay')).toBeVisible();
+      const answered = page.waitForResponse(
+        r => new URL(r.url()).pathname === ORDER,
+      );
+      release();
+      await answered;
+      await page.waitForTimeout(300);
+      await expect(page.getByText('Ways to pay')).toBeVisible();
+      await expect(page.getByText(late.foreign)).toHaveCount(0);
+    });
+  }
+
+  test('an acknowledged order is in progress: no way to order again, one order', async ({
+    page,
+  }) => {
+    const number = '355690000043';
+    const before = (await loggedOrders(number)).length;
+    await open(page, `&language=en&msisdn=${number}&bundleId=cat-min-100`);
+    await page.getByTestId('AddOnDetailsActionBtn').click();
+    await page.getByText('Airtime', { exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Your order is being processed')).toBeVisible();
+    await expect(
+      page.getByText(
+        'We have received your order for 100 Minutes. It becomes active once it has been processed; there is no need to order it again.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(
+      0,
+    );
+    expect(await loggedOrders(number)).toHaveLength(before + 1);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(tab(page, 'Voice')).toBeVisible();
+  });
+
+  test('two clicks on Confirm in one task send one order', async ({ page }) => {
+    const number = '355690003602';
+    const before = (await loggedOrders(number)).length;
+    await open(page, `&language=en&msisdn=${number}&bundleId=cat-min-100`);
+    await page.getByTestId('AddOnDetailsActionBtn').click();
+    await page.getByText('Airtime', { exact: true }).click();
+    await doubleClick(page, 'Confirm');
+    await expect(page.getByText('Congratulations!')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await loggedOrders(number)).toHaveLength(before + 1);
   });
 
   test('a refill offer opens the refill sheet, a card payment the card sheet', async ({

@@ -48,7 +48,9 @@ async function openDashboard(
   variant: AccountVariant = 'prepaid',
   extra: Record<string, string> = {},
 ) {
-  await page.goto(`/?screen=Dashboard&language=en&msisdn=${MSISDN}`);
+  await page.goto(
+    `/?screen=Dashboard&language=en&msisdn=${MSISDN}&nohostevents=1`,
+  );
   await expect.poll(() => listeners(page)).toBe(1);
   const [{ token: ql }, { token: zel }] = await Promise.all([
     sandbox('/__sandbox/tokens', { kind: 'QL' }),

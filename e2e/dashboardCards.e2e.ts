@@ -20,7 +20,9 @@ type HostWindow = {
 };
 
 async function openDashboard(page: Page, variant: AccountVariant) {
-  await page.goto(`/?screen=Dashboard&language=en&msisdn=${MSISDN}`);
+  await page.goto(
+    `/?screen=Dashboard&language=en&msisdn=${MSISDN}&nohostevents=1`,
+  );
   await expect
     .poll(() =>
       page.evaluate(() =>

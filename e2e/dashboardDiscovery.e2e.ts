@@ -29,7 +29,9 @@ async function emit(page: Page, events: Record<string, string>) {
 
 /** The dashboard of a prepaid customer during a promotion, with velmora and migration on. */
 async function openDashboard(page: Page) {
-  await page.goto(`/?screen=Dashboard&language=en&msisdn=${MSISDN}`);
+  await page.goto(
+    `/?screen=Dashboard&language=en&msisdn=${MSISDN}&nohostevents=1`,
+  );
   await expect
     .poll(() =>
       page.evaluate(() =>

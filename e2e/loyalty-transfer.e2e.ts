@@ -1,6 +1,6 @@
 import { axeViolations } from './axe';
 import type { Page } from '@playwright/test';
-import { expect, recordRequests, test } from './fixtures';
+import { expect, recordRequests, sandbox, test } from './fixtures';
 
 // Coins to another number: from the coupon catalogue's coin row through the coin history to
 // the transfer, a number from the simulated contacts, then the sent POST and the reloaded
@@ -17,8 +17,8 @@ const deviceCalls = (page: Page) =>
     string[]
   >;
 
-async function openTransfer(page: Page) {
-  await page.goto(`/?screen=Catalog&language=en&msisdn=${SENDER}`);
+async function openTransfer(page: Page, sender = SENDER) {
+  await page.goto(`/?screen=Catalog&language=en&msisdn=${sender}`);
   await page.getByTestId('coinsHeader').first().click();
   // The coin row's icons sit partly under the history's header: reached by the keyboard.
   await page.getByTestId('coinsTransfer').press('Enter');
@@ -89,6 +89,57 @@ test('a contact, an amount, send and confirm: the POST, then the new balance; th
   await page.getByTestId('recentNumbers').click();
   await page.getByTestId('recentNumber-355691234567').click();
   await expect(page.getByTestId('transferNumber')).toHaveValue('355691234567');
+});
+
+test('a double tap on confirm sends one transfer; the pop-up stays until the success shows', async ({
+  page,
+}) => {
+  const sender = '355690003671';
+  const transfers = async () =>
+    (
+      (await sandbox('/__sandbox/requests')) as {
+        method: string;
+        path: string;
+        query?: Record<string, string>;
+      }[]
+    ).filter(
+      e =>
+        e.method === 'POST' &&
+        e.path.endsWith('/serviceAccountAdjustment') &&
+        e.query?.relatedPartyId === sender,
+    );
+  const before = (await transfers()).length;
+  // The answer waits (the sandbox has taken the transfer) until released.
+  let release: () => void = () => {};
+  const released = new Promise<void>(resolve => (release = resolve));
+  await page.route('**/serviceAccountAdjustment*', async route => {
+    if (route.request().method() !== 'POST') {
+      return route.fallback();
+    }
+    const response = await route.fetch();
+    await released;
+    return route.fulfill({ response });
+  });
+  await openTransfer(page, sender);
+  await page.getByTestId('transferNumber').fill('355691234567');
+  await page.getByTestId('transferOption-tr-10').click();
+  await page.getByTestId('transferSend').click();
+  await page.getByTestId('transferConfirm').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect.poll(async () => (await transfers()).length).toBe(before + 1);
+  // The second tap of a finger lands on the backdrop as the button turns into the loader.
+  const frame = (await page.locator('#phone').boundingBox())!;
+  await page.mouse.click(frame.x + 8, frame.y + 8);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('appPopUp')).toBeVisible();
+  release();
+  await expect(page.getByTestId('transferSuccess')).toBeVisible();
+  expect(await transfers()).toHaveLength(before + 1);
+  await page.getByTestId('appPopUpClose').click();
+  await expect(page.getByTestId('transferNumber')).toHaveValue('');
 });
 
 test('a blocked contacts permission opens the settings; a denied one asks; a foreign contact is refused', async ({

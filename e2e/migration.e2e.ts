@@ -170,6 +170,42 @@ test('an unknown identity offers the reservation', async ({
   expect(problems).toEqual([]);
 });
 
+/** The sales orders the sandbox logged for a number. */
+async function loggedOrders(number: string): Promise<unknown[]> {
+  const log: { method: string; path: string; body?: unknown }[] = await sandbox(
+    '/__sandbox/requests',
+  );
+  return log.filter(
+    entry =>
+      entry.method === 'POST' &&
+      entry.path === ORDER &&
+      JSON.stringify(entry.body).includes(number),
+  );
+}
+
+test('a business: two clicks on Confirm in one task send one order', async ({
+  page,
+  problems,
+}) => {
+  const number = '355690000002';
+  const before = (await loggedOrders(number)).length;
+  await page.goto(launchUrl(number));
+  await throughOffers(page);
+  await page.getByRole('radio', { name: 'Business' }).click();
+  await verify(page, 'K87654321L');
+  await expect(page.getByText(`Today ${today()}`)).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Confirm', exact: true })
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+  await expect(page.getByText('Congratulations')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await loggedOrders(number)).toHaveLength(before + 1);
+  expect(problems).toEqual([]);
+});
+
 test('a failed offer load shows the failure sheet, whose button loads again', async ({
   page,
   problems,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bridgeCalls, expect, storedRecord, test } from './fixtures';
+import { bridgeCalls, expect, sandbox, storedRecord, test } from './fixtures';
 
 const ORDER_PATH = '/qlal/auth/salesOrderAPI/v4/salesOrder';
 
@@ -17,6 +17,19 @@ function recordOrders(page: Page): Order[] {
     }
   });
   return sent;
+}
+
+/** The orders the sandbox logged for a number. */
+async function loggedOrders(number: string): Promise<unknown[]> {
+  const log: { method: string; path: string; body?: unknown }[] = await sandbox(
+    '/__sandbox/requests',
+  );
+  return log.filter(
+    entry =>
+      entry.method === 'POST' &&
+      entry.path === ORDER_PATH &&
+      JSON.stringify(entry.body).includes(number),
+  );
 }
 
 async function openQuickAction(page: Page, extra = '') {
@@ -107,6 +120,46 @@ test.describe('refill quick action (route RefillMQA10)', () => {
       name: 'Internet 5 GB',
       category: 'data',
     });
+  });
+
+  test('two clicks on yes in one task send one order', async ({ page }) => {
+    const number = '355690003611';
+    const before = (await loggedOrders(number)).length;
+    await openQuickAction(page, `&msisdn=${number}`);
+    await page.getByText('2 GB', { exact: true }).click();
+    await page.getByTestId('refillNext').click();
+    await page
+      .getByTestId('refill_confirm_yes')
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await expect(page.getByText('Congratulations!')).toBeVisible();
+    expect(await loggedOrders(number)).toHaveLength(before + 1);
+  });
+
+  test('an acknowledged order is being processed; nothing offers to order it again', async ({
+    page,
+  }) => {
+    const number = '355690003612';
+    const before = (await loggedOrders(number)).length;
+    await openQuickAction(page, `&msisdn=${number}`);
+    await page.getByText('2 GB', { exact: true }).click();
+    await page.getByTestId('refillNext').click();
+    await page.getByTestId('refill_confirm_yes').click();
+    await expect(page.getByText('Your order is being processed')).toBeVisible();
+    await expect(
+      page.getByText(
+        'We have received your order for 2 GB. It will be added to your plan once it has been processed; there is no need to order it again.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('Congratulations!')).toHaveCount(0);
+    await expect(page.getByTestId('refill_confirm_yes')).toHaveCount(0);
+    expect(await loggedOrders(number)).toHaveLength(before + 1);
+    await page.getByTestId('refillInProgressContinue').click();
+    await expect
+      .poll(async () => (await bridgeCalls(page)).map(c => c.method).pop())
+      .toBe('closeRefillModal');
   });
 
   test('a failing order shows the error screen; go back returns home', async ({

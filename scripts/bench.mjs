@@ -229,7 +229,7 @@ try {
       {
         url: `${
           stack.webUrl
-        }/?screen=Dashboard&language=en&menuData=${encodeURIComponent(
+        }/?screen=Dashboard&language=en&nohostevents=1&menuData=${encodeURIComponent(
           JSON.stringify(DASHBOARD_MENU),
         )}`,
         mark: 'quillon:dashboard-main-card',

@@ -33,6 +33,9 @@ export const catalogueStringsAl: Record<CatalogueStringKey, string> = {
   catalogue_payment_label_attention: 'Kujdes',
   catalogue_payment_label_cost: 'Kosto ',
   catalogue_payment_label_congrats: 'Urime!',
+  catalogue_payment_label_in_progress: 'Porosia jote po përpunohet',
+  catalogue_payment_desc_in_progress:
+    'E morëm porosinë tënde për %1$s. Do të aktivizohet sapo të përpunohet; nuk ka nevojë ta porosisësh përsëri.',
   catalogue_payment_desc_bundle_activated: 'Paketa juaj u aktivizua me sukses.',
   catalogue_payment_desc_next_bill: 'Ti do të tarifohesh në faturën e rradhës.',
   catalogue_payment_desc_activation_confirm:

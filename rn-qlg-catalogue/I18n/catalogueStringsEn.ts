@@ -32,6 +32,9 @@ export const catalogueStringsEn = {
   catalogue_payment_label_attention: 'Attention',
   catalogue_payment_label_cost: 'Cost ',
   catalogue_payment_label_congrats: 'Congratulations!',
+  catalogue_payment_label_in_progress: 'Your order is being processed',
+  catalogue_payment_desc_in_progress:
+    'We have received your order for %1$s. It becomes active once it has been processed; there is no need to order it again.',
   catalogue_payment_desc_bundle_activated:
     'Your bundle was activated successfully.',
   catalogue_payment_desc_next_bill: 'You will be charged on your next bill',

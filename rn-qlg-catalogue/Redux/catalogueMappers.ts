@@ -579,16 +579,31 @@ function failureMessage(error: unknown): string {
 export const catalogueErrorMapper = failureMessage;
 export const activationErrorMapper = failureMessage;
 
-export type ActivationResult = Omit<CatalogueOfferActivationState, 'loading'>;
+export type ActivationResult = Omit<
+  CatalogueOfferActivationState,
+  'loading' | 'owner'
+>;
+
+/** Accepted but not final: ordering again would place a second order. */
+const IN_PROGRESS_STATES = ['acknowledged', 'inprogress'];
 
 /**
- * The order answer's state as flags, and the running products it would replace. An answer that
- * is neither pending nor completed is a failure (its message, else the generic text): nothing
- * would otherwise move the purchase on.
+ * The order answer's state as flags, and the running products it would replace. An accepted
+ * order that is not final yet is in progress. Any other state is a failure (its message, else
+ * the generic text): nothing would otherwise move the purchase on.
  */
 export function activationResponseMapper(response: unknown): ActivationResult {
   const data = recordOf(dataOf(response));
   const state = lower(data.state);
+  if (typeof state === 'string' && IN_PROGRESS_STATES.includes(state)) {
+    return {
+      pending: false,
+      completed: false,
+      inProgress: true,
+      productDeleteItems: [],
+      productOrderItem: [],
+    };
+  }
   if (state !== 'pending' && state !== 'completed') {
     const message = [data.message, data.description].find(
       (text): text is string => typeof text === 'string' && text !== '',

@@ -31,18 +31,28 @@ export const activationHeaders = ({ token, language }: Customer) => ({
 
 const nextOrder = generation();
 
+export interface OrderOptions {
+  /** The details screen the order belongs to; its actions carry it. */
+  owner?: string;
+  /** Runs once the order's request has ended. */
+  onSettled?: () => void;
+}
+
 /**
  * Orders the lines for the record's customer. A newer order drops this one's answer; a reset
- * does not (an answer that arrives after the sheet closed still lands).
+ * does not (an answer that arrives after the sheet closed still lands, for its owner only).
  */
 const activateOffer =
   (
     channel: unknown,
     productOrderItem: readonly unknown[],
     utilities: Utilities<ActivationResult> = {},
+    { owner, onSettled }: OrderOptions = {},
   ) =>
   async (dispatch: Dispatch): Promise<void> => {
     runRequest(dispatch, {
+      meta: owner === undefined ? undefined : { owner },
+      onSettled,
       types: {
         request: actionTypes.REQUEST_ACTIATE_OFFER,
         success: actionTypes.SUCCESS_ACTIATE_OFFER,

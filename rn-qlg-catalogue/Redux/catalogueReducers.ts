@@ -8,10 +8,17 @@ import type {
   CatalogueOfferActivationState,
 } from './catalogueTypes';
 
-type Payload = UnknownAction & { payload?: unknown };
+type Payload = UnknownAction & {
+  payload?: unknown;
+  meta?: { owner?: unknown };
+};
 
 const errorText = (payload: unknown) =>
   typeof payload === 'string' ? payload : undefined;
+
+/** The details screen an order action belongs to, when it names one. */
+const ownerOf = (action: Payload) =>
+  typeof action.meta?.owner === 'string' ? { owner: action.meta.owner } : {};
 
 export function catalogueDetails(
   state: CatalogueDetailsState = { loading: false },
@@ -40,18 +47,24 @@ export function catalogueOfferActivation(
 ): CatalogueOfferActivationState {
   switch (action.type) {
     case activationTypes.REQUEST_ACTIATE_OFFER:
-      return { loading: true };
+      return { loading: true, ...ownerOf(action) };
     case activationTypes.SUCCESS_ACTIATE_OFFER:
       return {
         ...(typeof action.payload === 'object' && action.payload !== null
           ? action.payload
           : {}),
         loading: false,
+        ...ownerOf(action),
       };
     case activationTypes.ERROR_ACTIATE_OFFER:
-      return { loading: false, error: errorText(action.payload) };
+      return {
+        loading: false,
+        error: errorText(action.payload),
+        ...ownerOf(action),
+      };
     case activationTypes.RESET_ACTIATE_OFFER:
-      return { loading: false };
+      // An order in flight is not forgotten: its screen shows it until its answer.
+      return state.loading ? state : { loading: false };
     default:
       return state;
   }

@@ -45,6 +45,10 @@ interface RequestSteps<T> {
   send: (customer: Customer, utilities: Utilities<T>) => Promise<unknown>;
   /** False once a newer request of the same kind started: its answer is dropped. */
   isCurrent: () => boolean;
+  /** Travels with each of the request's actions. */
+  meta?: Record<string, unknown>;
+  /** Runs once the request has ended, its answer dropped or not. */
+  onSettled?: () => void;
 }
 
 const failureText = (error: unknown, errorMapper: (e: unknown) => string) =>
@@ -56,8 +60,9 @@ const failureText = (error: unknown, errorMapper: (e: unknown) => string) =>
  * the slice as ERROR; a success reaches the slice as SUCCESS. The thunk does not wait for it.
  */
 export function runRequest<T>(dispatch: Dispatch, steps: RequestSteps<T>) {
-  const { types, utilities, isCurrent } = steps;
-  dispatch({ type: types.request });
+  const { types, utilities, isCurrent, meta } = steps;
+  const tagged = meta ? { meta } : {};
+  dispatch({ type: types.request, ...tagged });
   const onError = utilities?.onError;
   const fail = (message: string) => {
     if (!isCurrent()) {
@@ -66,9 +71,17 @@ export function runRequest<T>(dispatch: Dispatch, steps: RequestSteps<T>) {
     if (typeof onError === 'function') {
       onError(message);
     }
-    dispatch({ type: types.failure, payload: message });
+    dispatch({ type: types.failure, payload: message, ...tagged });
   };
   (async () => {
+    try {
+      await answer();
+    } finally {
+      steps.onSettled?.();
+    }
+  })();
+
+  async function answer() {
     const customer = await readCustomer();
     if (!customer) {
       fail(GENERIC_ERROR_MESSAGE);
@@ -92,9 +105,9 @@ export function runRequest<T>(dispatch: Dispatch, steps: RequestSteps<T>) {
     if (failed !== undefined) {
       fail(failed);
     } else if (isCurrent()) {
-      dispatch({ type: types.success, payload: result });
+      dispatch({ type: types.success, payload: result, ...tagged });
     }
-  })();
+  }
 }
 
 /** A counter whose tickets tell whether a newer one was handed out since. */

@@ -133,10 +133,14 @@ export interface CatalogueOfferActivationState {
   /** The answer asks to replace running bundles. */
   pending?: boolean;
   completed?: boolean;
+  /** The order was accepted but is not final yet: it must not be sent again. */
+  inProgress?: boolean;
   productDeleteItems?: ProductDeleteItem[];
   productOrderItem?: DeleteOrderLine[];
   /** The mapped error text (only after a failure). */
   error?: string;
+  /** The details screen that sent the order; no other screen shows its state. */
+  owner?: string;
 }
 
 /**

@@ -5,7 +5,7 @@ export { Icon, IconTypes, IconTypesValues } from './Icon';
 export type { IconProps, IconType } from './Icon';
 export { QLButton } from './QLButton';
 export type { QLButtonProps, QLButtonType } from './QLButton';
-export { QLScreen } from './QLScreen';
+export { QLScreen, headerBarOverlap } from './QLScreen';
 export type { QLScreenProps } from './QLScreen';
 export { StatusBarManager, ManagedStatusBar } from './StatusBarManager';
 export type { StatusBarEntryProps } from './StatusBarManager';

@@ -10,6 +10,9 @@ export const refillStringsAl: Readonly<Record<RefillStringKey, string>> = {
   refill_label_payment_method: 'Mënyra e Pagesës',
   refill_label_airtime: 'Kredit %1$s ',
   refill_label_congratulations: 'Urime!',
+  refill_label_in_progress: 'Porosia jote po përpunohet',
+  refill_in_progress_description:
+    'E morëm porosinë tënde për %1$s. Do të shtohet në planin tënd sapo të përpunohet; nuk ka nevojë ta porosisësh përsëri.',
   refill_label_problem: 'Ups, ka ndodhur një problem!',
   refill_label_dates_used: 'Ditë të kaluara',
   refill_label_available_days: 'Ditë të mbetura',

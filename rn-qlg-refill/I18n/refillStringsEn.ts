@@ -8,6 +8,9 @@ export const refillStringsEn = {
   refill_label_payment_method: 'Payment method',
   refill_label_airtime: 'Airtime %1$s ',
   refill_label_congratulations: 'Congratulations!',
+  refill_label_in_progress: 'Your order is being processed',
+  refill_in_progress_description:
+    'We have received your order for %1$s. It will be added to your plan once it has been processed; there is no need to order it again.',
   refill_label_problem: 'Oops, there’s a problem!',
   refill_label_dates_used: 'Dates used',
   refill_label_available_days: 'Available days',

@@ -127,6 +127,18 @@ describe('the order', () => {
     );
   });
 
+  test('the acknowledged customer: accepted, not final, once per order', async () => {
+    const first = await order(body('355690003612'));
+    expect(first.status).toBe(201);
+    expect(first.json).toMatchObject({
+      id: 'SO-355690003612-1',
+      status: 'acknowledged',
+    });
+    expect((await order(body('355690003612'))).json.id).toBe(
+      'SO-355690003612-2',
+    );
+  });
+
   test.each([
     ['no id list', { ...body('355690000001'), id: undefined }],
     ['no relatedParty', { ...body('355690000001'), relatedParty: undefined }],

@@ -97,6 +97,16 @@ export const CUSTOMERS = {
     gift: false,
     box: 'inactive',
   },
+  // A sender of its own for the browser test of a double tap on confirm.
+  355690003671: {
+    name: 'Arben Dema',
+    status: 'active',
+    coins: 500,
+    tickets: 0,
+    preferences: true,
+    gift: false,
+    box: 'inactive',
+  },
   355690000072: {
     name: 'Mira Leka',
     status: 'active',

@@ -21,11 +21,14 @@ const RUNNING_BUNDLE = {
   category: 'data',
 };
 
-// Fixture customers by number: airtime balance and the bundle that runs (if any).
+// Fixture customers by number: airtime balance and the bundle that runs (if any); the orders
+// of an `acknowledged` customer are accepted (201) and stay "acknowledged".
 export const REFILL_CUSTOMERS = {
   355690000001: { balance: 1000, running: null },
   355690000002: { balance: 1000, running: RUNNING_BUNDLE },
   355690000003: { balance: 50, running: null },
+  355690003611: { balance: 1000, running: null },
+  355690003612: { balance: 1000, running: null, acknowledged: true },
 };
 
 const two = n => String(n).padStart(2, '0');
@@ -92,6 +95,7 @@ const customerOf = (ctx, msisdn) => {
   ctx.state.refillCustomers[msisdn] ??= {
     balance: fixture.balance,
     running: fixture.running,
+    acknowledged: fixture.acknowledged === true,
     orders: 0,
   };
   return ctx.state.refillCustomers[msisdn];
@@ -141,11 +145,11 @@ function refillOrder(ctx, body) {
   }
   customer.orders += 1;
   return {
-    status: 200,
+    status: customer.acknowledged ? 201 : 200,
     body: {
       id: `SO-${msisdn}-${customer.orders}`,
       name: offer.name,
-      status: 'completed',
+      status: customer.acknowledged ? 'acknowledged' : 'completed',
       lineItem: [{ productOffering: [first] }],
     },
   };

@@ -2,8 +2,8 @@ import React, { useEffect, useReducer, useState } from 'react';
 import type { HarnessHost } from './simulatedHost';
 import {
   ACCOUNT_VARIANTS,
-  dashboardEvents,
   EVENT_FIXTURES,
+  hostEvents,
   LAUNCH_KEYS,
   SCREENS,
   type AccountVariant,
@@ -63,13 +63,12 @@ export function Panel({
     ),
   );
   const [event, setEvent] = useState('onBalanceDataModule');
-  const [variant, setVariant] = useState<AccountVariant>('prepaid');
-  const fixtures = (account: AccountVariant): Record<string, string> => ({
-    ...EVENT_FIXTURES,
-    ...dashboardEvents(account, sandboxUrl),
-  });
+  const [launched, setLaunched] = useState<LaunchProps>(initial);
+  const variant = host.account;
+  const fixtures = (account: AccountVariant): Record<string, string> =>
+    hostEvents(account, sandboxUrl, launched);
   const [payload, setPayload] = useState(
-    () => fixtures('prepaid').onBalanceDataModule,
+    () => fixtures(host.account).onBalanceDataModule,
   );
 
   const onLaunch = async (mint: boolean) => {
@@ -90,22 +89,15 @@ export function Panel({
         host.note(`no token from the sandbox: ${String(error)}`);
       }
     }
+    setLaunched(next);
     await launch(next);
   };
 
-  const send = async (name: string, text: string) => {
-    let value: unknown = text;
-    if ((name === 'onTokenModule' || name === 'onZELTokenModule') && !text) {
-      value = await host.mintToken(name === 'onTokenModule' ? 'QL' : 'ZEL');
-    }
-    const count = host.emit(name, value);
-    host.note(`sent ${name} to ${count} listener(s)`);
-  };
-  const onEmit = () => send(event, payload);
+  const onEmit = () => host.send(event, payload);
   // Every event with the chosen account's payloads, as a host feeds the dashboard.
   const onEmitAll = async () => {
     for (const [name, text] of Object.entries(fixtures(variant))) {
-      await send(name, text);
+      await host.send(name, text);
     }
   };
 
@@ -159,7 +151,8 @@ export function Panel({
             aria-label="account"
             onChange={e => {
               const next = e.target.value as AccountVariant;
-              setVariant(next);
+              host.account = next;
+              refresh();
               setPayload(fixtures(next)[event] ?? '');
             }}
           >
@@ -193,6 +186,17 @@ export function Panel({
             Send
           </button>
         </div>
+        <label style={css.row}>
+          <input
+            type="checkbox"
+            checked={host.sendsDashboardEvents}
+            onChange={e => {
+              host.sendsDashboardEvents = e.target.checked;
+              refresh();
+            }}
+          />
+          a Dashboard launch sends the account&apos;s events
+        </label>
         <textarea
           style={{
             ...css.input,

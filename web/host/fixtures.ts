@@ -1,5 +1,5 @@
 // Payloads the simulated host sends with its bridge events, shaped as a phone's host sends them.
-import { dashboardEvents } from './dashboardFixtures';
+import { dashboardEvents, type AccountVariant } from './dashboardFixtures';
 
 export {
   ACCOUNT_VARIANTS,
@@ -20,6 +20,25 @@ export const EVENT_FIXTURES: Record<string, string> = {
   onMigrationPopUpModule: '0',
   onRefillModule: 'true',
 };
+
+/**
+ * Every event with an account kind's payloads, as a host feeds the dashboard ("Send all", and
+ * the events that follow a Dashboard launch): the number and language are the launch's.
+ */
+export function hostEvents(
+  account: AccountVariant,
+  sandboxUrl: string | undefined,
+  launch: Record<string, unknown>,
+): Record<string, string> {
+  const events = { ...EVENT_FIXTURES, ...dashboardEvents(account, sandboxUrl) };
+  if (typeof launch.msisdn === 'string' && launch.msisdn !== '') {
+    events.onMsisdnModule = launch.msisdn;
+  }
+  if (typeof launch.language === 'string' && launch.language !== '') {
+    events.onLanguageModule = launch.language;
+  }
+  return events;
+}
 
 export { LAUNCH_KEYS } from 'rn-qlg-foundation';
 

@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { userStorage } from 'rn-qlg-foundation';
 import appConfig from '../../app.json';
 import type { HarnessHost } from './simulatedHost';
-import { DEFAULT_LAUNCH, LAUNCH_KEYS } from './fixtures';
+import { DEFAULT_LAUNCH, hostEvents, LAUNCH_KEYS } from './fixtures';
 import { installLocationDevice, type LocationDevice } from './deviceLocation';
 import { installContactsDevice, type ContactsDevice } from './deviceContacts';
 
@@ -50,6 +50,9 @@ export function launchFromQuery(search: string): {
   };
 }
 
+/** How long a Dashboard launch waits for the app to listen before the host's events go. */
+const LISTEN_WAIT_MS = 10_000;
+
 /** The mark the app sets on the first frame of its routed screen (see markRouted.web.ts). */
 const ROUTED_MARK = 'quillon:routed';
 /** A launch that never routes (no record) still gets its panel after this long. */
@@ -85,9 +88,26 @@ export function startHarness(
 ) {
   const rootTag = document.getElementById('root') as HTMLElement;
   let app: { unmount?: () => void } | undefined;
+  let launches = 0;
+
+  // As a phone's host, once the dashboard listens: the chosen account kind's events.
+  async function feedDashboard(props: LaunchProps, launched: number) {
+    const heard = await host.listening('onBalanceDataModule', LISTEN_WAIT_MS);
+    if (!heard || launched !== launches) {
+      return;
+    }
+    const events = hostEvents(host.account, config.sandboxUrl, props);
+    for (const [event, text] of Object.entries(events)) {
+      if (launched !== launches) {
+        return;
+      }
+      await host.send(event, text);
+    }
+  }
 
   // As the host's start: the root is mounted anew with the launch properties.
   async function launch(props: LaunchProps) {
+    launches += 1;
     app?.unmount?.();
     host.launchMsisdn =
       typeof props.msisdn === 'string' && props.msisdn !== ''
@@ -103,6 +123,11 @@ export function startHarness(
       rootTag,
       initialProps: props,
     }) as { unmount?: () => void } | undefined;
+    if (props.screen === 'Dashboard' && host.sendsDashboardEvents) {
+      feedDashboard(props, launches).catch(error =>
+        host.note(`the dashboard's events were not sent: ${String(error)}`),
+      );
+    }
   }
 
   window.__host = {
@@ -129,6 +154,9 @@ export function startHarness(
   });
 
   const { props, mintToken } = launchFromQuery(window.location.search);
+  if (new URLSearchParams(window.location.search).has('nohostevents')) {
+    host.sendsDashboardEvents = false;
+  }
   const kind = props.isZEL === '1' ? 'ZEL' : 'QL';
   // The page's ready tokens are unbound: they stand in for the default customer only, and a
   // launch for another number mints one bound to it.

@@ -1,6 +1,7 @@
 // The simulated native host: answers the app's bridge calls, sends its events, logs every call.
 import type { SimulatedHost } from 'rn-qlg-foundation';
 import { SimulatedDevice } from './simulatedDevice';
+import type { AccountVariant } from './dashboardFixtures';
 
 export interface BridgeCall {
   method: string;
@@ -21,8 +22,13 @@ export class HarnessHost implements SimulatedHost {
   encryptedMsisdn = 'ENC-355690000001';
   /** The number of the current launch: the tokens the host mints speak for it alone. */
   launchMsisdn: string | undefined;
+  /** The account kind whose events the host sends the dashboard. */
+  account: AccountVariant = 'prepaid';
+  /** Whether a Dashboard launch is followed by the account's events, as a phone's host does. */
+  sendsDashboardEvents = true;
   private listeners = new Map<string, Set<(payload: unknown) => void>>();
   private watchers = new Set<() => void>();
+  private onListener = new Set<(event: string) => void>();
   /** The phone the app runs on (shakes, captures, shares). */
   readonly device = new SimulatedDevice(() => this.changed());
 
@@ -103,7 +109,40 @@ export class HarnessHost implements SimulatedHost {
     const set = this.listeners.get(event) ?? new Set();
     set.add(listener);
     this.listeners.set(event, set);
+    this.onListener.forEach(check => check(event));
     return () => set.delete(listener);
+  }
+
+  /** Resolves once the app listens to `event`, or with false after `ms`. */
+  listening(event: string, ms: number): Promise<boolean> {
+    if (this.listenerCount(event) > 0) {
+      return Promise.resolve(true);
+    }
+    return new Promise(resolve => {
+      const timer = setTimeout(() => {
+        this.onListener.delete(check);
+        resolve(false);
+      }, ms);
+      const check = (added: string) => {
+        if (added === event) {
+          clearTimeout(timer);
+          this.onListener.delete(check);
+          resolve(true);
+        }
+      };
+      this.onListener.add(check);
+    });
+  }
+
+  /** Sends one event; an empty token event carries a token minted for the launch's number. */
+  async send(event: string, text: string): Promise<number> {
+    let value: unknown = text;
+    if ((event === 'onTokenModule' || event === 'onZELTokenModule') && !text) {
+      value = await this.mintToken(event === 'onTokenModule' ? 'QL' : 'ZEL');
+    }
+    const count = this.emit(event, value);
+    this.note(`sent ${event} to ${count} listener(s)`);
+    return count;
   }
 
   emit(event: string, payload: unknown): number {

@@ -52,3 +52,7 @@ export const BackHandler = {
 
 // Takes the child's ref the React 19 way (see the file).
 export { TouchableWithoutFeedback } from './TouchableWithoutFeedback';
+
+// The app's window is the harness's phone frame, and its modals open inside it (see the files).
+export { Dimensions, useWindowDimensions } from './Dimensions';
+export { Modal } from './Modal';

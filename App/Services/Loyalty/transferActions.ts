@@ -140,8 +140,9 @@ function getList(silent: boolean = false) {
   };
 }
 
+/** Resolves with whether the transfer succeeded. */
 function transferQCoins(receiver: unknown, option: Record<string, unknown>) {
-  return async (dispatch: Dispatch) => {
+  return async (dispatch: Dispatch): Promise<boolean> => {
     dispatch({ type: actionTypes.REQUEST_TRANSFER_QCOINS });
     let succeeded = false;
     await loyaltyCall(
@@ -170,6 +171,7 @@ function transferQCoins(receiver: unknown, option: Record<string, unknown>) {
       // The coin balance follows the transfer.
       getUserProfile()(dispatch).catch(() => undefined);
     }
+    return succeeded;
   };
 }
 

@@ -28,6 +28,8 @@ export interface PaymentStepsProps {
   loading?: boolean;
   pending?: boolean;
   completed?: boolean;
+  /** The order was accepted and is being processed: nothing more to send. */
+  inProgress?: boolean;
   error?: unknown;
   productDeleteItems?: unknown;
   paymentMethods?: unknown;
@@ -56,6 +58,7 @@ const HEADER_TITLES: Record<PaymentStep, string | null> = {
   paymentLoad: 'catalogue_payment_step_loading',
   paymentOverwrite: 'catalogue_payment_step_overwrite',
   paymentSuccess: 'catalogue_payment_step_success',
+  paymentInProgress: 'catalogue_payment_step_success',
   paymentError: null,
 };
 
@@ -75,6 +78,7 @@ export function PaymentSteps({
   loading,
   pending,
   completed,
+  inProgress,
   error,
   productDeleteItems,
   paymentMethods,
@@ -85,8 +89,10 @@ export function PaymentSteps({
 }: PaymentStepsProps) {
   const [step, setStep] = useState<PaymentStep>(
     () =>
-      stepOfActivation({ loading, pending, completed, error }, false) ??
-      STEPS.paymentSelect,
+      stepOfActivation(
+        { loading, pending, completed, inProgress, error },
+        false,
+      ) ?? STEPS.paymentSelect,
   );
   const [method, setMethod] = useState<string | undefined>(undefined);
   const loan = prices && typeof prices === 'object' ? prices.loan : undefined;
@@ -105,14 +111,14 @@ export function PaymentSteps({
       return;
     }
     const next = stepOfActivation(
-      { loading, pending, completed, error },
+      { loading, pending, completed, inProgress, error },
       wasLoading.current,
     );
     wasLoading.current = Boolean(loading);
     if (next) {
       setStep(next);
     }
-  }, [loading, pending, completed, error]);
+  }, [loading, pending, completed, inProgress, error]);
 
   const goTo = (next: PaymentStep) => {
     LayoutAnimation.configureNext(stepAnimation);
@@ -245,6 +251,25 @@ export function PaymentSteps({
         </View>
       );
       break;
+    case STEPS.paymentInProgress:
+      content = (
+        <View style={styles.centred}>
+          <CatalogueTypographyText
+            i18nKey="catalogue_payment_label_in_progress"
+            size="h3"
+            weight="bold"
+            align="center"
+            style={styles.inProgressTitle}
+          />
+          <CatalogueTypographyText
+            i18nKey="catalogue_payment_desc_in_progress"
+            placeHolders={[offerText(name)]}
+            align="center"
+            style={styles.note}
+          />
+        </View>
+      );
+      break;
     case STEPS.paymentError:
       content = (
         <View style={styles.centred}>
@@ -310,6 +335,15 @@ export function PaymentSteps({
         />
       );
       break;
+    case STEPS.paymentInProgress:
+      // No way to order again: the accepted order is still being processed.
+      buttons = (
+        <CatalogueLoadingButton
+          title="catalogue_action_go_back"
+          onPress={() => closeModal(onBack)}
+        />
+      );
+      break;
     case STEPS.paymentError:
       buttons = (
         <>
@@ -357,6 +391,7 @@ const styles = StyleSheet.create({
   deleteName: { flexShrink: 1 },
   centred: { alignItems: 'center', paddingTop: 8 },
   tick: { width: 120, height: 120, marginTop: 128, marginBottom: 24 },
+  inProgressTitle: { marginTop: 48 },
   errorImage: { width: 54, height: 54, marginTop: 24, marginBottom: 16 },
   buttons: { paddingHorizontal: 16, marginTop: 32 },
   secondary: { marginTop: 12 },

@@ -5,6 +5,7 @@ export const STEPS = {
   paymentLoan: 'paymentLoan',
   paymentLoad: 'paymentLoad',
   paymentSuccess: 'paymentSuccess',
+  paymentInProgress: 'paymentInProgress',
   paymentError: 'paymentError',
   paymentOverwrite: 'paymentOverwrite',
 } as const;
@@ -15,6 +16,7 @@ export interface ActivationFlags {
   loading?: unknown;
   pending?: unknown;
   completed?: unknown;
+  inProgress?: unknown;
   error?: unknown;
 }
 
@@ -38,6 +40,9 @@ export function stepOfActivation(
   }
   if (hasError(flags.error)) {
     return STEPS.paymentError;
+  }
+  if (flags.inProgress) {
+    return STEPS.paymentInProgress;
   }
   if (flags.completed) {
     return STEPS.paymentSuccess;

@@ -6,8 +6,8 @@ import {
   catalogueStringsFor,
 } from '..';
 
-test('both tables hold the same 55 keys; the offers page is the setting', () => {
-  expect(Object.keys(catalogueStringsEn)).toHaveLength(55);
+test('both tables hold the same 57 keys; the offers page is the setting', () => {
+  expect(Object.keys(catalogueStringsEn)).toHaveLength(57);
   expect(Object.keys(catalogueStringsAl).sort()).toEqual(
     Object.keys(catalogueStringsEn).sort(),
   );

@@ -462,20 +462,32 @@ describe('the order answer', () => {
     });
   });
 
+  test.each(['acknowledged', 'Acknowledged', 'inProgress'])(
+    'an accepted order that is not final (%s) is in progress, not a failure',
+    state => {
+      expect(
+        activationResponseMapper({ data: { state, message: 'Queued' } }),
+      ).toEqual({
+        pending: false,
+        completed: false,
+        inProgress: true,
+        productDeleteItems: [],
+        productOrderItem: [],
+      });
+    },
+  );
+
   test.each([
     [
-      'acknowledged with a message',
-      { state: 'acknowledged', message: 'Queued' },
-      'Queued',
+      'rejected with a message',
+      { state: 'rejected', message: 'Refused' },
+      'Refused',
     ],
     ['no state', {}, 'Dicka shkoi gabim!'],
     ['no body', undefined, 'Dicka shkoi gabim!'],
-  ])(
-    'an answer that is neither pending nor completed is a failure: %s',
-    (_case, data, message) => {
-      expect(() => activationResponseMapper({ data })).toThrow(message);
-    },
-  );
+  ])('any other answer is a failure: %s', (_case, data, message) => {
+    expect(() => activationResponseMapper({ data })).toThrow(message);
+  });
 });
 
 describe('error texts', () => {

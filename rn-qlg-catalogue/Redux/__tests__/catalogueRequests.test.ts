@@ -211,30 +211,50 @@ describe('the order', () => {
     [
       'acknowledged',
       { status: 201, data: { state: 'acknowledged', message: 'Queued' } },
-      'Queued',
+      { inProgress: true, pending: false, completed: false },
     ],
-    ['refused', { status: 400, data: { message: 'Bad order' } }, 'Bad order'],
-  ])(
-    'an answer that is %s ends in the error state',
-    async (_case, answer, error) => {
-      wire.answer(answer);
-      const store = await run(activationActions.activateOffer([], [LINE]));
-      expect(store.getState().catalogueOfferActivation).toEqual({
-        loading: false,
-        error,
-      });
-    },
-  );
+    [
+      'refused',
+      { status: 400, data: { message: 'Bad order' } },
+      { error: 'Bad order' },
+    ],
+  ])('an answer that is %s', async (_case, answer, outcome) => {
+    wire.answer(answer);
+    const store = await run(activationActions.activateOffer([], [LINE]));
+    expect(store.getState().catalogueOfferActivation).toEqual({
+      loading: false,
+      ...outcome,
+      ...('inProgress' in outcome
+        ? { productDeleteItems: [], productOrderItem: [] }
+        : {}),
+    });
+  });
 
-  test('an answer that lands after a reset still reaches the slice; a reset clears it', async () => {
+  test('an order in flight outlives a reset with its owner; its answer lands for that owner; a later reset clears it', async () => {
     let release: (answer: ScriptedAnswer) => void = () => {};
     wire.answer(() => new Promise(resolve => (release = resolve)));
     const store = makeStore();
-    store.dispatch(activationActions.activateOffer([], [LINE]) as never);
+    const onSettled = jest.fn();
+    store.dispatch(
+      activationActions.activateOffer(
+        [],
+        [LINE],
+        {},
+        {
+          owner: 'cat-data-5gb#1',
+          onSettled,
+        },
+      ) as never,
+    );
     await settled();
     store.dispatch(activationActions.resetOfferActivation() as never);
     await settled();
     expect(wire.sent).toHaveLength(1);
+    expect(store.getState().catalogueOfferActivation).toEqual({
+      loading: true,
+      owner: 'cat-data-5gb#1',
+    });
+    expect(onSettled).not.toHaveBeenCalled();
     release({
       status: 201,
       data: {
@@ -245,10 +265,12 @@ describe('the order', () => {
     await settled();
     expect(store.getState().catalogueOfferActivation).toMatchObject({
       pending: true,
+      owner: 'cat-data-5gb#1',
       productOrderItem: [
         { id: 'b1', action: 'delete', product: { name: 'Daily 1 GB' } },
       ],
     });
+    expect(onSettled).toHaveBeenCalledTimes(1);
     store.dispatch(activationActions.resetOfferActivation() as never);
     await settled();
     expect(store.getState().catalogueOfferActivation).toEqual({

@@ -42,6 +42,7 @@ interface ActivationSlices {
 }
 
 const IDLE: CatalogueOfferActivationState = { loading: false };
+let screens = 0;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -50,9 +51,6 @@ export default function CatalogueDetailsContainer({
   route,
 }: ScreenProps<'CatalogueDetails'>) {
   const dispatch = useDispatch() as (action: unknown) => unknown;
-  const activation =
-    useSelector((state: ActivationSlices) => state.catalogueOfferActivation) ??
-    IDLE;
   const given = route?.params?.item;
   const item = useMemo(
     () =>
@@ -61,6 +59,25 @@ export default function CatalogueDetailsContainer({
       ),
     [given],
   );
+  // The slice holds the last order of any details screen: this screen (and this offer) sees
+  // only its own, so it starts clean and a late answer for another offer never shows here.
+  const owner = useMemo(() => {
+    screens += 1;
+    return `${String(item.id)}#${screens}`;
+  }, [item]);
+  const stored = useSelector(
+    (state: ActivationSlices) => state.catalogueOfferActivation,
+  );
+  const activation = useMemo(() => {
+    if (stored?.owner !== owner) {
+      return IDLE;
+    }
+    const own: CatalogueOfferActivationState = { ...stored };
+    delete own.owner;
+    return own;
+  }, [stored, owner]);
+  // Set synchronously by a press, so a second press before the next render orders nothing.
+  const ordering = useRef(false);
   const [paymentObj, setPaymentObj] = useState<PaymentOffer>();
   const [showPayment, setShowPayment] = useState(false);
   // The method of the order in flight: an overwrite or a retry offered by an answer that
@@ -71,13 +88,19 @@ export default function CatalogueDetailsContainer({
 
   const activate = useCallback(
     (chosen?: unknown, utilities?: Utilities<ActivationResult>) => {
+      if (ordering.current || activationRef.current.loading) {
+        return;
+      }
+      ordering.current = true;
       const payWith = isOrderMethod(chosen) ? chosen : method.current;
       const price = payWith ? orderPrice(item, payWith) : undefined;
       if (!payWith || !price) {
+        ordering.current = false;
         // Nothing to order with: the error step, never an order without a method or amount.
         dispatch({
           type: activationTypes.ERROR_ACTIATE_OFFER,
           payload: GENERIC_ERROR_MESSAGE,
+          meta: { owner },
         });
         return;
       }
@@ -87,10 +110,16 @@ export default function CatalogueDetailsContainer({
           item.channel,
           orderLines(item, payWith, price, activationRef.current),
           utilities,
+          {
+            owner,
+            onSettled: () => {
+              ordering.current = false;
+            },
+          },
         ),
       );
     },
-    [dispatch, item],
+    [dispatch, item, owner],
   );
 
   const resetOfferActivation = useCallback(

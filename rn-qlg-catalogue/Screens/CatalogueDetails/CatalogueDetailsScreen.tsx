@@ -88,6 +88,7 @@ export function CatalogueDetailsScreen({
             loading={activation.loading}
             pending={activation.pending}
             completed={activation.completed}
+            inProgress={activation.inProgress}
             error={activation.error}
             productDeleteItems={activation.productDeleteItems}
             productOrderItem={activation.productOrderItem}

@@ -218,7 +218,11 @@ describe('the catalogue order', () => {
       orderBody(offer, [line(offer, 'airtime')], '355690000043'),
     );
     expect(answer.json.state).toBe('acknowledged');
-    expect(() => activationResponseMapper({ data: answer.json })).toThrow();
+    expect(activationResponseMapper({ data: answer.json })).toMatchObject({
+      inProgress: true,
+      pending: false,
+      completed: false,
+    });
   });
 
   test.each([

@@ -9,8 +9,12 @@ const notch = isIPhoneDeviceWithNotch();
 const byDevice = (iosNotch: number, ios: number, other: number) =>
   isIOS ? (notch ? iosNotch : ios) : other;
 
+const topBarPaddingTop = byDevice(50, 36, 20);
+
 export const headerLayout = {
-  topBarPaddingTop: byDevice(50, 36, 20),
+  topBarPaddingTop,
+  /** The bar's height without a sub header: padding, title area, padding, border. */
+  barHeight: topBarPaddingTop + 24 + 16.5 + 1.1,
   backTop: byDevice(45, 31, 15),
   closeTop: byDevice(50, 36, 20),
   width: Dimensions.get('window').width,

@@ -1,4 +1,4 @@
 export { QLScreen, type QLScreenProps } from './QLScreen';
 export { onBackButtonPress, onClosePress } from './statusBarRestoration';
-export { headerNonScrollMargin } from './QLScreen.styles';
+export { headerBarOverlap, headerNonScrollMargin } from './QLScreen.styles';
 export { default } from './QLScreen';

@@ -37,6 +37,7 @@ export const interactionStates = [
 ];
 export const EXISTING_ORDER_STATUS = 'Raised';
 export const accountTypeNames = ['Individual', 'Business'];
+const BUSINESS = 1;
 export const preferenceValueByFlag = (flag: boolean) => (flag ? 'ON' : 'OFF');
 export const maxNumOfRetryConfirmation = 2;
 export const accountTypeOptions = [
@@ -138,6 +139,18 @@ export default function MigrationContainer({
     setSelectedPeriod(current => (current < count ? current : -1));
   }, [offerList, selectedOffer]);
 
+  // Another offer starts without a length: its grid may show more than one, none of them chosen.
+  // (An offer of one length still has it chosen by the grid.)
+  const chooseOffer = useCallback(
+    (index: number) => {
+      if (index !== selectedOffer) {
+        setSelectedPeriod(-1);
+      }
+      setSelectedOffer(index);
+    },
+    [selectedOffer],
+  );
+
   const selected = offerAt(offerList, selectedOffer);
   const requiredGranted =
     preferenceList !== null &&
@@ -191,7 +204,8 @@ export default function MigrationContainer({
       contactNumber: '',
       idCard: typeof foundId === 'string' ? foundId : '',
       accountType: accountTypeNames[selectedAccountType],
-      vatNumber,
+      // A VAT number typed for a business stays out of an individual's order.
+      vatNumber: selectedAccountType === BUSINESS ? vatNumber : '',
       email,
     };
     const campaign = (selected.campaign ?? {}) as Record<string, unknown>;
@@ -270,7 +284,7 @@ export default function MigrationContainer({
         getOfferDetails: callbacks =>
           dispatch(actions.getOfferDetails(offerType, callbacks)),
         selectedOffer,
-        setSelectedOffer,
+        setSelectedOffer: chooseOffer,
         selectedPeriod,
         setSelectedPeriod,
         isNextDisabled:

@@ -178,6 +178,9 @@ export function MigrationScreen(props: MigrationProps) {
   const [searchLoading, setSearchLoading] = useState(false);
   const [confirmLoading, setConfirmLoading] = useState(false);
   const [confirmCount, setConfirmCount] = useState(0);
+  // Set synchronously by a press, so a second press before the next render orders nothing.
+  const confirming = useRef(false);
+  const confirmations = useRef(0);
   const [pagerWidth, setPagerWidth] = useState(windowWidth);
   const [screenWidth, setScreenWidth] = useState(windowWidth);
   const position = useRef(new Animated.Value(0)).current;
@@ -457,11 +460,20 @@ export function MigrationScreen(props: MigrationProps) {
 
   // 7. Confirm
   const onConfirm = () => {
-    setConfirmCount(count => count + 1);
+    if (
+      confirming.current ||
+      confirmations.current >= maxNumOfRetryConfirmation
+    ) {
+      return;
+    }
+    confirming.current = true;
+    confirmations.current += 1;
+    setConfirmCount(confirmations.current);
     setConfirmLoading(true);
     notify(INTERACTION.accepted);
     createOrder('', {
       onSuccess: () => {
+        confirming.current = false;
         openResult(
           result({
             kind: 'success',
@@ -478,6 +490,7 @@ export function MigrationScreen(props: MigrationProps) {
         setConfirmLoading(false);
       },
       onError: (message: unknown) => {
+        confirming.current = false;
         openResult(
           result({
             kind: 'error',

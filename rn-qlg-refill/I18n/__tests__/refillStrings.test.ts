@@ -1,7 +1,7 @@
 import { refillStringsAl, refillStringsEn, refillStringsFor } from '..';
 
-test('both tables hold the same 33 keys', () => {
-  expect(Object.keys(refillStringsEn)).toHaveLength(33);
+test('both tables hold the same 35 keys', () => {
+  expect(Object.keys(refillStringsEn)).toHaveLength(35);
   expect(Object.keys(refillStringsAl).sort()).toEqual(
     Object.keys(refillStringsEn).sort(),
   );

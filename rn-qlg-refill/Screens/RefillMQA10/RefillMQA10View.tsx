@@ -44,6 +44,7 @@ import {
 import {
   actionCodeFor,
   DATE_FORMAT,
+  isInProgress,
   isInsufficient,
   PAYMENT_METHODS,
   TEXT_DATE_FORMAT,
@@ -151,6 +152,8 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
   // Only the yes of "overwrite" sends the running bundles, and only for the bundle they answer.
   const conflict = useRef<Conflict | null>(null);
   const mounted = useRef(true);
+  // Set synchronously by a press, so a second press before the next render orders nothing.
+  const ordering = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -198,6 +201,10 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
   };
 
   const start = (from: 'confirmPayment' | 'confirm' | 'overwrite') => {
+    if (ordering.current || activationLoading) {
+      return;
+    }
+    ordering.current = true;
     const extra =
       from === 'overwrite' && conflict.current?.index === selected
         ? conflict.current.items
@@ -207,10 +214,17 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
       actionCodeFor(option, paymentMethod),
       {
         onSuccess: result => {
+          ordering.current = false;
           if (!mounted.current) {
             return;
           }
-          if (from !== 'overwrite' && result?.status === CONFLICT_STATUS) {
+          if (isInProgress(result?.status)) {
+            conflict.current = null;
+            setScreen('inProgress');
+          } else if (
+            from !== 'overwrite' &&
+            result?.status === CONFLICT_STATUS
+          ) {
             conflict.current = {
               index: forIndex,
               items: Array.isArray(result.overwriteItems)
@@ -224,6 +238,7 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
           }
         },
         onError: text => {
+          ordering.current = false;
           if (!mounted.current) {
             return;
           }
@@ -530,6 +545,34 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
     </View>
   );
 
+  // Accepted and still being processed: no way to order it again from here.
+  const renderInProgress = () => (
+    <View style={styles.centred} testID="refillInProgress">
+      <Image source={RefillImages.clock} style={styles.picture} />
+      <Text
+        {...label('refill_label_in_progress')}
+        size="h4"
+        weight="bold"
+        align="center"
+      />
+      <Text
+        {...label('refill_in_progress_description')}
+        placeHolders={[textOf(option?.title)]}
+        size="body"
+        align="center"
+      />
+      <LoadingButton
+        title="refill_button_continue"
+        onPress={() => {
+          close();
+          goHome();
+        }}
+        style={styles.wide}
+        testID="refillInProgressContinue"
+      />
+    </View>
+  );
+
   const renderError = () => (
     <View style={styles.centred} testID="refillError">
       <Image source={RefillImages.error} style={styles.picture} />
@@ -601,6 +644,8 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
         );
       case 'success':
         return renderSuccess();
+      case 'inProgress':
+        return renderInProgress();
       case 'error':
         return renderError();
       case 'info':

@@ -8,6 +8,7 @@ export type RefillScreen =
   | 'confirm'
   | 'overwrite'
   | 'success'
+  | 'inProgress'
   | 'error'
   | 'info'
   | 'loading';
@@ -78,4 +79,15 @@ export function actionCodeFor(
   return option?.type === WITH_ACTION && method === 'bill'
     ? ACTION_CODES.bill
     : ACTION_CODES.amount;
+}
+
+/** Accepted but not final: ordering again would place a second order. */
+const IN_PROGRESS_STATUSES = ['acknowledged', 'inprogress'];
+
+/** The order's answer says it was accepted and is still being processed. */
+export function isInProgress(status: unknown): boolean {
+  return (
+    typeof status === 'string' &&
+    IN_PROGRESS_STATUSES.includes(status.toLowerCase())
+  );
 }

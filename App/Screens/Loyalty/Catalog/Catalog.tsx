@@ -121,8 +121,21 @@ export function Catalog({ navigation }: CatalogProps) {
   const categories = useAppSelector(state => state.categories);
   const favorites = useAppSelector(state => state.favorites);
   // Redraw when the server texts arrive.
-  useAppSelector(state => state.splash?.data);
-  useAppSelector(state => state.images?.data);
+  const texts = useAppSelector(state => state.splash?.data);
+  const images = useAppSelector(state => state.images?.data);
+  // The coin row redraws on a new profile only: it is drawn anew when its texts come.
+  const drawnTexts = useRef({ texts, images, version: 0 });
+  if (
+    drawnTexts.current.texts !== texts ||
+    drawnTexts.current.images !== images
+  ) {
+    drawnTexts.current = {
+      texts,
+      images,
+      version: drawnTexts.current.version + 1,
+    };
+  }
+  const coinsKey = drawnTexts.current.version;
 
   const [active, setActive] = useState<string>(FAVOURITE);
   const [popUp, setPopUp] = useState<PopUp>({ display: false });
@@ -585,6 +598,7 @@ export function Catalog({ navigation }: CatalogProps) {
       >
         <View style={styles.body}>
           <CoinsHeader
+            key={coinsKey}
             user={user}
             navigation={navigation}
             retry={getUserProfile}

@@ -1,12 +1,13 @@
 // The coupon catalogue's style table.
 import { StyleSheet } from 'react-native';
+import { headerBarOverlap } from 'rn-qlg-foundation';
 
 export const CatalogStyles = StyleSheet.create({
   // Out of the flow: the tab strip's width never widens the screen.
   safe: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#F4F4F4' },
-  // As wide as the screen's frame (the kit's header takes the window's width).
-  header: { backgroundColor: '#fff', width: '100%' },
+  // The coin row starts below the kit's header, which is drawn over the content.
+  body: { flex: 1, backgroundColor: '#F4F4F4', paddingTop: headerBarOverlap },
+  header: { backgroundColor: '#fff' },
   tabStrip: { backgroundColor: '#ddddde', flexGrow: 0 },
   tabStripContent: { alignItems: 'flex-start' },
   tab: {

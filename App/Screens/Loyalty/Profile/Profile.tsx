@@ -95,8 +95,21 @@ export function Profile({ navigation }: ProfileProps) {
   const history = useAppSelector(state => state.history);
   const user = useAppSelector(state => state.user);
   // Redraw when the server texts arrive.
-  useAppSelector(state => state.splash?.data);
-  useAppSelector(state => state.images?.data);
+  const texts = useAppSelector(state => state.splash?.data);
+  const images = useAppSelector(state => state.images?.data);
+  // The coin row redraws on a new profile only: it is drawn anew when its texts come.
+  const drawnTexts = useRef({ texts, images, version: 0 });
+  if (
+    drawnTexts.current.texts !== texts ||
+    drawnTexts.current.images !== images
+  ) {
+    drawnTexts.current = {
+      texts,
+      images,
+      version: drawnTexts.current.version + 1,
+    };
+  }
+  const coinsKey = drawnTexts.current.version;
 
   const [order, setOrder] = useState<Required<HistoryOrder>>({
     column: 'profit',
@@ -272,6 +285,7 @@ export function Profile({ navigation }: ProfileProps) {
       >
         <View style={styles.body}>
           <CoinsHeader
+            key={coinsKey}
             user={user}
             navigation={navigation}
             retry={getUserProfile}

@@ -1,11 +1,17 @@
 // The coin history's style table.
 import { StyleSheet } from 'react-native';
+import { headerBarOverlap } from 'rn-qlg-foundation';
 import { AppColors } from '../../../Components/AppTheme';
 
 export const ProfileStyles = StyleSheet.create({
   safe: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.white },
-  header: { backgroundColor: AppColors.white, width: '100%' },
-  body: { flex: 1, backgroundColor: AppColors.light_grey },
+  header: { backgroundColor: AppColors.white },
+  // The coin row starts below the kit's header, which is drawn over the content.
+  body: {
+    flex: 1,
+    backgroundColor: AppColors.light_grey,
+    paddingTop: headerBarOverlap,
+  },
   errorPage: { flex: 1, backgroundColor: AppColors.white },
   tabs: {
     flexDirection: 'row',

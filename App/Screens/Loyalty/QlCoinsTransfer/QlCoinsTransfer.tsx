@@ -90,6 +90,9 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
   >([]);
   const [dropdown, setDropdown] = useState(false);
   const mounted = useRef(true);
+  // Set synchronously by the confirm press and held until the answer: a second press sends
+  // nothing, and the pop-up stays open to show the outcome.
+  const sending = useRef(false);
   const queueRef = useRef(recentTransactionQueue);
   queueRef.current = recentTransactionQueue;
 
@@ -171,6 +174,9 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
   };
 
   const closePopUp = () => {
+    if (sending.current || outcome?.loading) {
+      return;
+    }
     setPopUp({ display: false, message: '' });
     if (outcome?.isSuccess) {
       resetControllers();
@@ -186,12 +192,30 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
   };
 
   const handleTransferOperation = () => {
+    if (sending.current || outcome?.loading) {
+      return;
+    }
+    sending.current = true;
     const number = phoneNumber;
     const option = selected as TransferOption;
     const queue = push(queueRef.current, number);
     setRecentTransactionQueue(queue);
     updateRecentTransactions(queue);
-    dispatch(transfer.transferQCoins(number, option) as never);
+    Promise.resolve(
+      dispatch(transfer.transferQCoins(number, option) as never) as unknown,
+    )
+      .then(succeeded => {
+        if (succeeded === true && !mounted.current) {
+          // The customer left before the answer: the next visit starts from an empty form.
+          dispatch(transfer.resetGetList() as never);
+          dispatch(transfer.resetTransferQCoins() as never);
+          dispatch(transfer.setSelectedAmount({}) as never);
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   const getPhoneNumber = async () => {

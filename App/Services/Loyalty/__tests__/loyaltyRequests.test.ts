@@ -491,7 +491,10 @@ describe('profile, history and transfers', () => {
       { status: 201, data: { status: 'completed' } },
       { status: 200, data: account },
     );
-    await loyalty.run(transferActions.transferQCoins('355691234567', option));
+    // It resolves with whether it succeeded: the screen resets its form by it once left.
+    expect(
+      await loyalty.run(transferActions.transferQCoins('355691234567', option)),
+    ).toBe(true);
     await nextTick();
     const [sent, reload] = wire.sent;
     expect(sent.url).toBe(

@@ -183,7 +183,23 @@ describe('PaymentSteps: following the activation', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
+  it('an accepted order still being processed: told so, no way to order again', () => {
+    const { activate, closeModal, onBack, again } = steps();
+    press('Airtime');
+    press('Confirm');
+    again({ loading: true });
+    again({ loading: false, inProgress: true });
+    expect(step()).toBe(STEPS.paymentInProgress);
+    expect(screen.getByText('Your order is being processed')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(activate).toHaveBeenCalledTimes(1);
+    press('Go back');
+    expect(closeModal).toHaveBeenCalledWith(onBack);
+  });
+
   it.each([
+    [{ inProgress: true }, STEPS.paymentInProgress],
     [{ completed: true }, STEPS.paymentSuccess],
     [{ pending: true }, STEPS.paymentOverwrite],
     [{ loading: true }, STEPS.paymentLoad],

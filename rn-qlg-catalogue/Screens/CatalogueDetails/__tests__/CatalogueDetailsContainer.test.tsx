@@ -239,6 +239,51 @@ describe('buying an offer', () => {
     expect(overwrite).toHaveLength(3);
   });
 
+  test('two presses before a render send one order; the next waits for its answer', async () => {
+    let release: (answer: ScriptedAnswer) => void = () => {};
+    wire.answer(() => new Promise(resolve => (release = resolve)), {
+      status: 201,
+      data: { state: 'completed' },
+    });
+    open();
+    await act(async () => {
+      props().activate?.('airtime');
+      props().activate?.('airtime');
+    });
+    await settled();
+    expect(orders()).toHaveLength(1);
+    // Closing and reopening the sheet while it is in flight neither forgets it nor orders again.
+    await act(async () => props().resetOfferActivation?.());
+    expect(props().offerActivation).toEqual({ loading: true });
+    await activate('airtime');
+    expect(orders()).toHaveLength(1);
+    release({ status: 201, data: { state: 'acknowledged' } });
+    await settled();
+    expect(props().offerActivation).toMatchObject({ inProgress: true });
+    await activate('airtime');
+    expect(orders()).toHaveLength(2);
+  });
+
+  test("another details screen starts clean and never shows this offer's late answer", async () => {
+    let release: (answer: ScriptedAnswer) => void = () => {};
+    wire.answer(() => new Promise(resolve => (release = resolve)));
+    open();
+    await activate('bill');
+    await act(async () => props().resetOfferActivation?.());
+    screen.unmount();
+    open({ ...PLAIN, id: 'cat-social', name: 'Social Pack' });
+    expect(props().offerActivation).toEqual({ loading: false });
+    release(pending);
+    await settled();
+    expect(props().offerActivation).toEqual({ loading: false });
+    // Its own order carries no delete lines of the other offer's answer.
+    wire.answer({ status: 201, data: { state: 'completed' } });
+    await activate('airtime');
+    const [, own] = orders();
+    expect(own.map((line: { id: string }) => line.id)).toEqual(['cat-social']);
+    expect(props().offerActivation).toMatchObject({ completed: true });
+  });
+
   test.each([
     ['no method at all', PLAIN, undefined],
     ['a method the catalogue does not order', PLAIN, 'creditcard'],

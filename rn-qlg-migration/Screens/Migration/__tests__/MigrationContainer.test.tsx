@@ -29,6 +29,7 @@ import {
   NUMBER,
   offerEntry,
   OFFERS,
+  period,
   type Gateway,
 } from '../../../__fixtures__/migrationFixtures';
 
@@ -356,6 +357,92 @@ describe('the flow', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await settleAll();
     expect(sentOf('order')).toHaveLength(2);
+  });
+
+  test('an accepted order, acknowledged or completed, is a success with no re-order', async () => {
+    for (const [status, title] of [
+      ['Acknowledged', 'Congratulations'],
+      ['Completed', 'Congratulations'],
+    ]) {
+      serve({
+        order: { status: 201, data: { id: [{ value: 'SO-1' }], status } },
+      });
+      await open();
+      await throughOffers();
+      await verifyToSummary('J12345678K');
+      fireEvent.press(screen.getByText('Confirm'));
+      await settleAll();
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+      screen.unmount();
+    }
+  });
+
+  test('two presses of Confirm before a render send one order', async () => {
+    let release: (answer: never) => void = () => {};
+    const answers = gatewayAnswers();
+    wire = recordingAdapter(((sent: SentRequest) =>
+      kindOf(sent) === 'order'
+        ? new Promise(resolve => (release = resolve as never))
+        : answers(sent)) as never);
+    axios.defaults.adapter = wire.adapter;
+    await open();
+    await throughOffers();
+    await verifyToSummary('J12345678K');
+    const confirm = screen.getByText('Confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await settleAll();
+    expect(sentOf('order')).toHaveLength(1);
+    release({ status: 201, data: { id: [{ value: 'SO-1' }] } } as never);
+    expect(await screen.findByText('Congratulations')).toBeTruthy();
+  });
+
+  test('a VAT number typed for a business stays out of an individual order', async () => {
+    await open();
+    await throughOffers();
+    fireEvent.press(screen.getByText('Business'));
+    fireEvent.changeText(inputs()[2], 'L12345678M');
+    fireEvent.press(screen.getByText('Individual'));
+    await verifyToSummary('J12345678K');
+    fireEvent.press(screen.getByText('Confirm'));
+    await settleAll();
+    const party = lastBody('order').relatedParty[0];
+    expect(party.individual.contactMedium[0].type).toBe('Individual');
+    // The individual's NIPT is the identifier the search found, never the business's number.
+    expect(party.organisation.organizationIdentification.identificationId).toBe(
+      'SUB-1',
+    );
+  });
+
+  test('another offer clears the chosen length; Continue waits for a new one', async () => {
+    serve({
+      offers: {
+        status: 200,
+        data: [
+          ...OFFERS,
+          offerEntry('mig-3', { periods: [period(12), period(24)] }),
+        ],
+      },
+    });
+    await open();
+    fireEvent.press(await screen.findByText('24 muaj'));
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    fireEvent.press(screen.getByText('Oferta mig-3'));
+    await settleAll();
+    expect(screen.getAllByRole('option')).toHaveLength(2);
+    expect(screen.queryAllByRole('option', { selected: true })).toHaveLength(0);
+    fireEvent.press(screen.getByText('Continue'));
+    await settleAll();
+    expect(sentOf('update')).toHaveLength(0);
+    fireEvent.press(screen.getByText('12 muaj'));
+    fireEvent.press(screen.getByText('Continue'));
+    await settleAll();
+    expect(lastBody('notify').parts.activationPeriod[0].id).toEqual([
+      { value: 'P12M' },
+    ]);
   });
 
   test('a failed offer load shows the failure sheet; its button loads again', async () => {

@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import axios from 'axios';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -203,6 +204,38 @@ describe('ordering', () => {
     expect(screen.getByText('Try later')).toBeTruthy();
     press('refillGoBack');
     expect(screen.getByTestId('refillHome')).toBeTruthy();
+  });
+
+  test.each([
+    ['acknowledged', 'acknowledged'],
+    ['in progress', 'InProgress'],
+  ])(
+    'an order the gateway has %s is being processed: told so, nothing to order again',
+    async (_case, status) => {
+      orderAnswers = [{ status: 201, data: { name: 'Queued', status } }];
+      await open();
+      choose('2 GB');
+      press('refillNext');
+      press('refill_confirm_yes');
+      await screen.findByTestId('refillInProgress');
+      expect(screen.getByText('Your order is being processed')).toBeTruthy();
+      expect(screen.queryByText('Congratulations!')).toBeNull();
+      expect(screen.queryByTestId('refill_confirm_yes')).toBeNull();
+      expect(orders()).toHaveLength(1);
+    },
+  );
+
+  test('two presses of yes before a render send one order', async () => {
+    await open();
+    choose('2 GB');
+    press('refillNext');
+    const yes = screen.getByTestId('refill_confirm_yes');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await screen.findByTestId('refillSuccess');
+    expect(orders()).toHaveLength(1);
   });
 
   test('a failed offer shows the error screen', async () => {

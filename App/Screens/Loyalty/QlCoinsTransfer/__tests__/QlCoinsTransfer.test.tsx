@@ -1,5 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 import {
   act,
@@ -59,6 +60,7 @@ const OPTIONS = [
 ];
 
 let store: ReturnType<typeof freshStore>;
+let settleTransfer: (succeeded: boolean) => void = () => {};
 const navigation = { goBack: jest.fn() };
 const calls = (spy: unknown) => (spy as jest.Mock).mock.calls;
 const stub =
@@ -75,9 +77,13 @@ beforeEach(async () => {
     reward_share_no_recent_trans: 'No recent numbers',
     reward_share_bt_txt: 'Send',
   });
-  for (const name of ['getList', 'transferQCoins'] as const) {
-    jest.spyOn(transfer, name).mockImplementation(stub(name) as never);
-  }
+  jest.spyOn(transfer, 'getList').mockImplementation(stub('getList') as never);
+  // A transfer runs until the test answers it.
+  jest.spyOn(transfer, 'transferQCoins').mockImplementation((() =>
+    async (send: (action: unknown) => void) => {
+      send({ type: actionTypes.REQUEST_TRANSFER_QCOINS });
+      return new Promise<boolean>(resolve => (settleTransfer = resolve));
+    }) as never);
   // The resets and the pick run for real: the slices follow them.
   for (const name of [
     'resetGetList',
@@ -106,6 +112,13 @@ async function show() {
   );
   await act(flush);
   dispatch(actionTypes.SUCCESS_GET_LIST, { items: OPTIONS });
+}
+
+/** The transfer's answer reaches the slice, then its request ends. */
+async function answerTransfer(type: string, payload: unknown) {
+  dispatch(type, payload);
+  settleTransfer(type === actionTypes.SUCCESS_TRANSFER_QCOINS);
+  await act(flush);
 }
 
 const typeNumber = (text: string) =>
@@ -161,7 +174,7 @@ describe('sending', () => {
     choose('tr-25');
     fireEvent.press(screen.getByTestId('transferSend'));
     fireEvent.press(screen.getByTestId('transferConfirm'));
-    dispatch(actionTypes.ERROR_TRANSFER_QCOINS, 'Limit reached');
+    await answerTransfer(actionTypes.ERROR_TRANSFER_QCOINS, 'Limit reached');
     expect(screen.getByText('Limit reached')).toBeTruthy();
     (transfer.getList as jest.Mock).mockClear();
     fireEvent.press(screen.getByTestId('appErrorRetry'));
@@ -172,7 +185,9 @@ describe('sending', () => {
 
     fireEvent.press(screen.getByTestId('transferSend'));
     fireEvent.press(screen.getByTestId('transferConfirm'));
-    dispatch(actionTypes.SUCCESS_TRANSFER_QCOINS, { status: 'completed' });
+    await answerTransfer(actionTypes.SUCCESS_TRANSFER_QCOINS, {
+      status: 'completed',
+    });
     expect(screen.getByTestId('transferSuccess')).toBeTruthy();
     fireEvent.press(screen.getByTestId('appPopUpClose'));
     expect(transfer.getList).toHaveBeenCalledTimes(1);
@@ -239,6 +254,50 @@ describe('recent numbers', () => {
     expect(screen.getByTestId('transferNumber').props.value).toBe(
       '355690000009',
     );
+  });
+
+  test('a double tap on confirm sends once; the second tap and the backdrop cannot hide the outcome', async () => {
+    await show();
+    typeNumber('355691234567');
+    choose('tr-25');
+    fireEvent.press(screen.getByTestId('transferSend'));
+    const confirm = screen.getByTestId('transferConfirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+      fireEvent(screen.UNSAFE_getByType(Modal), 'onBackdropPress');
+    });
+    expect(transfer.transferQCoins).toHaveBeenCalledTimes(1);
+    // While sending, neither the backdrop, nor back, nor the close button hides the pop-up.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'onBackdropPress');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'onBackButtonPress');
+    fireEvent.press(screen.getByTestId('appPopUpClose'));
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+    await answerTransfer(actionTypes.SUCCESS_TRANSFER_QCOINS, {
+      status: 'completed',
+    });
+    expect(screen.getByTestId('transferSuccess')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('appPopUpClose'));
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    dispatch(actionTypes.SUCCESS_GET_LIST, { items: OPTIONS });
+    expect(screen.getByTestId('transferNumber').props.value).toBe('');
+  });
+
+  test('a success that arrives after the customer left empties the form for the next visit', async () => {
+    await show();
+    typeNumber('355691234567');
+    choose('tr-25');
+    fireEvent.press(screen.getByTestId('transferSend'));
+    fireEvent.press(screen.getByTestId('transferConfirm'));
+    screen.unmount();
+    await answerTransfer(actionTypes.SUCCESS_TRANSFER_QCOINS, {
+      status: 'completed',
+    });
+    expect(store.getState().transferQCoinsList.selected).toEqual({});
+    expect(store.getState().transferQCoinsState).toMatchObject({
+      isSuccess: false,
+      loading: false,
+    });
   });
 
   test('a failed write loses only that update', async () => {
