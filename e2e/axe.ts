@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { appendFileSync } from 'node:fs';
 
 // The accessibility labels the host's automation reads (qlLogo, DBmainCard, TPmainIcon …) are fixed
@@ -148,4 +148,17 @@ export async function axeViolations(
           .map(n => `${n.target.join(' ')} ${n.html.slice(0, 120)}`)
           .join(', ')}`,
     );
+}
+
+/**
+ * No serious violation once the state has settled: a sheet slides in and takes its title's name
+ * after it shows, so the scan repeats until it is clean or the time is up (then the last list shows).
+ */
+export async function expectNoViolations(
+  page: Page,
+  scope: AxeScope = {},
+): Promise<void> {
+  await expect
+    .poll(() => axeViolations(page, scope), { timeout: 10_000 })
+    .toEqual([]);
 }

@@ -1,4 +1,4 @@
-import { axeViolations } from './axe';
+import { axeViolations, expectNoViolations } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { bridgeCalls, expect, sandbox, SANDBOX_URL, test } from './fixtures';
 import { dashboardEvents } from '../web/host/dashboardFixtures';
@@ -292,6 +292,7 @@ test.describe('dashboard discovery', () => {
     await expect(
       overlay.getByText('More data for the same price', { exact: true }),
     ).toBeVisible();
+    await expectNoViolations(page);
     await close.click();
     await expect(close).toHaveCount(0);
     expect(problems).toEqual([]);

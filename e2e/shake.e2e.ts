@@ -1,4 +1,4 @@
-import { axeViolations } from './axe';
+import { expectNoViolations } from './axe';
 import type { Page } from '@playwright/test';
 import { test as base } from '@playwright/test';
 import { bridgeCalls, expect } from './fixtures';
@@ -115,6 +115,7 @@ test.describe('shake to win', () => {
       page.getByRole('button', { name: 'Shake again', exact: true }),
     ).toBeVisible();
     await expect(page.getByText('Do you want to Shake again?')).toBeVisible();
+    await expectNoViolations(page);
 
     const [order] = toPath(sent, ORDER);
     expect(order.body.productOrderItem[0]).toEqual({
@@ -177,6 +178,7 @@ test.describe('shake to win', () => {
     await expect(
       page.getByRole('button', { name: 'Close', exact: true }),
     ).toBeVisible();
+    await expectNoViolations(page);
     const orders = toPath(sent, ORDER);
     expect(orders.map(o => [o.body['@type'], o.status])).toEqual([
       ['qcoins_product', 405],
@@ -236,6 +238,7 @@ test.describe('shake to win', () => {
         .frameLocator('iframe')
         .getByRole('heading', { name: 'Shake to Win' }),
     ).toBeVisible();
+    await expectNoViolations(page);
     expect(problems).toEqual([]);
   });
 
@@ -290,7 +293,7 @@ test.describe('shake to win, as users meet it', () => {
             path: `${process.env.SHAKE_LOOK}/${language}-${scheme}-${name}.png`,
           });
         }
-        expect(await axeViolations(page)).toEqual([]);
+        await expectNoViolations(page);
       };
       await check('shaking');
       await shake(page);

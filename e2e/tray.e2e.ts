@@ -197,7 +197,8 @@ test.describe('tray host', () => {
     await page.waitForTimeout(700);
     await stage.screenshot({ path: testInfo.outputPath('assistant.png') });
     await noSeriousViolations(page, '[data-testid="gallery-Tray host"]');
-    await stage.getByTestId('bexiModalClose').click();
+    // Escape closes it, as its close button does.
+    await page.keyboard.press('Escape');
     await expect(stage.getByTestId('bexiModalBody')).toHaveCount(0, {
       timeout: 3000,
     });
