@@ -96,6 +96,36 @@ const isFixedColour = (data: ContrastData | undefined) =>
       colour.text === data?.fgColor && colour.background === data?.bgColor,
   );
 
+/**
+ * The texts caught halfway through the kit's animation view (a blink, a fade): an ancestor up to
+ * the animation view stands below full opacity, so the contrast read is that of the moment.
+ */
+async function midAnimation(page: Page, targets: string[]) {
+  const found = await page.evaluate(selectors => {
+    return selectors.filter(selector => {
+      // A node inside a frame has a selector per document: not found here.
+      let element: Element | null = null;
+      try {
+        element = document.querySelector(selector);
+      } catch {
+        return false;
+      }
+      const view = element?.closest('[aria-label="animationView"]');
+      for (
+        ;
+        element && view?.contains(element);
+        element = element.parentElement
+      ) {
+        if (Number(getComputedStyle(element).opacity) < 1) {
+          return true;
+        }
+      }
+      return false;
+    });
+  }, targets);
+  return new Set(found);
+}
+
 /** Where a sheet, pop-up or success step portals, wherever that is: every open dialog. */
 const DIALOGS = '[role="dialog"], [aria-modal="true"]';
 
@@ -128,8 +158,15 @@ export async function axeViolations(
       JSON.stringify({ url: page.url(), violations: result.violations }) + '\n',
     );
   }
-  return result.violations
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
+  const serious = result.violations.filter(
+    v => v.impact === 'serious' || v.impact === 'critical',
+  );
+  const contrast = serious.find(v => v.id === 'color-contrast')?.nodes ?? [];
+  const midway = await midAnimation(
+    page,
+    contrast.map(n => n.target.join(' ')),
+  );
+  return serious
     .map(v => ({
       ...v,
       nodes:
@@ -137,7 +174,8 @@ export async function axeViolations(
           ? v.nodes.filter(
               n =>
                 !isFixedColour(n.any[0]?.data as ContrastData | undefined) &&
-                !PULSING.some(label => n.html.includes(label)),
+                !PULSING.some(label => n.html.includes(label)) &&
+                !midway.has(n.target.join(' ')),
             )
           : v.nodes,
     }))
@@ -152,13 +190,17 @@ export async function axeViolations(
 
 /**
  * No serious violation once the state has settled: a sheet slides in and takes its title's name
- * after it shows, so the scan repeats until it is clean or the time is up (then the last list shows).
+ * after it shows, so the scan repeats for a while until it is clean; the last findings show.
  */
 export async function expectNoViolations(
   page: Page,
   scope: AxeScope = {},
 ): Promise<void> {
-  await expect
-    .poll(() => axeViolations(page, scope), { timeout: 10_000 })
-    .toEqual([]);
+  const until = Date.now() + 8_000;
+  let found = await axeViolations(page, scope);
+  while (found.length > 0 && Date.now() < until) {
+    await page.waitForTimeout(500);
+    found = await axeViolations(page, scope);
+  }
+  expect(found).toEqual([]);
 }

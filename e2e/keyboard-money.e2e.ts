@@ -4,7 +4,7 @@ import { bridgeCalls, expect, test } from './fixtures';
 
 // Each money flow with the keyboard alone: every control of each state is reached by Tab and
 // named, a sheet that can close closes on Escape, and axe finds nothing serious in any state.
-// Fixture numbers: 355690000062 (bills and saved cards), 355690000071 (500 QCoins),
+// Fixture numbers: 355690000062 (bills and saved cards), 355690003672 (500 QCoins, its own),
 // 355690000001 (a migration customer whose identity is J12345678K).
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -195,7 +195,7 @@ test('offer by card: the sheet by keyboard, Escape closes it, then the payment a
 test('coins transfer: the form, the confirmation and the success by keyboard', async ({
   page,
 }) => {
-  await open(page, '/?screen=Catalog&language=en&msisdn=355690000071');
+  await open(page, '/?screen=Catalog&language=en&msisdn=355690003672');
   await pressOn(page, page.getByTestId('coinsHeader').first());
   await pressOn(page, page.getByTestId('coinsTransfer'));
   await expect(page.getByTestId('transferForm')).toBeVisible();
@@ -239,8 +239,12 @@ test('migration order: offer, identity, summary and the order by keyboard', asyn
   await expect(
     page.getByRole('heading', { name: 'Your details' }),
   ).toBeVisible();
-  await pressOn(page, page.locator('#phone').getByRole('textbox').nth(0), 'J');
+  // The pager slides the account page in: the typing starts once it stands.
+  const id = page.locator('#phone').getByRole('textbox').nth(0);
+  await expect(id).toBeInViewport({ ratio: 1 });
+  await pressOn(page, id, 'J');
   await page.keyboard.type('12345678K');
+  await expect(id).toHaveValue('J12345678K');
   await page.keyboard.press('Tab');
   await checkState(page);
   await pressOn(page, page.getByRole('button', { name: 'Verify details' }));

@@ -37,8 +37,14 @@ const cases: Case[] = [
     url: '/?screen=Dashboard&language=en',
     shoot: true,
     screen: {
-      // The harness sends the prepaid account's events once the dashboard listens.
-      ready: page => expect(page.getByText('My Data')).toBeVisible(),
+      // The harness sends the prepaid account's events once the dashboard listens; the
+      // server's texts come after the bundled ones ("Discover" becomes "Discover more").
+      ready: async page => {
+        await expect(page.getByText('My Data')).toBeVisible();
+        await expect(
+          page.getByText('Discover more', { exact: true }),
+        ).toBeVisible();
+      },
       boxes: page => ({
         main: byId(page, 'DashboardMainScroll'),
         data: page.getByText('My Data'),
