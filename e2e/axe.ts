@@ -97,31 +97,41 @@ const isFixedColour = (data: ContrastData | undefined) =>
   );
 
 /**
- * The texts caught halfway through the kit's animation view (a blink, a fade): an ancestor up to
- * the animation view stands below full opacity, so the contrast read is that of the moment.
+ * The texts inside the kit's animation view that are animating (a blink, a pulse, a fade not yet
+ * done): an element up to the animation view stands below full opacity at some moment of a short
+ * watch, so the contrast axe read is that of one moment.
  */
 async function midAnimation(page: Page, targets: string[]) {
-  const found = await page.evaluate(selectors => {
-    return selectors.filter(selector => {
+  const found = await page.evaluate(async selectors => {
+    const watched = selectors.flatMap(selector => {
       // A node inside a frame has a selector per document: not found here.
       let element: Element | null = null;
       try {
         element = document.querySelector(selector);
       } catch {
-        return false;
+        return [];
       }
       const view = element?.closest('[aria-label="animationView"]');
+      const chain: Element[] = [];
       for (
         ;
         element && view?.contains(element);
         element = element.parentElement
       ) {
-        if (Number(getComputedStyle(element).opacity) < 1) {
-          return true;
+        chain.push(element);
+      }
+      return chain.length > 0 ? [{ selector, chain }] : [];
+    });
+    const moving = new Set<string>();
+    for (let look = 0; look < 8 && watched.length > 0; look++) {
+      for (const { selector, chain } of watched) {
+        if (chain.some(e => Number(getComputedStyle(e).opacity) < 1)) {
+          moving.add(selector);
         }
       }
-      return false;
-    });
+      await new Promise(done => setTimeout(done, 100));
+    }
+    return [...moving];
   }, targets);
   return new Set(found);
 }
