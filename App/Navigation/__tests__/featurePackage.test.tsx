@@ -103,7 +103,8 @@ describe('the route boundary', () => {
       await act(() => NavigationService.navigate('Promo'));
     }
     await kitErrorView();
-    fireEvent.press(await screen.findByLabelText(close));
+    // By its role and name, as assistive technology finds it.
+    fireEvent.press(await screen.findByRole('button', { name: close }));
     await waitFor(() =>
       expect(toHost ? bridge.navigateToDashboard : back).toHaveBeenCalled(),
     );
