@@ -239,9 +239,18 @@ test('migration order: offer, identity, summary and the order by keyboard', asyn
   await expect(
     page.getByRole('heading', { name: 'Your details' }),
   ).toBeVisible();
-  // The pager slides the account page in: the typing starts once it stands.
+  // The pager slides the account page in and then moves the focus to it: the typing starts
+  // once the page holds the focus.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('tabindex') === '-1' &&
+          (document.activeElement.textContent ?? '').includes('Your details'),
+      ),
+    )
+    .toBe(true);
   const id = page.locator('#phone').getByRole('textbox').nth(0);
-  await expect(id).toBeInViewport({ ratio: 1 });
   await pressOn(page, id, 'J');
   await page.keyboard.type('12345678K');
   await expect(id).toHaveValue('J12345678K');
