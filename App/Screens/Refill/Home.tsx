@@ -342,6 +342,10 @@ export function Home() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentOffset={{ x: shown * width, y: 0 }}
+        // A scroll asked before the pages were laid out falls short: again once they are.
+        onContentSizeChange={() =>
+          pager.current?.scrollTo({ x: shown * width, animated: false })
+        }
         testID="refillPager"
       >
         {levels.map(level => (
