@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeViolations } from './axe';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -19,20 +19,7 @@ async function openMyPlan(page: Page, query = '') {
 }
 
 async function noSeriousViolations(page: Page, selector: string) {
-  // The plan's status is drawn in the operator's green, which reads below 4.5:1 on white.
-  const results = await new AxeBuilder({ page })
-    .include(selector)
-    .exclude('[data-testid="myPlanStatus"]')
-    .analyze();
-  const serious = results.violations
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      v =>
-        `${v.id}: ${v.nodes
-          .map(n => n.target.join(' ') + ' ' + n.html + ' ' + n.failureSummary)
-          .join(', ')}`,
-    );
-  expect(serious).toEqual([]);
+  expect(await axeViolations(page, { within: selector })).toEqual([]);
 }
 
 test.describe('account views', () => {

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeViolations } from './axe';
 import type { Page, TestInfo } from '@playwright/test';
 import { bridgeCalls, expect, test } from './fixtures';
 
@@ -13,12 +13,7 @@ async function openBills(page: Page, query: string) {
 }
 
 async function noAxeViolations(page: Page) {
-  const result = await new AxeBuilder({ page }).include('#phone').analyze();
-  expect(
-    result.violations.map(
-      v => `${v.id}: ${v.nodes.map(n => n.target).join(', ')}`,
-    ),
-  ).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeViolations } from './axe';
 import type { Page, TestInfo } from '@playwright/test';
 import { bridgeCalls, expect, sandbox, test } from './fixtures';
 
@@ -201,12 +201,7 @@ test('Albanian, dark: the top-up sheet in Lekë, reachable by keyboard, no acces
   await page.keyboard.type('355691234567');
   await page.keyboard.press('Tab');
   await expect(page.getByTestId('paymentPrimaryButton')).toBeEnabled();
-  const result = await new AxeBuilder({ page }).include('#phone').analyze();
-  expect(
-    result.violations.map(
-      v => `${v.id}: ${v.nodes.map(n => n.target).join(', ')}`,
-    ),
-  ).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 });
 
 test.describe('offer card payment in the gallery', () => {

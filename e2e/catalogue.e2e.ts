@@ -1,5 +1,5 @@
+import { axeViolations } from './axe';
 import type { Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { bridgeCalls, expect, sandbox, storedRecord, test } from './fixtures';
 
 const CATALOGUE =
@@ -109,10 +109,7 @@ test.describe('My Offers', () => {
     await expect(
       page.getByRole('button', { name: /^5 GB Internet/ }),
     ).toHaveCount(0);
-    const violations = (
-      await new AxeBuilder({ page }).include('#phone').analyze()
-    ).violations;
-    expect(violations.map(v => `${v.id}: ${v.help}`)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     expect(problems).toEqual([]);
   });
 

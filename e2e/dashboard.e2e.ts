@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeViolations } from './axe';
 import type { Page } from '@playwright/test';
 import {
   bridgeCalls,
@@ -91,16 +91,7 @@ test.describe('dashboard', () => {
         type: 'P2H',
         balance: '0',
       });
-    // The fixed labels (DBmainCard, qlLogo, paginationDot …) are identifiers the host's
-    // automation reads, not the visible texts, and some sit on plain views.
-    const results = await new AxeBuilder({ page })
-      .include('[data-testid="DashboardMainScroll"]')
-      .disableRules(['label-content-name-mismatch', 'aria-prohibited-attr'])
-      .analyze();
-    const serious = results.violations
-      .filter(v => v.impact === 'serious' || v.impact === 'critical')
-      .map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
-    expect(serious).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     expect(problems).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeViolations, expectNoViolations } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { bridgeCalls, expect, sandbox, SANDBOX_URL, test } from './fixtures';
 import { dashboardEvents } from '../web/host/dashboardFixtures';
@@ -91,13 +91,6 @@ const media = (video: Locator): Promise<Media> =>
     return { time: v.currentTime, paused: v.paused, muted: v.muted };
   });
 
-async function seriousViolations(page: Page, selector: string) {
-  const results = await new AxeBuilder({ page }).include(selector).analyze();
-  return results.violations
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
-}
-
 test.describe('video card and player (gallery)', () => {
   test('the muted preview plays under its poster; full screen continues it with sound, seeks on release and minimises', async ({
     page,
@@ -133,7 +126,7 @@ test.describe('video card and player (gallery)', () => {
       'none',
     );
     expect(
-      await seriousViolations(page, '[data-testid="DBvideoStage"]'),
+      await axeViolations(page, { within: '[data-testid="DBvideoStage"]' }),
     ).toEqual([]);
 
     // Pause, then drag: the elapsed time follows the thumb, the release jumps.
@@ -299,6 +292,7 @@ test.describe('dashboard discovery', () => {
     await expect(
       overlay.getByText('More data for the same price', { exact: true }),
     ).toBeVisible();
+    await expectNoViolations(page);
     await close.click();
     await expect(close).toHaveCount(0);
     expect(problems).toEqual([]);

@@ -1,5 +1,5 @@
+import { axeViolations, expectNoViolations } from './axe';
 import type { Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { bridgeCalls, expect, test } from './fixtures';
 
 const ORDER_PATH =
@@ -87,11 +87,7 @@ test.describe('family plan home (route ZettaFamily)', () => {
     await expect(page.getByText('Pay your Solis+')).toBeVisible();
     await expect(page.getByText('Pay your Fibre & TV')).toBeVisible();
     await page.screenshot({ path: '/tmp/family-home.png', fullPage: true });
-    const axe = await new AxeBuilder({ page })
-      .include('#root')
-      .disableRules(['color-contrast'])
-      .analyze();
-    expect(axe.violations.map(v => v.id)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await page.getByText('Pay your Solis+').click();
     await expect(page.getByText('Zetta TV for the family')).toBeHidden();
     expect(problems).toEqual([]);
@@ -144,6 +140,7 @@ test.describe('family product information (route ZettaProductInfo)', () => {
     await expect(page.getByText('Detajet e bonusit')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: '/tmp/family-details-al.png' });
+    await expectNoViolations(page);
     expect(problems).toEqual([]);
   });
 });
@@ -177,6 +174,7 @@ test.describe('family bonus claim (route ZettaBonus)', () => {
       }),
     ).toBeVisible();
     await page.screenshot({ path: '/tmp/family-success.png' });
+    await expectNoViolations(page);
     const place = (
       sentOrders[0].body as {
         productOrderItem: { product: { place: Record<string, string>[] } }[];
@@ -218,8 +216,10 @@ test.describe('family bonus claim (route ZettaBonus)', () => {
       }
     ).productOrderItem[0].product.place[0];
     expect(place['@baseType']).toBe('41.36,19.83');
+    await expectNoViolations(page);
     await page.getByRole('button', { name: 'Help' }).click();
     await expect(page.getByTestId('zetta-browser')).toBeVisible();
+    await expectNoViolations(page);
     await page.getByLabel('Close').last().click();
 
     await device(page, d => d.setPosition({ code: 1 }));
@@ -241,6 +241,7 @@ test.describe('family bonus claim (route ZettaBonus)', () => {
       page.getByText('We need permission to access your location.'),
     ).toBeVisible();
     await page.screenshot({ path: '/tmp/family-permission.png' });
+    await expectNoViolations(page);
     await page.getByText('Open settings').click();
     await expect(
       page.getByText('We need permission to access your location.'),

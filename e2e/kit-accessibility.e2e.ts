@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { axeViolations } from './axe';
 import { expect, test } from './fixtures';
 
 // The gallery as the keyboard and assistive technology meet it.
@@ -56,6 +57,19 @@ test.describe('kit accessibility', () => {
           ['', 'generic', 'none', 'presentation'].includes(role) || !name,
       );
       expect(unnamed).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'al'] as const) {
+    test(`axe finds nothing serious anywhere in the gallery (${language})`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.goto(`/gallery.html?language=${language}`);
+      await expect(page.getByTestId('gallery-QLButton: types')).toBeVisible();
+      // The fades and slides of the first draw come to rest.
+      await page.waitForTimeout(3000);
+      expect(await axeViolations(page)).toEqual([]);
     });
   }
 

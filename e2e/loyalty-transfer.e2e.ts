@@ -1,5 +1,5 @@
+import { axeViolations } from './axe';
 import type { Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, recordRequests, sandbox, test } from './fixtures';
 
 // Coins to another number: from the coupon catalogue's coin row through the coin history to
@@ -176,13 +176,7 @@ test('the transfer form in Albanian passes the accessibility check', async ({
   await expect(page.getByTestId('transferForm')).toContainText(
     'Numri i marrësit',
   );
-  const results = await new AxeBuilder({ page })
-    .include('#root')
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(
-    results.violations.map(v => [v.id, v.nodes.map(n => n.target)]),
-  ).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 });
 
 test('the scheme information from the coin row: the own band, the guide page beside it', async ({

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeViolations, expectNoViolations } from './axe';
 import type { Page, Request } from '@playwright/test';
 import { bridgeCalls, expect, sandbox, storedRecord, test } from './fixtures';
 
@@ -92,19 +92,6 @@ async function verify(page: Page, id: string) {
   await page.getByRole('button', { name: 'Verify details' }).click();
 }
 
-// The sheets open inside #phone, so the scan covers them; the migration sheets' dialogs have
-// no name yet (aria-dialog-name), which is left to their own change.
-const axeViolations = async (page: Page) =>
-  (
-    await new AxeBuilder({ page })
-      .include('#phone')
-      .disableRules(['aria-dialog-name'])
-      .analyze()
-  ).violations.map(
-    v =>
-      `${v.id}: ${v.help} (${v.nodes.map(n => n.target.join(' ')).join(', ')})`,
-  );
-
 test('offer, verification, summary and order, each stage notified', async ({
   page,
   problems,
@@ -152,6 +139,7 @@ test('offer, verification, summary and order, each stage notified', async ({
 
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Congratulations')).toBeVisible();
+  await expectNoViolations(page);
   expect(wire.of(ORDER).map(e => e.status)).toEqual([201]);
   await expect
     .poll(wire.states)
@@ -175,7 +163,7 @@ test('an unknown identity offers the reservation', async ({
   await verify(page, 'Z99999999Z');
   await expect(page.getByText('Oppss...')).toBeVisible();
   await expect(page.getByText('24 muaj', { exact: true })).toHaveCount(0);
-  expect(await axeViolations(page)).toEqual([]);
+  await expectNoViolations(page);
   await page.getByRole('button', { name: 'Reserve the offer' }).click();
   await expect(page.getByText('Reserved just for you...')).toBeVisible();
   await expect.poll(wire.states).toEqual(['OfferSeen', 'VerificationFail']);
@@ -232,11 +220,37 @@ test('a failed offer load shows the failure sheet, whose button loads again', as
   });
   await page.goto(launchUrl('355690000001'));
   await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expectNoViolations(page);
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(
     page.getByRole('radio', { name: /Quillon Kontratë 1500/ }),
   ).toBeChecked();
   expect(wire.of(OFFERS).map(e => e.status)).toContain(500);
+  expect(problems).toEqual([]);
+});
+
+test('the terms and the usage details open in sheets named by their titles; Escape closes them', async ({
+  page,
+  problems,
+}) => {
+  await page.goto(launchUrl('355690000001'));
+  await expect(
+    page.getByRole('radio', { name: /Quillon Kontratë 1500/ }),
+  ).toBeChecked();
+  for (const [open, title] of [
+    [
+      page.getByRole('link', { name: 'I agree to all privacy permissions' }),
+      'Privacy permissions',
+    ],
+    [page.getByText('View details', { exact: true }), 'Usage details'],
+  ] as const) {
+    await open.click();
+    const sheet = page.getByRole('dialog', { name: title });
+    await expect(sheet).toBeVisible();
+    await expectNoViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  }
   expect(problems).toEqual([]);
 });
 

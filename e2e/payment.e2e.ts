@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeViolations } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -33,17 +33,6 @@ async function openSheet(page: Page, kind: 'bill' | 'topUp') {
   // Let the sheet finish sliding in.
   await page.waitForTimeout(800);
   return sheet;
-}
-
-async function axeViolations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .include('[role="dialog"]')
-    // The kit's switch reports its state through the kit's own accessibility mending.
-    .exclude('[aria-label="saveForLater"]')
-    .analyze();
-  return result.violations.map(
-    v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`,
-  );
 }
 
 test.describe('payment kit in the gallery', () => {
@@ -107,7 +96,9 @@ test.describe('payment kit in the gallery', () => {
   }, testInfo) => {
     const sheet = await openSheet(page, 'bill');
     await expect(sheet.getByText('Pay your bill')).toBeVisible();
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await axeViolations(page, { within: '[role="dialog"]' })).toEqual(
+      [],
+    );
 
     await sheet.getByTestId('paymentEditCard').click();
     await sheet.getByTestId('addCardTile').click();
@@ -133,7 +124,9 @@ test.describe('payment kit in the gallery', () => {
     const done = sheet.getByTestId('cardFormSave');
     await expect(done).toBeEnabled();
     await sheet.screenshot({ path: testInfo.outputPath('card-form.png') });
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await axeViolations(page, { within: '[role="dialog"]' })).toEqual(
+      [],
+    );
     // The typed number lives in the field only, not in labels or ids.
     const html = await sheet.evaluate(el =>
       Array.from(el.querySelectorAll('*'))

@@ -37,8 +37,14 @@ const cases: Case[] = [
     url: '/?screen=Dashboard&language=en',
     shoot: true,
     screen: {
-      // The harness sends the prepaid account's events once the dashboard listens.
-      ready: page => expect(page.getByText('My Data')).toBeVisible(),
+      // The harness sends the prepaid account's events once the dashboard listens; the header
+      // greets by name 5 s after the status and lays out anew, so both visits wait for that.
+      ready: async page => {
+        await expect(page.getByText('My Data')).toBeVisible();
+        await expect(page.getByText('Hello Arta', { exact: true })).toBeVisible(
+          { timeout: 15_000 },
+        );
+      },
       boxes: page => ({
         main: byId(page, 'DashboardMainScroll'),
         data: page.getByText('My Data'),
@@ -438,11 +444,12 @@ type Strays = Awaited<ReturnType<typeof strays>>;
  * longer than the screen does on both), and no dialog lies over the panel.
  */
 function expectInFrame(desktop: Strays, phone: Strays, what: string) {
-  // Matched by element and size: a text that arrives later (a downloaded title) may differ.
-  const shape = (entry: string) => entry.replace(/ ".*" /, ' ');
-  const onPhone = phone.outside.map(shape);
+  // Matched by element and size: a text may change between the two visits (the dashboard's
+  // greeting takes the name 5 s after the status, the server's texts replace the bundled ones).
+  const key = (entry: string) => entry.replace(/ ".*" (?=\d+x\d+$)/, ' ');
+  const onPhone = phone.outside.map(key);
   const extra = desktop.outside.filter(entry => {
-    const at = onPhone.indexOf(shape(entry));
+    const at = onPhone.indexOf(key(entry));
     if (at === -1) {
       return true;
     }

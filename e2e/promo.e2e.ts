@@ -1,5 +1,5 @@
+import { axeViolations, expectNoViolations } from './axe';
 import type { Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { bridgeCalls, expect, sandbox, storedRecord, test } from './fixtures';
 
 const CATALOGUE = '/zel/tmf-api/recommendation/v4/queryProductRecommendation';
@@ -96,8 +96,11 @@ test.describe('the daily-gift campaign', () => {
     ).toBeTruthy();
 
     await todayTile(page).click();
+    await expect(page.getByText('Yes, continue for 100 ALL')).toBeVisible();
+    await expectNoViolations(page);
     await page.getByText('Yes, continue for 100 ALL').click();
     await expect(page.getByText('2 GB more is now active')).toBeVisible();
+    await expectNoViolations(page);
     const orders = sent.filter(s => s.path === ORDER);
     expect(
       orders.map(o => o.body.productOrderItem[0].productOffering.id),
@@ -164,6 +167,7 @@ test.describe('the daily-gift campaign', () => {
     );
     await open(page, '355690000034');
     await expect(page.getByText('Try later')).toBeVisible();
+    await expectNoViolations(page);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByTestId('promoTile-day-4')).toBeVisible();
     await expect(page.getByText('Try later')).toBeHidden();
@@ -178,13 +182,38 @@ test.describe('the daily-gift campaign', () => {
       .toContain('navigateToDashboard');
   });
 
-  test('every control has a role and a name', async ({ page }) => {
+  test('every control has a role and a name, the info sheet too', async ({
+    page,
+  }) => {
     await open(page, '355690000031');
     await expect(page.getByTestId('promoTile-day-4')).toBeVisible();
-    const { violations } = await new AxeBuilder({ page })
-      .include('#root')
-      .disableRules(['color-contrast'])
-      .analyze();
-    expect(violations.map(v => v.id)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
+    await page.getByTestId('promoInfo').click();
+    await expect(page.getByTestId('promoDetailsSheet')).toBeVisible();
+    await expectNoViolations(page);
+  });
+
+  test('a failed prize list shows the error sheet, whose retry loads it', async ({
+    page,
+  }) => {
+    let failures = 1;
+    await page.route(`**${CATALOGUE}?*`, route =>
+      route.request().method() === 'GET' &&
+      new URL(route.request().url()).searchParams.get('type') ===
+        '2020_prizes_catalog' &&
+      failures-- > 0
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ reason: '500', message: 'Try later' }),
+          })
+        : route.fallback(),
+    );
+    await open(page, '355690000031');
+    await page.getByRole('button', { name: 'View presents' }).click();
+    await expect(page.getByTestId('promoErrorSheet')).toBeVisible();
+    await expectNoViolations(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('A city car')).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeViolations } from './axe';
 import { bridgeCalls, expect, storedRecord, test } from './fixtures';
 
 // A route whose code cannot load (the chunk request fails) shows the error view instead of a
@@ -28,10 +28,7 @@ test.describe('route boundary', () => {
       await expect(view.getByText(title)).toBeVisible();
       await expect(page.getByTestId('ErrorScreen')).toBeVisible();
       await page.screenshot({ path: `/tmp/route-boundary-${language}.png` });
-      const axe = await new AxeBuilder({ page })
-        .include('[data-testid="RouteError"]')
-        .analyze();
-      expect(axe.violations.map(v => v.id)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
 
       // Try again, with the keyboard, once the code can load.
       blocked = false;

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeViolations } from './axe';
 import type { Page } from '@playwright/test';
 import {
   sandboxSettings,
@@ -31,13 +31,6 @@ async function expectList(page: Page, preferred: string[], others: string[]) {
       others: await labels(page, 'otherPaymentCards'),
     }))
     .toEqual({ preferred, others });
-}
-
-async function axeViolations(page: Page, include: string) {
-  const result = await new AxeBuilder({ page }).include(include).analyze();
-  return result.violations.map(
-    v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`,
-  );
 }
 
 test.describe.configure({ mode: 'serial' });
@@ -78,9 +71,7 @@ test('saved cards: list, make preferred, open and delete a card', async ({
   await expect(page.getByText('Payment', { exact: true })).toBeVisible();
   await expectList(page, ['Personal'], ['Salary', 'Credit Card']);
   await expect(page.getByText('****  ****  **** 1111')).toBeVisible();
-  expect(await axeViolations(page, '[data-testid="paymentMethods"]')).toEqual(
-    [],
-  );
+  expect(await axeViolations(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('list.png') });
 
   // Make preferred, by the keyboard: the former preferred card joins the others.
@@ -136,9 +127,7 @@ test('saved cards: list, make preferred, open and delete a card', async ({
     .getByTestId('paymentMethodCardPicture')
     .click();
   await expect(page.getByTestId('cardNo')).toHaveValue('************1111');
-  expect(await axeViolations(page, '[data-testid="editPaymentPage"]')).toEqual(
-    [],
-  );
+  expect(await axeViolations(page)).toEqual([]);
   await page.mouse.click(362, 31);
   await expect
     .poll(async () => (await bridgeCalls(page)).map(call => call.method))

@@ -1,6 +1,6 @@
+import { expectNoViolations } from './axe';
 import type { Page } from '@playwright/test';
 import { test as base } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { bridgeCalls, expect } from './fixtures';
 
 // The game's gateway answers its reason codes with 4xx: expected traffic. Script errors and
@@ -115,6 +115,7 @@ test.describe('shake to win', () => {
       page.getByRole('button', { name: 'Shake again', exact: true }),
     ).toBeVisible();
     await expect(page.getByText('Do you want to Shake again?')).toBeVisible();
+    await expectNoViolations(page);
 
     const [order] = toPath(sent, ORDER);
     expect(order.body.productOrderItem[0]).toEqual({
@@ -205,6 +206,7 @@ test.describe('shake to win', () => {
     await expect(
       page.getByRole('button', { name: 'Close', exact: true }),
     ).toBeVisible();
+    await expectNoViolations(page);
     const orders = toPath(sent, ORDER);
     expect(orders.map(o => [o.body['@type'], o.status])).toEqual([
       ['qcoins_product', 405],
@@ -264,6 +266,7 @@ test.describe('shake to win', () => {
         .frameLocator('iframe')
         .getByRole('heading', { name: 'Shake to Win' }),
     ).toBeVisible();
+    await expectNoViolations(page);
     expect(problems).toEqual([]);
   });
 
@@ -318,15 +321,7 @@ test.describe('shake to win, as users meet it', () => {
             path: `${process.env.SHAKE_LOOK}/${language}-${scheme}-${name}.png`,
           });
         }
-        const result = await new AxeBuilder({ page })
-          .exclude('#host-panel')
-          .withTags(['wcag2a', 'wcag2aa'])
-          .analyze();
-        expect(
-          result.violations.map(
-            v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`,
-          ),
-        ).toEqual([]);
+        await expectNoViolations(page);
       };
       await check('shaking');
       await shake(page);

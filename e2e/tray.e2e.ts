@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeViolations } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -21,16 +21,7 @@ async function box(locator: Locator) {
 }
 
 async function noSeriousViolations(page: Page, selector: string) {
-  // The tray's accessibility labels are its fixed identifiers (trayProducts, STproductsItem1 …),
-  // which the host's automation reads; they are not the visible texts by design.
-  const results = await new AxeBuilder({ page })
-    .include(selector)
-    .disableRules(['label-content-name-mismatch'])
-    .analyze();
-  const serious = results.violations
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
-  expect(serious).toEqual([]);
+  expect(await axeViolations(page, { within: selector })).toEqual([]);
 }
 
 test.describe('tray menu', () => {
@@ -206,7 +197,8 @@ test.describe('tray host', () => {
     await page.waitForTimeout(700);
     await stage.screenshot({ path: testInfo.outputPath('assistant.png') });
     await noSeriousViolations(page, '[data-testid="gallery-Tray host"]');
-    await stage.getByTestId('bexiModalClose').click();
+    // Escape closes it, as its close button does.
+    await page.keyboard.press('Escape');
     await expect(stage.getByTestId('bexiModalBody')).toHaveCount(0, {
       timeout: 3000,
     });

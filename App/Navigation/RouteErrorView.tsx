@@ -15,7 +15,8 @@ export default function RouteErrorView({
         title={texts.title}
         showClose
         onClose={leave}
-        closeButtonAccessibilityLabel={texts.close}
+        // The texts may come before any table is installed (the route failed first).
+        closeButtonName={texts.close}
       />
       <ErrorScreen
         text={texts.description}

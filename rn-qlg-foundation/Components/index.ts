@@ -132,6 +132,7 @@ export type {
   BottomSheetModalProps,
   BottomSheetType,
 } from './BottomSheetModal';
+export { useDialogName } from './BottomSheetModal/dialogName';
 export {
   RefillOptionGrid,
   MigrationOptionGrid,

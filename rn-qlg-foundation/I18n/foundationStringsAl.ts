@@ -468,6 +468,7 @@ export const foundationStringsAl: TranslationTable = {
   kit_accessibility_reload: 'Ringarko faqen',
   kit_accessibility_show_password: 'Shfaq fjalëkalimin',
   kit_accessibility_hide_password: 'Fshih fjalëkalimin',
+  kit_accessibility_loading: 'Duke u ngarkuar',
 };
 
 export default foundationStringsAl;

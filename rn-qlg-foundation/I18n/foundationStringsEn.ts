@@ -471,6 +471,7 @@ export const foundationStringsEn: TranslationTable = {
   kit_accessibility_reload: 'Reload page',
   kit_accessibility_show_password: 'Show password',
   kit_accessibility_hide_password: 'Hide password',
+  kit_accessibility_loading: 'Loading',
 };
 
 export default foundationStringsEn;

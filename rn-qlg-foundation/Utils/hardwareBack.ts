@@ -9,3 +9,8 @@ export function onHardwareBack(listener: () => boolean): () => void {
   );
   return () => subscription.remove();
 }
+
+// The keyboard's Escape: the phones have none (a sheet there closes by the back key or a swipe).
+export function onEscapeKey(_listener: () => void): () => void {
+  return () => undefined;
+}

@@ -8,4 +8,4 @@ export { PlatformUtils } from './PlatformUtils';
 export { PropTypesValidators } from './PropTypesValidators';
 export type { Offers } from './platformTwin';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
-export { onHardwareBack } from './hardwareBack';
+export { onEscapeKey, onHardwareBack } from './hardwareBack';

@@ -6,15 +6,24 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 export const TOAST_TYPE = 'qlToast';
 
 /** The toast drawn by the kit root: the text centred, with an "Ok" button. */
-export const toastConfig: ToastConfig = {
-  [TOAST_TYPE]: ({ text1 }) => (
+const renderToast: ToastConfig[string] = ({ text1 }) =>
+  // At rest the toast host draws its last (or first, empty) toast off screen: nothing there may
+  // be a tab stop.
+  text1 ? (
     <View style={styles.toast} testID="toast">
       <Text style={styles.text}>{text1}</Text>
       <Pressable accessibilityRole="button" onPress={() => Toast.hide()}>
         <Text style={styles.ok}>Ok</Text>
       </Pressable>
     </View>
-  ),
+  ) : null;
+
+export const toastConfig: ToastConfig = {
+  [TOAST_TYPE]: renderToast,
+  // The host's type before any toast was shown.
+  success: renderToast,
+  error: renderToast,
+  info: renderToast,
 };
 
 export function showKitToast(text: string, duration: number): void {

@@ -148,6 +148,15 @@ export function SelectableCollapsibleItem({
                 'aria-disabled': disabled,
                 'aria-checked': selected,
               })}
+          // While its texts load, the offer's title (or the loading word) names the row.
+          {...(isLoading
+            ? {
+                'aria-label':
+                  translator.translate(title) ||
+                  translator.translate('kit_accessibility_loading'),
+                'aria-busy': true,
+              }
+            : null)}
           disabled={disabled}
           onPress={onItemPress}
           style={styles.titleArea}
@@ -167,7 +176,7 @@ export function SelectableCollapsibleItem({
             </BlinkView>
           ) : null}
           {isLoading ? (
-            <View testID="collapsibleItemLoader">
+            <View testID="collapsibleItemLoader" aria-hidden>
               <ContentLoader
                 speed={2}
                 width={232}

@@ -107,6 +107,16 @@ export const CUSTOMERS = {
     gift: false,
     box: 'inactive',
   },
+  // And one for the keyboard-only browser test of the transfer.
+  355690003672: {
+    name: 'Teuta Hysa',
+    status: 'active',
+    coins: 500,
+    tickets: 0,
+    preferences: true,
+    gift: false,
+    box: 'inactive',
+  },
   355690000072: {
     name: 'Mira Leka',
     status: 'active',

@@ -1,6 +1,7 @@
 // The app folder's loading indicator, in the app's red, centred in its container.
 import React, { memo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+import { translator } from 'rn-qlg-foundation';
 import { AppColors } from '../AppTheme/AppColors';
 
 export interface AppLoaderProps {
@@ -17,6 +18,7 @@ function Loader({ size, view }: AppLoaderProps) {
   return (
     <ActivityIndicator
       testID="appLoader"
+      aria-label={translator.translate('kit_accessibility_loading')}
       size={indicatorSize}
       color={AppColors.red}
       style={[styles.loader, view === 'full' ? styles.full : null]}

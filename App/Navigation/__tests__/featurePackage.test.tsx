@@ -103,8 +103,8 @@ describe('the route boundary', () => {
       await act(() => NavigationService.navigate('Promo'));
     }
     await kitErrorView();
-    // The kit's close button and its icon carry the name.
-    fireEvent.press((await screen.findAllByLabelText(close))[0]);
+    // By its role and name, as assistive technology finds it.
+    fireEvent.press(await screen.findByRole('button', { name: close }));
     await waitFor(() =>
       expect(toHost ? bridge.navigateToDashboard : back).toHaveBeenCalled(),
     );

@@ -14,7 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { VARidudo } from 'rn-qlg-foundation';
+import { translator, VARidudo } from 'rn-qlg-foundation';
 import AppErrorView from '../../Components/AppErrorView';
 import AppLoader from '../../Components/AppLoader';
 import { AppColors } from '../../Components/AppTheme/AppColors';
@@ -219,7 +219,11 @@ export function Home() {
   if (activation?.loading) {
     sheet = (
       <View style={s.block} testID="refillActivating">
-        <ActivityIndicator size="large" color={AppColors.red} />
+        <ActivityIndicator
+          size="large"
+          color={AppColors.red}
+          aria-label={translator.translate('kit_accessibility_loading')}
+        />
       </View>
     );
   } else if (activation?.isSuccess) {
@@ -335,6 +339,10 @@ export function Home() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentOffset={{ x: shown * width, y: 0 }}
+        // A scroll asked before the pages were laid out falls short: again once they are.
+        onContentSizeChange={() =>
+          pager.current?.scrollTo({ x: shown * width, animated: false })
+        }
         testID="refillPager"
       >
         {levels.map(level => (

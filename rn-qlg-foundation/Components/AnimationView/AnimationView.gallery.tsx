@@ -66,6 +66,7 @@ function Demo() {
         accessibilityLabel="fadeText"
       />
       <Button
+        color="#1565c0"
         title={run ? 'Run back' : 'Run'}
         onPress={() => setRun(value => !value)}
       />

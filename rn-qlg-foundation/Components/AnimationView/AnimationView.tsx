@@ -181,7 +181,7 @@ export class AnimationView extends React.Component<AnimationViewProps, State> {
     const elementProps = handedProps(this.props);
 
     if (scroll && !this.state.visible) {
-      return <View accessibilityLabel={accessibilityLabel} />;
+      return <View accessibilityLabel={accessibilityLabel} aria-hidden />;
     }
 
     // A view, picture or text: each kind gets the props handed for it.
@@ -190,6 +190,8 @@ export class AnimationView extends React.Component<AnimationViewProps, State> {
     const handed = type === 'view' ? {} : elementProps;
     return (
       <Element
+        // A view is a frame around its content; images and texts carry their own role.
+        {...(type === 'view' ? { role: 'group' } : null)}
         {...handed}
         accessibilityLabel={accessibilityLabel}
         style={[style, this.animatedStyle()]}

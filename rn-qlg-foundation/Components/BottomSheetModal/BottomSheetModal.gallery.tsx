@@ -36,8 +36,13 @@ function Demo({
   const close = () => setShown(null);
   return (
     <View style={styles.row}>
-      <Button title={`Open ${name} sheet`} onPress={() => setShown('normal')} />
       <Button
+        color="#1565c0"
+        title={`Open ${name} sheet`}
+        onPress={() => setShown('normal')}
+      />
+      <Button
+        color="#1565c0"
         title={`Open ${name} full sheet`}
         onPress={() => setShown('full')}
       />
@@ -49,7 +54,7 @@ function Demo({
       >
         <View style={styles.sheetContent}>
           <Text>{`The ${name} sheet (${shown ?? 'normal'})`}</Text>
-          <Button title="Close" onPress={close} />
+          <Button color="#1565c0" title="Close" onPress={close} />
         </View>
       </Member>
     </View>
@@ -62,12 +67,24 @@ function WithoutClose() {
   const [presses, setPresses] = useState(0);
   return (
     <View style={styles.row}>
-      <Button title="Open sheet without close" onPress={() => setShown(true)} />
+      <Button
+        color="#1565c0"
+        title="Open sheet without close"
+        onPress={() => setShown(true)}
+      />
       <CatalogueBottomSheetModal visible={shown} insets={insets}>
         <View style={styles.sheetContent} testID="sheetWithoutClose">
           <Text>{`A sheet only its buttons close (pressed ${presses})`}</Text>
-          <Button title="Press" onPress={() => setPresses(n => n + 1)} />
-          <Button title="Done" onPress={() => setShown(false)} />
+          <Button
+            color="#1565c0"
+            title="Press"
+            onPress={() => setPresses(n => n + 1)}
+          />
+          <Button
+            color="#1565c0"
+            title="Done"
+            onPress={() => setShown(false)}
+          />
         </View>
       </CatalogueBottomSheetModal>
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { Colors } from '../../Themes';
 import { ManagedStatusBar } from '../StatusBarManager';
+import { useDialogName } from './dialogName';
 
 export type BottomSheetType = 'normal' | 'full';
 
@@ -97,12 +98,17 @@ function Decoration({
 }) {
   if (member.decoration === 'upperDash') {
     return showUpperDash ? (
-      <View accessibilityLabel="sheetUpperDash" style={styles.upperDash} />
+      <View
+        accessibilityLabel="sheetUpperDash"
+        aria-hidden
+        style={styles.upperDash}
+      />
     ) : null;
   }
   if (member.decoration === 'dragIndicator' && type === 'normal') {
     return (
-      <View style={styles.dragStrip}>
+      // Decoration: the whole sheet is what a swipe moves.
+      <View style={styles.dragStrip} aria-hidden>
         <View accessibilityLabel="sheetDragIndicator" style={styles.dragBar} />
       </View>
     );
@@ -126,6 +132,9 @@ export function BottomSheetModalCore({
   ...modalProps
 }: BottomSheetModalProps & { member: BottomSheetMember }) {
   const onClose = () => close?.();
+  const shown = modalProps.isVisible ?? visible;
+  const dialogName = useDialogName(shown);
+  const { onModalShow } = modalProps;
   const bottom = typeof insets?.bottom === 'number' ? insets.bottom : 0;
   const sheet = (
     <Modal
@@ -152,10 +161,16 @@ export function BottomSheetModalCore({
           : null,
       ]}
       {...modalProps}
+      onModalShow={() => {
+        dialogName.onShown();
+        onModalShow?.();
+      }}
     >
       <Decoration member={member} type={type} showUpperDash={showUpperDash} />
       <View
         accessibilityLabel="sheetBody"
+        role="group"
+        nativeID={dialogName.nativeID}
         style={[
           styles.body,
           type === 'full' ? styles.fullBody : styles.normalBody,
@@ -169,7 +184,7 @@ export function BottomSheetModalCore({
     </Modal>
   );
   const statusBar =
-    member.setsStatusBar && (modalProps.isVisible ?? visible) ? (
+    member.setsStatusBar && shown ? (
       <ManagedStatusBar backgroundColor={statusBarColor} animated />
     ) : null;
   if (member.zeroHeightContainer) {

@@ -44,6 +44,7 @@ function Demo() {
         type={secondary ? 'secondary' : 'primary'}
       />
       <Button
+        color="#1565c0"
         title="Switch type"
         onPress={() => setSecondary(value => !value)}
       />

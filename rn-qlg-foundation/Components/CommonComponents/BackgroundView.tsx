@@ -72,6 +72,7 @@ export function BackgroundView({
         {overlay ? (
           <View
             accessibilityLabel="backgroundViewOverlay"
+            aria-hidden
             style={[styles.overlay, overlayStyle]}
           />
         ) : null}

@@ -11,6 +11,9 @@ export function Swiper({ data = [], style }: SwiperProps) {
   return (
     <ScrollView
       accessibilityLabel="swiper"
+      // The keyboard scrolls the pages once the pager has focus.
+      tabIndex={0}
+      role="group"
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

@@ -28,9 +28,9 @@ function Body({
     <View>
       <Text>{`Body of step ${index + 1}`}</Text>
       <View style={styles.actions}>
-        <Button title="Previous" onPress={onPreviousStep} />
-        <Button title="Skip" onPress={onSkipStep} />
-        <Button title="Next" onPress={onNextStep} />
+        <Button color="#1565c0" title="Previous" onPress={onPreviousStep} />
+        <Button color="#1565c0" title="Skip" onPress={onSkipStep} />
+        <Button color="#1565c0" title="Next" onPress={onNextStep} />
       </View>
     </View>
   );
@@ -40,7 +40,11 @@ function Demo() {
   const ref = useRef<TimeLine>(null);
   return (
     <View style={styles.frame}>
-      <Button title="Start" onPress={() => ref.current?.startTimeLine()} />
+      <Button
+        color="#1565c0"
+        title="Start"
+        onPress={() => ref.current?.startTimeLine()}
+      />
       <DynamicTimeLine
         ref={ref}
         steps={steps}

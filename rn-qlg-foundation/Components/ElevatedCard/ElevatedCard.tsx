@@ -135,6 +135,7 @@ export function ElevatedCardCore({
       {withTitle ? (
         <View
           accessibilityLabel="elevatedCardTab"
+          role="group"
           style={[styles.tab, { backgroundColor: accentColor }]}
         >
           <MigrationTypographyText

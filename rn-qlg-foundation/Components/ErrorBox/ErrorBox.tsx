@@ -94,7 +94,7 @@ export function ErrorBox({
       accessibilityLabel={containerAccessibilityLabel}
       {...frameProps}
     >
-      <View style={styles.band} accessibilityLabel="WarningView">
+      <View style={styles.band} accessibilityLabel="WarningView" role="group">
         <Image
           source={Images.ic_WarningNotification_White}
           style={styles.warning}

@@ -122,7 +122,8 @@ export function LoadingButtonCore({
           style={resolved.label}
           accessibilityLabel={textAccessibilityLabel}
         />
-        {member.spinner ? <ActivityIndicator /> : null}
+        {/* The button itself says it is busy. */}
+        {member.spinner ? <ActivityIndicator aria-hidden /> : null}
       </View>
     );
   } else {
@@ -172,6 +173,7 @@ export function LoadingButtonCore({
       {...touchableProps}
       style={resolved.button}
       accessible
+      aria-busy={isLoading}
     >
       {content}
     </TouchableHighlight>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View, StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   MigrationOptionGrid,
   RefillOptionGrid,
@@ -33,14 +33,24 @@ const gifts: OptionGridOption[] = [
 function Demo({
   Grid,
   options,
+  heading,
 }: {
   Grid: React.ComponentType<OptionGridProps>;
   options: OptionGridOption[];
+  heading: string;
 }) {
   const [selected, setSelected] = useState(-1);
   return (
     <View style={styles.column}>
-      <Grid options={options} selected={selected} setSelected={setSelected} />
+      <Text role="heading" aria-level={4}>
+        {heading}
+      </Text>
+      <Grid
+        options={options}
+        selected={selected}
+        setSelected={setSelected}
+        listLabel={heading}
+      />
       <Grid options={options} isLoading />
     </View>
   );
@@ -49,14 +59,24 @@ function Demo({
 export default [
   {
     title: 'OptionGrid: refill',
-    render: () => <Demo Grid={RefillOptionGrid} options={amounts} />,
+    render: () => (
+      <Demo Grid={RefillOptionGrid} options={amounts} heading="Choose amount" />
+    ),
   },
   {
     title: 'OptionGrid: migration',
-    render: () => <Demo Grid={MigrationOptionGrid} options={periods} />,
+    render: () => (
+      <Demo
+        Grid={MigrationOptionGrid}
+        options={periods}
+        heading="Contract period"
+      />
+    ),
   },
   {
     title: 'OptionGrid: shake',
-    render: () => <Demo Grid={ShakeOptionGrid} options={gifts} />,
+    render: () => (
+      <Demo Grid={ShakeOptionGrid} options={gifts} heading="Choose a gift" />
+    ),
   },
 ];

@@ -126,6 +126,7 @@ function Skeleton({ member }: { member: OptionGridMember }) {
         <View
           key={index}
           accessibilityLabel="optionGridPlaceholder"
+          aria-hidden
           style={[tile, member.trimsMargins ? trimmedMargins(index, 2) : null]}
         >
           <ContentLoader
@@ -285,6 +286,7 @@ export function OptionGridCore({
   return (
     <View
       accessibilityLabel="optionGridFrame"
+      role="group"
       style={[
         member.computedHeight
           ? { height: LINE_HEIGHT * Math.ceil(list.length / 3) }

@@ -25,7 +25,12 @@ export function Pagination({
       ? Math.floor(numberOfDots)
       : 0;
   return (
-    <View accessibilityLabel="pagination" style={[styles.row, containerStyle]}>
+    // The dots echo the carousel's position, which its cards already tell.
+    <View
+      accessibilityLabel="pagination"
+      aria-hidden
+      style={[styles.row, containerStyle]}
+    >
       {Array.from({ length: count }, (_, index) => {
         const active = index === activeDotIndex;
         return (

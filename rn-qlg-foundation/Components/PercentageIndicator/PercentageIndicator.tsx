@@ -158,6 +158,8 @@ export function PercentageIndicator({
     >
       <Animated.View
         accessibilityLabel={progressAccessibilityLabel}
+        // Drawing only: a value for assistive technology goes on the track.
+        aria-hidden
         style={[
           fillStyle(type, style, color, borderRadius),
           vertical ? { height: length } : { width: length },

@@ -32,6 +32,7 @@ function Demo() {
         </QLBackground>
       </View>
       <Button
+        color="#1565c0"
         title="Switch type"
         onPress={() =>
           setType(value => (value === 'primary' ? 'secondary' : 'primary'))

@@ -44,6 +44,8 @@ export interface QLHeaderProps {
   rightIcon?: HeaderIcon;
   backButtonAccessibilityLabel?: string;
   closeButtonAccessibilityLabel?: string;
+  /** The close button's name, where the caller holds the text itself (before any table is installed). */
+  closeButtonName?: string;
   /** Test identifier of the title text. */
   titleTextAccessibilityLabel?: string;
   hideMainHeader?: boolean;
@@ -108,6 +110,7 @@ function HeaderButton({
   defaultIcon,
   accessibilityLabel,
   name,
+  text,
 }: {
   onPress?: () => void;
   style: StyleProp<ViewStyle>;
@@ -117,10 +120,12 @@ function HeaderButton({
   accessibilityLabel?: string;
   /** Translation key of what the control does, its name for assistive technology. */
   name: string;
+  /** The name's text itself, when the caller has it. */
+  text?: string;
 }) {
   // A hidden area still takes presses but is out of the focus order and the accessibility tree.
   const exposed = show
-    ? { role: 'button' as const, 'aria-label': translate(name) }
+    ? { role: 'button' as const, 'aria-label': text || translate(name) }
     : {
         accessible: false,
         focusable: false,
@@ -162,6 +167,7 @@ export const QLHeader = forwardRef<QLHeaderHandle, QLHeaderProps>(
       rightIcon,
       backButtonAccessibilityLabel,
       closeButtonAccessibilityLabel,
+      closeButtonName,
       titleTextAccessibilityLabel,
       hideMainHeader,
       withSubHeader = false,
@@ -350,6 +356,7 @@ export const QLHeader = forwardRef<QLHeaderHandle, QLHeaderProps>(
               defaultIcon={themeImages.ic_close}
               accessibilityLabel={closeButtonAccessibilityLabel}
               name="kit_accessibility_close"
+              text={closeButtonName}
             />
           </View>
         )}

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import Modal from 'react-native-modal';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useDialogName } from '../BottomSheetModal/dialogName';
 import { ManagedStatusBar } from '../StatusBarManager';
 import { getProperOverlayTypeMemoized } from './QLOverlay.helpers';
 import type { OverlayType } from './OverlayTypes';
@@ -11,7 +12,10 @@ export interface QLOverlayProps extends OverlayLayoutProps {
   isVisible: boolean;
 }
 
-const styles = StyleSheet.create({ modal: { margin: 0 } });
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  content: { flex: 1 },
+});
 
 /**
  * The kit's full-screen message overlay. It hides the status bar while asked to show and opens its
@@ -30,11 +34,19 @@ export function QLOverlay({ type, isVisible, ...layoutProps }: QLOverlayProps) {
   }, [isVisible]);
 
   const Layout = getProperOverlayTypeMemoized(type);
+  // Named by the overlay's title for assistive technology.
+  const dialogName = useDialogName(shown);
   return (
     <>
       {isVisible ? <ManagedStatusBar hidden /> : null}
-      <Modal isVisible={shown} style={styles.modal}>
-        <Layout {...layoutProps} />
+      <Modal
+        isVisible={shown}
+        style={styles.modal}
+        onModalShow={dialogName.onShown}
+      >
+        <View style={styles.content} nativeID={dialogName.nativeID}>
+          <Layout {...layoutProps} />
+        </View>
       </Modal>
     </>
   );

@@ -10,6 +10,7 @@ import {
 import { ManagedStatusBar } from '../StatusBarManager';
 import { screenLayout, screenStyles } from './QLScreen.styles';
 import { onHardwareBack } from '../../Utils/hardwareBack';
+import { translate } from '../../I18n/translator';
 import { onBackButtonPress, onClosePress } from './statusBarRestoration';
 
 export interface QLScreenProps
@@ -114,6 +115,13 @@ export const QLScreen = forwardRef<QLHeaderHandle, QLScreenProps>(
           )}
           onScroll={onScroll}
           scrollEventThrottle={1}
+          // Reachable by the keyboard, which then scrolls it, and named by the screen's title.
+          tabIndex={0}
+          role="group"
+          aria-label={translate(
+            headerProps.title,
+            headerProps.titlePlaceholders,
+          )}
           contentContainerStyle={contentContainerStyle}
         />
       );

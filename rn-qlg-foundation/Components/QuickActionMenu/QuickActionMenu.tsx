@@ -33,6 +33,7 @@ import {
   styles,
 } from './QuickActionMenu.styles';
 import { computeSheetLayout } from './sheetLayout';
+import { useDialogName } from '../BottomSheetModal/dialogName';
 
 export type QuickActionMenuType = typeof Types.PRIMARY | typeof Types.SECONDARY;
 
@@ -161,10 +162,6 @@ export function QuickActionMenu({
     cancelRemoval();
     setStatusBarShown(true);
   };
-  const onModalShow = () => {
-    opened.current = true;
-    onShown?.();
-  };
   const onModalWillHide = () => {
     opened.current = false;
     cancelRemoval();
@@ -182,6 +179,13 @@ export function QuickActionMenu({
     }
     wasVisible.current = isVisible;
   }, [isVisible, tintColor]);
+
+  const dialogName = useDialogName(isVisible);
+  const onModalShow = () => {
+    opened.current = true;
+    dialogName.onShown();
+    onShown?.();
+  };
 
   const gradient = gradientStops(
     customGradientBackgroundColors,
@@ -215,15 +219,17 @@ export function QuickActionMenu({
         onBackdropPress={onBackdropPress}
         propagateSwipe
         onModalWillShow={onModalWillShow}
-        onModalShow={onModalShow}
         onModalWillHide={onModalWillHide}
         {...modalProps}
+        onModalShow={onModalShow}
       >
         <View
           style={styles.sheet}
           accessibilityLabel={mainViewAccessibilityLabel}
+          {...(mainViewAccessibilityLabel ? { role: 'group' as const } : null)}
+          nativeID={dialogName.nativeID}
         >
-          <View style={styles.handle} />
+          <View style={styles.handle} aria-hidden />
           <LinearGradient
             colors={gradient}
             start={{ x: 1, y: 0 }}
@@ -275,6 +281,17 @@ export function QuickActionMenu({
               ]}
               scrollEnabled={layout.scrollable}
               testID="QuickActionMenuScroll"
+              // A tall sheet scrolls: the keyboard reaches it, named by the sheet's title.
+              {...(layout.scrollable
+                ? {
+                    tabIndex: 0 as const,
+                    role: 'group' as const,
+                    'aria-label':
+                      title != null
+                        ? translate(title)
+                        : mainViewAccessibilityLabel,
+                  }
+                : null)}
             >
               <View onLayout={onContentLayout} testID="QuickActionMenuContent">
                 {children}

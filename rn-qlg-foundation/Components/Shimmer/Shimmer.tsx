@@ -93,6 +93,8 @@ export function Shimmer({
         <View
           key={index}
           accessibilityLabel="shimmerRow"
+          // Placeholder shapes; what loads is read once it is there.
+          aria-hidden
           style={[row?.style, styles.row]}
         >
           <View>{renderSlot(row?.left, settings)}</View>

@@ -135,6 +135,8 @@ export function TypographyTextCore({
     return (
       <View
         accessibilityLabel="typographyLoader"
+        // A placeholder bar; what loads is read once it is there.
+        aria-hidden
         style={[
           styles.loader,
           {

@@ -87,8 +87,8 @@ describe('foundation tables', () => {
   });
 
   test('key counts and the label texts of the Albanian table', () => {
-    expect(Object.keys(foundationStringsEn)).toHaveLength(413);
-    expect(Object.keys(foundationStringsAl)).toHaveLength(408);
+    expect(Object.keys(foundationStringsEn)).toHaveLength(414);
+    expect(Object.keys(foundationStringsAl)).toHaveLength(409);
     installStringTables({}, 'al');
     expect(translate('My Data')).toBe('Internet');
     expect(translate(': ')).toBe('');

@@ -124,7 +124,11 @@ function DetailsSheet({ url, onClose }: { url: string; onClose: () => void }) {
         />
         {loaded ? null : (
           <View style={styles.webLoader} testID="detailsLoader">
-            <ActivityIndicator size="large" color={Colors.qlRed} />
+            <ActivityIndicator
+              size="large"
+              color={Colors.qlRed}
+              aria-label={translator.translate('kit_accessibility_loading')}
+            />
           </View>
         )}
       </View>

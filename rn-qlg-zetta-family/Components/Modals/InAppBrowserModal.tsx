@@ -6,6 +6,7 @@ import Modal from 'react-native-modal';
 import {
   Colors,
   WebView,
+  useDialogName,
   ZettaFamilyBottomSheetModal,
   ZettaFamilyLoadingButton,
   ZettaFamilyTypographyText,
@@ -43,9 +44,12 @@ export function PermissionsModal({
   ...rest
 }: PermissionsModalProps) {
   const { width } = useWindowDimensions();
+  // Named by its message, the prompt's only text.
+  const dialogName = useDialogName(isVisible);
   return (
     <Modal
       isVisible={isVisible}
+      onModalShow={dialogName.onShown}
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropColor="rgba(0,0,0,0.2)"
@@ -57,7 +61,7 @@ export function PermissionsModal({
       <View
         style={[styles.box, { width: width - 32 }]}
         testID="zetta-permissions-modal"
-        accessibilityViewIsModal
+        nativeID={dialogName.nativeID}
       >
         <ZettaFamilyTypographyText i18nKey={desc} size="h4" />
         <View style={styles.action}>

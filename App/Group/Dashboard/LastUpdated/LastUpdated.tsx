@@ -10,6 +10,7 @@ import {
   type ShimmerPlaceholderSettings,
   type ShimmerRow,
   type Theme,
+  translator,
 } from 'rn-qlg-foundation';
 import {
   startBackgroundInterval,
@@ -118,6 +119,13 @@ export function LastUpdated({
     <Pressable
       accessible={false}
       role="button"
+      // The placeholder is hidden from assistive technology: the line says it is loading.
+      {...(isLoading
+        ? {
+            'aria-label': translator.translate('kit_accessibility_loading'),
+            'aria-busy': true,
+          }
+        : null)}
       onPress={refresh}
       style={styles.line}
     >

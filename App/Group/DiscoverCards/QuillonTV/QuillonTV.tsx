@@ -52,6 +52,7 @@ export const QuillonTV = forwardRef<QuillonTVHandle, QuillonTVProps>(
             poster={poster}
             play={!visible}
             forceLandsacpe={forceLandsacpe}
+            title={asText(header)}
           />
         </View>
         <View style={styles.texts}>

@@ -13,6 +13,11 @@ import {
   type DiscoverCardInfo,
 } from '../Carousel/DiscoverCard';
 import { DiscoverCarousel } from '../Carousel/DiscoverCarousel';
+import { configure as configureQueries } from '@testing-library/react-native';
+
+// Placeholders and decorations are hidden from assistive technology; their fixed labels stay
+// as the identifiers these tests find them by.
+beforeAll(() => configureQueries({ defaultIncludeHiddenElements: true }));
 
 jest.useFakeTimers();
 

@@ -215,6 +215,7 @@ function Frame(
         {...(rest as object)}
         style={frame}
         accessibilityLabel="discoverCardContainer"
+        role="group"
       >
         {isLoading ? (
           <View style={[styles.shimmer, { backgroundColor: background }]}>

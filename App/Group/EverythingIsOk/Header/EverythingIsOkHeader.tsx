@@ -278,6 +278,7 @@ export function EverythingIsOkHeader({
           }}
           onLayout={measureLogo}
           accessibilityLabel="qlLogo"
+          role="img"
           accessible
         >
           {logo ? (

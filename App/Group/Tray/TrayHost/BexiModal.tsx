@@ -17,6 +17,7 @@ import {
   Images,
   LightThemeColors,
   getThemeImages,
+  onEscapeKey,
   onHardwareBack,
   withTheme,
   type Theme,
@@ -71,6 +72,7 @@ class BexiModalView extends Component<BexiModalProps, State> {
   private moveTimer: ReturnType<typeof setTimeout> | null = null;
   private returnTimer: ReturnType<typeof setTimeout> | null = null;
   private backListener: { remove(): void } | null = null;
+  private stopEscape: (() => void) | null = null;
 
   componentDidMount() {
     this.listenToBack();
@@ -85,6 +87,8 @@ class BexiModalView extends Component<BexiModalProps, State> {
   componentWillUnmount() {
     this.backListener?.remove();
     this.backListener = null;
+    this.stopEscape?.();
+    this.stopEscape = null;
     this.clearTimer('moveTimer');
     this.clearTimer('returnTimer');
     this.iconPosition.stopAnimation();
@@ -102,6 +106,9 @@ class BexiModalView extends Component<BexiModalProps, State> {
       return true;
     });
     this.backListener = { remove: stop };
+    // The keyboard's Escape closes it as the close button does (it is no browser modal).
+    this.stopEscape?.();
+    this.stopEscape = visible ? onEscapeKey(this.close) : null;
   }
 
   private clearTimer(name: 'moveTimer' | 'returnTimer') {

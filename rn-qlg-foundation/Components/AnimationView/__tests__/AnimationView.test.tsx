@@ -3,6 +3,11 @@ import { Easing, StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { advance } from 'rn-qlg-foundation/testing';
 import { AnimationView, type AnimationViewProps } from '../AnimationView';
+import { configure as configureQueries } from '@testing-library/react-native';
+
+// Placeholders and decorations are hidden from assistive technology; their fixed labels stay
+// as the identifiers these tests find them by.
+beforeAll(() => configureQueries({ defaultIncludeHiddenElements: true }));
 
 const linear = Easing.linear;
 

@@ -13,6 +13,11 @@ import {
   ZettaFamilyBottomSheetModal,
   type BottomSheetModalProps,
 } from '../BottomSheetModal';
+import { configure as configureQueries } from '@testing-library/react-native';
+
+// Placeholders and decorations are hidden from assistive technology; their fixed labels stay
+// as the identifiers these tests find them by.
+beforeAll(() => configureQueries({ defaultIncludeHiddenElements: true }));
 
 const modal = () => screen.UNSAFE_getByType(Modal).props;
 const body = () =>

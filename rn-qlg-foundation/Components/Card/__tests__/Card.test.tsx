@@ -6,6 +6,11 @@ import { QLTouchableInScroll } from '../../QLTouchableInScroll/QLTouchableInScro
 import { ShimmerPlaceholder } from '../../Shimmer/ShimmerPlaceholder';
 import { setLoadingConfigObject } from '../../Shimmer/shimmerConfig';
 import { Card } from '../Card';
+import { configure as configureQueries } from '@testing-library/react-native';
+
+// Placeholders and decorations are hidden from assistive technology; their fixed labels stay
+// as the identifiers these tests find them by.
+beforeAll(() => configureQueries({ defaultIncludeHiddenElements: true }));
 
 const W = Dimensions.get('window').width - 30;
 const frame = () =>

@@ -3,6 +3,11 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { pinPlatform } from 'rn-qlg-foundation/testing';
 import * as CommonComponents from '..';
+import { configure as configureQueries } from '@testing-library/react-native';
+
+// Placeholders and decorations are hidden from assistive technology; their fixed labels stay
+// as the identifiers these tests find them by.
+beforeAll(() => configureQueries({ defaultIncludeHiddenElements: true }));
 
 const { BackgroundView, Swiper } = CommonComponents;
 

@@ -8,6 +8,11 @@ import {
   MigrationElevatedCard,
   isDarkColor,
 } from '../ElevatedCard';
+import { configure as configureQueries } from '@testing-library/react-native';
+
+// Placeholders and decorations are hidden from assistive technology; their fixed labels stay
+// as the identifiers these tests find them by.
+beforeAll(() => configureQueries({ defaultIncludeHiddenElements: true }));
 
 const flat = (label: string) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style);

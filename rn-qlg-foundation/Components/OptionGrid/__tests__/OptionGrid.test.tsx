@@ -11,6 +11,11 @@ import {
   type OptionGridOption,
 } from '../OptionGrid';
 import { ShakeImages } from '../shakeImages';
+import { configure as configureQueries } from '@testing-library/react-native';
+
+// Placeholders and decorations are hidden from assistive technology; their fixed labels stay
+// as the identifiers these tests find them by.
+beforeAll(() => configureQueries({ defaultIncludeHiddenElements: true }));
 
 const tile = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`option${index}`).props.style);

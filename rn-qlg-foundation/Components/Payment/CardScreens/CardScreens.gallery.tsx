@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     borderColor: '#dddddd',
   },
   tall: { height: 620 },
-  label: { fontSize: 13, color: '#555555', marginVertical: 4 },
+  label: { fontSize: 13, color: '#b8bcc2', marginVertical: 4 },
   column: { gap: 12 },
 });
 

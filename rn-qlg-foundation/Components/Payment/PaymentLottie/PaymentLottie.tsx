@@ -24,7 +24,7 @@ export function PaymentLottie({
 }: PaymentLottieProps) {
   const box = isReward ? styles.reward : styles.regular;
   return (
-    <View accessibilityLabel={accessibilityLabel} style={box}>
+    <View accessibilityLabel={accessibilityLabel} role="img" style={box}>
       {source != null ? (
         <LottiePlayer
           source={source}

@@ -3,6 +3,11 @@ import { Keyboard } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { foundationStrings, installTranslations } from '../../../I18n';
 import { CardForm, type CardFormProps } from '../CardForm/CardForm';
+import { configure as configureQueries } from '@testing-library/react-native';
+
+// Placeholders and decorations are hidden from assistive technology; their fixed labels stay
+// as the identifiers these tests find them by.
+beforeAll(() => configureQueries({ defaultIncludeHiddenElements: true }));
 
 const VISA = '4111111111111111';
 

@@ -8,6 +8,11 @@ import {
   TypeEnum,
   type PercentageIndicatorProps,
 } from '../PercentageIndicator';
+import { configure as configureQueries } from '@testing-library/react-native';
+
+// Placeholders and decorations are hidden from assistive technology; their fixed labels stay
+// as the identifiers these tests find them by.
+beforeAll(() => configureQueries({ defaultIncludeHiddenElements: true }));
 
 const fill = () =>
   StyleSheet.flatten(screen.getByLabelText('fill').props.style);

@@ -3,6 +3,11 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { logger } from '../../../Services/Logger/logger';
 import { PercentageIndicator } from '../PercentageIndicator';
+import { configure as configureQueries } from '@testing-library/react-native';
+
+// Placeholders and decorations are hidden from assistive technology; their fixed labels stay
+// as the identifiers these tests find them by.
+beforeAll(() => configureQueries({ defaultIncludeHiddenElements: true }));
 
 describe('PercentageIndicator colour checks', () => {
   let warn: jest.SpyInstance;

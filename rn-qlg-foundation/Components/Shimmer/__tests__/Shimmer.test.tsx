@@ -9,6 +9,11 @@ import {
   shimmerPlaceholderConfig,
   type ShimmerRow,
 } from '../shimmerConfig';
+import { configure as configureQueries } from '@testing-library/react-native';
+
+// Placeholders and decorations are hidden from assistive technology; their fixed labels stay
+// as the identifiers these tests find them by.
+beforeAll(() => configureQueries({ defaultIncludeHiddenElements: true }));
 
 const placeholders = () => screen.UNSAFE_queryAllByType(ShimmerPlaceholder);
 const styleOf = (index: number) =>

@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { configure as configureQueries } from '@testing-library/react-native';
+
+// Placeholders and decorations are hidden from assistive technology; their fixed labels stay
+// as the identifiers these tests find them by.
+beforeAll(() => configureQueries({ defaultIncludeHiddenElements: true }));
 type ReactTestInstance = { props: Record<string, unknown> };
 import { Rect } from 'react-content-loader/native';
 import { configureI18nTranslations } from '../../../I18n/translator';

@@ -6,6 +6,11 @@ import { advance } from 'rn-qlg-foundation/testing';
 import { dashboardStrings } from '../../../I18n/dashboardStrings';
 import { MainCardComponent } from '../Usage/MainCardComponent';
 import { barShare, usagePageContent } from '../Usage/usagePage';
+import { configure as configureQueries } from '@testing-library/react-native';
+
+// Placeholders and decorations are hidden from assistive technology; their fixed labels stay
+// as the identifiers these tests find them by.
+beforeAll(() => configureQueries({ defaultIncludeHiddenElements: true }));
 
 jest.useFakeTimers();
 

@@ -26,6 +26,8 @@ export interface VideoPlayerProps {
   /** Set: the preview stands still while the full-screen player is closed. */
   play?: boolean;
   forceLandsacpe?: boolean;
+  /** Names the full-screen player: the card's title (a key or a text). */
+  title?: string;
 }
 
 /** What may play: web addresses (as text or {uri}) and bundled assets; anything else nothing. */
@@ -51,6 +53,7 @@ export function VideoPlayer({
   poster,
   play = true,
   forceLandsacpe = true,
+  title,
 }: VideoPlayerProps) {
   const source = playableSource(url);
   const posterAddress = webAddress(poster);
@@ -196,6 +199,7 @@ export function VideoPlayer({
         transparent={false}
         supportedOrientations={['portrait', 'landscape']}
         onRequestClose={toggleFS}
+        aria-label={title ? translator.translate(title) : undefined}
       >
         <SafeAreaView style={styles.safeArea}>
           <StatusBar hidden />
