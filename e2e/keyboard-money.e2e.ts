@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { axeViolations, type AxeScope } from './axe';
+import { expectNoViolations, type AxeScope } from './axe';
 import { bridgeCalls, expect, test } from './fixtures';
 
 // Each money flow with the keyboard alone: every control of each state is reached by Tab and
@@ -93,7 +93,8 @@ async function tabThrough(page: Page) {
 /** Every control reached and named, and nothing serious for axe. */
 async function checkState(page: Page, scope: AxeScope = {}) {
   expect(await tabThrough(page)).toEqual({ missing: [], unnamed: [] });
-  expect(await axeViolations(page, scope)).toEqual([]);
+  // A sheet takes its name once it has shown: the scan waits for that.
+  await expectNoViolations(page, scope);
 }
 
 // In the gallery the sheet is scanned, not the demos around it (some of them loop animations).
