@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { routedScreens, SWITCH_ROUTES } from './App/Navigation/routes';
 
 const root = import.meta.dirname;
 const extensions = [
@@ -124,9 +125,100 @@ function chunkModules(): Plugin {
   };
 }
 
+// `name: lazyScreen(() => import('…'))` in a screen map.
+const LAZY_SCREEN =
+  /(\w+):\s*lazyScreen\(\s*\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/**
+ * The routed screen's chunks are asked for by the page itself, from its `?screen=`, as the first
+ * chunk downloads: else they wait for the first chunk to evaluate and the root to mount. The
+ * start's texts too, which every lazy screen waits for.
+ */
+function routePreloads(): Plugin {
+  const screenModules = new Map<string, string>();
+  return {
+    name: 'route-preloads',
+    apply: 'build',
+    async transform(code, id) {
+      if (id.includes('node_modules') || !code.includes('lazyScreen(')) {
+        return null;
+      }
+      for (const [, name, spec] of code.matchAll(LAZY_SCREEN)) {
+        const resolved = await this.resolve(spec, id);
+        if (resolved) {
+          screenModules.set(name, resolved.id);
+        }
+      }
+      return null;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || !ctx.chunk || !ctx.filename.endsWith('index.html')) {
+          return html;
+        }
+        const chunks = new Map<string, { imports: string[] }>();
+        const byModule = new Map<string, string>();
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') {
+            chunks.set(output.fileName, output);
+            // A screen's module may share its chunk with others: its chunk, whichever it is.
+            Object.keys(output.modules).forEach(id =>
+              byModule.set(id, output.fileName),
+            );
+          }
+        }
+        const closure = (file: string, into = new Set<string>()) => {
+          if (!into.has(file)) {
+            into.add(file);
+            chunks.get(file)?.imports.forEach(f => closure(f, into));
+          }
+          return into;
+        };
+        const loaded = closure(ctx.chunk.fileName);
+        const needed = (files: string[]) => {
+          const all = new Set<string>();
+          files.forEach(f => closure(f, all));
+          return [...all].filter(f => !loaded.has(f)).map(f => `/${f}`);
+        };
+        const texts = [...byModule].find(([id]) =>
+          /App\/startTexts\.\w+$/.test(id),
+        );
+        const table: Record<string, string[]> = {
+          '': needed(texts ? [texts[1]] : []),
+        };
+        const values = new Set<string>(['More', 'Refill', 'JoyCrate']);
+        SWITCH_ROUTES.forEach(r => {
+          values.add(r.name);
+          r.screens.forEach(s => values.add(s));
+        });
+        for (const value of values) {
+          const files = routedScreens(value)
+            .map(name => screenModules.get(name))
+            .map(id => (id ? byModule.get(id) : undefined))
+            .filter((f): f is string => f !== undefined);
+          if (files.length > 0) {
+            table[value] = needed(files);
+          }
+        }
+        const script =
+          `(function(t){var s=new URLSearchParams(location.search).get('screen');` +
+          `(t[''].concat(Object.prototype.hasOwnProperty.call(t,s)?t[s]:[])).forEach(function(f){` +
+          `var l=document.createElement('link');l.rel='modulepreload';l.href=f;document.head.appendChild(l)})})` +
+          `(${JSON.stringify(table)})`;
+        return html.replace(
+          '<link rel="icon"',
+          `<script>${script}</script>\n    <link rel="icon"`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.resolve(root, 'web'),
-  plugins: [react(), harnessConfig(), chunkModules()],
+  plugins: [react(), harnessConfig(), chunkModules(), routePreloads()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

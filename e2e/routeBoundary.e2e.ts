@@ -14,8 +14,11 @@ test.describe('route boundary', () => {
       let blocked = true;
       let asked = 0;
       await page.route(/WebViewScreen-[^/]*\.js/, route => {
+        if (blocked) {
+          return route.abort();
+        }
         asked += 1;
-        return blocked ? route.abort() : route.continue();
+        return route.continue();
       });
       const files = `${process.env.SANDBOX_URL}/files/file/mqa/pages/terms.html`;
       await page.goto(
@@ -35,10 +38,11 @@ test.describe('route boundary', () => {
       const again = page.getByRole('button', { name: retry });
       await again.focus();
       await page.keyboard.press('Enter');
-      // The page starts again with the same launch, and the code loads this time.
+      // The page starts again with the same launch, and the code loads this time, once (the
+      // page's preload and the route's import share the request).
       await expect(page.getByTestId('webview-frame')).toBeVisible();
       await expect(view).toHaveCount(0);
-      expect(asked).toBe(2);
+      expect(asked).toBe(1);
     });
   }
 
