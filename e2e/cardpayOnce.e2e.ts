@@ -1,5 +1,12 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, recordRequests, SANDBOX_URL, sandbox, test } from './fixtures';
+import {
+  expect,
+  feedDashboard,
+  recordRequests,
+  SANDBOX_URL,
+  sandbox,
+  test,
+} from './fixtures';
 import { dashboardEvents } from '../web/host/dashboardFixtures';
 
 // One charge per customer intent, against the shared sandbox. Each test pays from a fixture
@@ -205,34 +212,11 @@ test.describe('a second tap while a sheet slides in leaves it open', () => {
     // A number with a gateway customer: the sheet's lookup finds it.
     const msisdn = '355690000062';
     await open(page, `screen=Dashboard&msisdn=${msisdn}&nohostevents=1`);
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (
-            window as unknown as {
-              __host: { host: { listenerCount(event: string): number } };
-            }
-          ).__host.host.listenerCount('onBalanceDataModule'),
-        ),
-      )
-      .toBe(1);
-    await page.evaluate(
-      list => {
-        const host = (
-          window as unknown as {
-            __host: { host: { emit(event: string, payload: unknown): void } };
-          }
-        ).__host.host;
-        for (const [event, payload] of Object.entries(list)) {
-          host.emit(event, payload);
-        }
-      },
-      {
-        onUserNameModule: 'Arta',
-        onMsisdnModule: msisdn,
-        ...dashboardEvents('prepaid', SANDBOX_URL),
-      },
-    );
+    await feedDashboard(page, {
+      onUserNameModule: 'Arta',
+      onMsisdnModule: msisdn,
+      ...dashboardEvents('prepaid', SANDBOX_URL),
+    });
     const topUp = page.getByLabel('DBtopUpAmount');
     await expect(topUp).toBeVisible();
     await doubleTap(page, topUp);

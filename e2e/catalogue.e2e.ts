@@ -1,6 +1,12 @@
 import { axeViolations } from './axe';
 import type { Page } from '@playwright/test';
-import { bridgeCalls, expect, sandbox, storedRecord, test } from './fixtures';
+import {
+  bridgeCalls,
+  expect,
+  loggedPosts,
+  storedRecord,
+  test,
+} from './fixtures';
 
 const CATALOGUE =
   '/zel/digitalProductRecommendation/v1/digitalProductRecommendation';
@@ -41,17 +47,7 @@ function watch(page: Page) {
 }
 
 /** The orders the sandbox logged for a number. */
-async function loggedOrders(number: string): Promise<unknown[]> {
-  const log: { method: string; path: string; body?: unknown }[] = await sandbox(
-    '/__sandbox/requests',
-  );
-  return log.filter(
-    entry =>
-      entry.method === 'POST' &&
-      entry.path === ORDER &&
-      JSON.stringify(entry.body).includes(number),
-  );
-}
+const loggedOrders = (number: string) => loggedPosts(ORDER, number);
 
 /** Holds the order answers (the sandbox has already taken the order) until released. */
 async function holdOrderAnswers(page: Page) {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { test as base } from '@playwright/test';
 import { dashboardEvents } from '../web/host/dashboardFixtures';
-import { expect } from './fixtures';
+import { expect, feedDashboard } from './fixtures';
 import { startDevServer, type DevServer } from './devServer';
 
 // Each route's main path in the development build, where React and React Navigation warn: the
@@ -74,35 +74,12 @@ test('Dashboard: the host feeds the cards; the discovery and the tray', async ({
     page,
     `screen=Dashboard&language=en&msisdn=${msisdn}&nohostevents=1`,
   );
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (
-          window as unknown as {
-            __host: { host: { listenerCount(event: string): number } };
-          }
-        ).__host.host.listenerCount('onBalanceDataModule'),
-      ),
-    )
-    .toBe(1);
-  await page.evaluate(
-    list => {
-      const host = (
-        window as unknown as {
-          __host: { host: { emit(event: string, payload: unknown): void } };
-        }
-      ).__host.host;
-      for (const [event, payload] of Object.entries(list)) {
-        host.emit(event, payload);
-      }
-    },
-    {
-      onUserNameModule: 'Arta',
-      onMsisdnModule: msisdn,
-      onRefillModule: 'true',
-      ...dashboardEvents('prepaid', process.env.SANDBOX_URL),
-    },
-  );
+  await feedDashboard(page, {
+    onUserNameModule: 'Arta',
+    onMsisdnModule: msisdn,
+    onRefillModule: 'true',
+    ...dashboardEvents('prepaid', process.env.SANDBOX_URL),
+  });
   await expect(page.getByLabel('DBmainCard', { exact: true })).toBeVisible();
   await expect(page.getByText('Discover more')).toBeVisible();
   await settle(page);

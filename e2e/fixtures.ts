@@ -82,3 +82,47 @@ export function recordRequests(page: Page): Sent[] {
   });
   return sent;
 }
+
+/** Once the dashboard listens for its balance, sends it these host events, in their order. */
+export async function feedDashboard(
+  page: Page,
+  events: Record<string, unknown>,
+): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (
+          window as unknown as {
+            __host: { host: { listenerCount(event: string): number } };
+          }
+        ).__host.host.listenerCount('onBalanceDataModule'),
+      ),
+    )
+    .toBe(1);
+  await page.evaluate(list => {
+    const host = (
+      window as unknown as {
+        __host: { host: { emit(event: string, payload: unknown): void } };
+      }
+    ).__host.host;
+    for (const [event, payload] of Object.entries(list)) {
+      host.emit(event, payload);
+    }
+  }, events);
+}
+
+/** The POSTs to `path` the sandbox logged whose body names `number` (the orders a number sent). */
+export async function loggedPosts(
+  path: string,
+  number: string,
+): Promise<unknown[]> {
+  const log: { method: string; path: string; body?: unknown }[] = await sandbox(
+    '/__sandbox/requests',
+  );
+  return log.filter(
+    entry =>
+      entry.method === 'POST' &&
+      entry.path === path &&
+      JSON.stringify(entry.body).includes(number),
+  );
+}

@@ -1,6 +1,13 @@
 import { axeViolations, expectNoViolations } from './axe';
 import type { Page, Request } from '@playwright/test';
-import { bridgeCalls, expect, sandbox, storedRecord, test } from './fixtures';
+import {
+  bridgeCalls,
+  expect,
+  loggedPosts,
+  sandbox,
+  storedRecord,
+  test,
+} from './fixtures';
 
 // The plan migration as the host opens it: no QL token at launch, the offers of "P2H". The
 // tests watch the page's own traffic (the sandbox log is shared with parallel files).
@@ -172,17 +179,7 @@ test('an unknown identity offers the reservation', async ({
 });
 
 /** The sales orders the sandbox logged for a number. */
-async function loggedOrders(number: string): Promise<unknown[]> {
-  const log: { method: string; path: string; body?: unknown }[] = await sandbox(
-    '/__sandbox/requests',
-  );
-  return log.filter(
-    entry =>
-      entry.method === 'POST' &&
-      entry.path === ORDER &&
-      JSON.stringify(entry.body).includes(number),
-  );
-}
+const loggedOrders = (number: string) => loggedPosts(ORDER, number);
 
 test('a business: two clicks on Confirm in one task send one order', async ({
   page,

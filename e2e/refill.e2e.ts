@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { bridgeCalls, expect, sandbox, storedRecord, test } from './fixtures';
+import {
+  bridgeCalls,
+  expect,
+  loggedPosts,
+  storedRecord,
+  test,
+} from './fixtures';
 
 const ORDER_PATH = '/qlal/auth/salesOrderAPI/v4/salesOrder';
 
@@ -20,17 +26,7 @@ function recordOrders(page: Page): Order[] {
 }
 
 /** The orders the sandbox logged for a number. */
-async function loggedOrders(number: string): Promise<unknown[]> {
-  const log: { method: string; path: string; body?: unknown }[] = await sandbox(
-    '/__sandbox/requests',
-  );
-  return log.filter(
-    entry =>
-      entry.method === 'POST' &&
-      entry.path === ORDER_PATH &&
-      JSON.stringify(entry.body).includes(number),
-  );
-}
+const loggedOrders = (number: string) => loggedPosts(ORDER_PATH, number);
 
 async function openQuickAction(page: Page, extra = '') {
   await page.goto(`/?screen=RefillMQA10&language=en&balance=1000${extra}`);

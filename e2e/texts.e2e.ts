@@ -2,7 +2,7 @@
 // customer reads (texts and accessible names) is a text key, and an English screen shows no
 // Albanian built-in text.
 import type { Page } from '@playwright/test';
-import { expect, sandbox, SANDBOX_URL, test } from './fixtures';
+import { expect, feedDashboard, sandbox, SANDBOX_URL, test } from './fixtures';
 import { faults } from './textsScan';
 import { dashboardEvents } from '../web/host/dashboardFixtures';
 
@@ -24,17 +24,6 @@ async function dashboard(page: Page, language: Language) {
   await page.goto(
     `/?screen=Dashboard&language=${language}&msisdn=${msisdn}&nohostevents=1`,
   );
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (
-          window as unknown as {
-            __host: { host: { listenerCount(e: string): number } };
-          }
-        ).__host.host.listenerCount('onBalanceDataModule'),
-      ),
-    )
-    .toBe(1);
   const [{ token: ql }, { token: zel }] = await Promise.all([
     sandbox('/__sandbox/tokens', { kind: 'QL' }),
     sandbox('/__sandbox/tokens', { kind: 'ZEL' }),
@@ -47,16 +36,7 @@ async function dashboard(page: Page, language: Language) {
     onLanguageModule: language,
     ...dashboardEvents('prepaid', SANDBOX_URL),
   };
-  await page.evaluate(list => {
-    const host = (
-      window as unknown as {
-        __host: { host: { emit(e: string, p: unknown): number } };
-      }
-    ).__host.host;
-    for (const [event, payload] of Object.entries(list)) {
-      host.emit(event, payload);
-    }
-  }, events);
+  await feedDashboard(page, events);
   await expect(page.getByLabel('DBmainCard', { exact: true })).toBeVisible();
 }
 
