@@ -91,7 +91,7 @@ export default TopUp;
 const styles = StyleSheet.create({
   face: { flex: 1, paddingVertical: 12, paddingHorizontal: 10 },
   subTitle: { fontSize: 0.04 * width - 1, marginLeft: 14, marginTop: 6 },
-  lower: { height: '60%', marginTop: 'auto', justifyContent: 'flex-end' },
+  lower: { minHeight: '60%', marginTop: 'auto', justifyContent: 'flex-end' },
   // A balance and currency wider than the face (a long amount, a wider fallback face) put the
   // currency on a line of its own rather than cutting it.
   amountLine: {
