@@ -3,12 +3,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
-  ActivityIndicator,
   Animated,
   findNodeHandle,
   Image,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -20,11 +18,7 @@ import {
 } from 'react-native-safe-area-context';
 import {
   Colors,
-  CommonComponents,
-  Icon,
   MigrationBottomSheetModal,
-  MigrationLoadingButton,
-  MigrationTypographyText,
   onHardwareBack,
   StatusBarManager,
   translator,
@@ -33,7 +27,14 @@ import { StepTimeline, type StepItem } from '../../Components/StepTimeline';
 import { MigrationImages } from '../../Themes/MigrationImages';
 import { handStatusBarBack } from '../../Utils/statusBar';
 import { AccountPage, failsFormat, type FormatErrors } from './AccountPage';
+import {
+  CLOSED_CONTENT,
+  DetailsSheet,
+  HelperSheet,
+  type ContentSheet,
+} from './ContentSheets';
 import { MigrationHeader } from './MigrationHeader';
+import { MigrationPager } from './MigrationPager';
 import { OfferPage } from './OfferPage';
 import { ResultSheetBody } from './ResultSheet';
 import { SummaryPage } from './SummaryPage';
@@ -60,87 +61,6 @@ const stepsAt = (n: number): StepItem[] =>
   }));
 
 const timelineTitleProps = { numberOfLines: 1, ellipsizeMode: 'clip' as const };
-
-interface ContentSheet {
-  open: boolean;
-  presentation: Presentation;
-  content: (() => React.ReactNode) | null;
-}
-
-const CLOSED_CONTENT: ContentSheet = {
-  open: false,
-  presentation: 'normal',
-  content: null,
-};
-
-const HELPERS = {
-  id: {
-    image: 'idCardExample',
-    title: 'migration_id_helper_title',
-    text: 'migration_id_helper_info',
-  },
-  vat: {
-    image: 'vatNumberExample',
-    title: 'migration_vat_number_helper_title',
-    text: 'migration_vat_number_helper_info',
-  },
-} as const;
-
-function DetailsSheet({ url, onClose }: { url: string; onClose: () => void }) {
-  const { height } = useWindowDimensions();
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <View style={styles.sheetBody}>
-      <View style={styles.sheetTitle}>
-        <MigrationTypographyText
-          size="h3"
-          weight="bold"
-          i18nKey="migration_details_title"
-          accessibilityRole="header"
-          style={styles.flex}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translator.translate('migration_close_modal')}
-          hitSlop={10}
-          onPress={onClose}
-        >
-          <Icon
-            type="image"
-            source={MigrationImages.close}
-            size={20}
-            tintColor={Colors.thinDark}
-          />
-        </Pressable>
-      </View>
-      <View
-        style={{ height: height / 1.75 }}
-        onStartShouldSetResponder={() => true}
-      >
-        <CommonComponents.WebView
-          url={url}
-          style={styles.flex}
-          onLoadEnd={() => setLoaded(true)}
-        />
-        {loaded ? null : (
-          <View style={styles.webLoader} testID="detailsLoader">
-            <ActivityIndicator
-              size="large"
-              color={Colors.qlRed}
-              aria-label={translator.translate('kit_accessibility_loading')}
-            />
-          </View>
-        )}
-      </View>
-      <MigrationLoadingButton
-        title="migration_close_modal"
-        onPress={onClose}
-        accessibilityRole="button"
-        style={styles.sheetButton}
-      />
-    </View>
-  );
-}
 
 export function MigrationScreen(props: MigrationProps) {
   const {
@@ -563,46 +483,20 @@ export function MigrationScreen(props: MigrationProps) {
         onClose={closeContentSheet}
       />
     ));
-  const openHelp = (entry: 'id' | 'vat') => {
-    const helper = HELPERS[entry];
+  const openHelp = (entry: 'id' | 'vat') =>
     openContentSheet(
       () => (
-        <View style={[styles.sheetBody, styles.helper]}>
-          <Image
-            source={MigrationImages[helper.image]}
-            resizeMode="contain"
-            style={styles.helperImage}
-            accessibilityIgnoresInvertColors
-          />
-          <MigrationTypographyText
-            size="h1"
-            weight="bold"
-            align="center"
-            i18nKey={helper.title}
-            isLoading={latest.current.isContentLoading}
-            accessibilityRole="header"
-          />
-          <MigrationTypographyText
-            size="h5"
-            align="center"
-            i18nKey={helper.text}
-            isLoading={latest.current.isContentLoading}
-            style={styles.helperText}
-          />
-          <MigrationLoadingButton
-            title="migration_close_modal"
-            onPress={closeContentSheet}
-            accessibilityRole="button"
-          />
-        </View>
+        <HelperSheet
+          entry={entry}
+          isContentLoading={latest.current.isContentLoading}
+          onClose={closeContentSheet}
+        />
       ),
       'full',
     );
-  };
 
   const onPagerLayout = (event: LayoutChangeEvent) =>
     setPagerWidth(event.nativeEvent.layout.width);
-  const translateX = Animated.multiply(position, -pagerWidth);
   const pages = [
     <OfferPage
       key="offers"
@@ -677,31 +571,15 @@ export function MigrationScreen(props: MigrationProps) {
             isContentLoading={isContentLoading}
           />
         </View>
-        <View style={styles.pager} onLayout={onPagerLayout}>
-          <Animated.View
-            style={[
-              styles.track,
-              { width: pagerWidth * 3, transform: [{ translateX }] },
-            ]}
-          >
-            {pages.map((content, index) => {
-              const visible = shownPages.includes(index);
-              return (
-                <View
-                  key={index}
-                  ref={view => {
-                    pageViews.current[index] = view;
-                  }}
-                  tabIndex={-1}
-                  style={[styles.page, { width: pagerWidth }]}
-                  aria-hidden={index !== page}
-                >
-                  {visible ? content : null}
-                </View>
-              );
-            })}
-          </Animated.View>
-        </View>
+        <MigrationPager
+          pages={pages}
+          page={page}
+          shownPages={shownPages}
+          pagerWidth={pagerWidth}
+          position={position}
+          pageViews={pageViews}
+          onLayout={onPagerLayout}
+        />
       </View>
       <MigrationBottomSheetModal
         visible={resultOpen}
@@ -741,22 +619,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.qlRed },
   background: { position: 'absolute', top: 0, left: 0 },
   safe: { flex: 1 },
-  flex: { flex: 1 },
   timeline: { backgroundColor: Colors.white, paddingVertical: 12 },
   stepTitle: { fontSize: 16 },
   currentStepTitle: { color: Colors.thinDark },
-  pager: { flex: 1, overflow: 'hidden', backgroundColor: Colors.whiteSmoke },
-  track: { flex: 1, flexDirection: 'row' },
-  page: { outlineStyle: 'none' } as object,
-  sheetBody: { padding: 16 },
-  sheetTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  webLoader: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sheetButton: { marginTop: 16 },
-  helper: { flex: 1, justifyContent: 'center' },
-  helperImage: { width: 200, height: 200, alignSelf: 'center' },
-  helperText: { marginVertical: 16 },
 });

@@ -9,7 +9,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   TextInput,
   View,
 } from 'react-native';
@@ -39,13 +38,14 @@ import {
   hasId,
   limitValue,
   normaliseContactNumber,
-  popUpFace,
   popUpImage,
   push,
   readRecentQueue,
   sendNotice,
   writeRecentQueue,
 } from './transferForm';
+import { renderPopUpBody } from './TransferPopUp';
+import { ENTRY_HEIGHT, styles } from './transferStyles';
 
 export interface QlCoinsTransferProps {
   navigation: Pick<ScreenNavigation, 'goBack'>;
@@ -56,7 +56,6 @@ interface PopUpState {
   message: string;
 }
 
-const ENTRY_HEIGHT = 42;
 const LIST_HEIGHT = 210;
 
 const LIMITS: readonly (readonly [string, string, string])[] = [
@@ -251,105 +250,17 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
   const amount = shown((selected as { amount?: unknown })?.amount);
   const fee = feeText(selected);
 
-  const popUpBody = () => {
-    switch (popUpFace(outcome, isAttention)) {
-      case 'loading':
-        return <AppLoader size={45} />;
-      case 'failed':
-        return (
-          <AppErrorView
-            style={styles.popUpError}
-            message={outcome?.error}
-            retry={closePopUp}
-          />
-        );
-      case 'notice':
-        return (
-          <View style={styles.popUpBody} testID="transferNotice">
-            <AppText align="center">{popUp.message}</AppText>
-            <Pressable
-              style={[styles.button, styles.greyButton]}
-              onPress={closePopUp}
-              accessibilityRole="button"
-              testID="transferNoticeClose"
-            >
-              <AppText style={styles.buttonText} align="center">
-                {t('reward_loyalty_close_bt')}
-              </AppText>
-            </Pressable>
-          </View>
-        );
-      case 'succeeded':
-        return (
-          <View style={styles.popUpBody} testID="transferSuccess">
-            <AppText size="h4" weight="bold" align="center">
-              {t('reward_share_success_header')}
-            </AppText>
-            <AppText size="h5" weight="light" align="center">
-              {[
-                t('reward_share_success_desc'),
-                amount,
-                t('reward_share_success_amount'),
-                t('reward_share_success_to'),
-                phoneNumber,
-                t('reward_share_success_fee'),
-                fee,
-              ].join(' ')}
-            </AppText>
-            <AppText align="center" style={styles.successBottom}>
-              {t('reward_share_success_bottom_txt')}
-            </AppText>
-          </View>
-        );
-      default:
-        return (
-          <View style={styles.popUpBody} testID="transferConfirmation">
-            <AppText
-              size="h4"
-              weight="bold"
-              align="center"
-              style={styles.fullWidth}
-            >
-              {t('reward_share_confirmation_desc')}
-            </AppText>
-            {(
-              [
-                ['reward_share_confirmation_qcoins', amount],
-                ['reward_share_confirmation_to', phoneNumber],
-                ['reward_share_confirmation_fee', fee],
-              ] as const
-            ).map(([label, value]) => (
-              <AppText key={label} style={styles.confirmRow}>
-                {`${t(label)} `}
-                <AppText weight="bold" style={styles.confirmValue}>
-                  {value}
-                </AppText>
-              </AppText>
-            ))}
-            <Pressable
-              style={[styles.button, styles.redButton]}
-              onPress={handleTransferOperation}
-              accessibilityRole="button"
-              testID="transferConfirm"
-            >
-              <AppText style={styles.buttonText} align="center">
-                {t('reward_share_conf_ptv_bt_txt')}
-              </AppText>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.greyButton]}
-              onPress={closePopUp}
-              accessibilityRole="button"
-              testID="transferCancel"
-            >
-              <AppText style={styles.buttonText} align="center">
-                {t('reward_share_conf_ngt_bt_txt')}
-              </AppText>
-            </Pressable>
-          </View>
-        );
-    }
-  };
+  const popUpBody = () =>
+    renderPopUpBody({
+      outcome,
+      isAttention,
+      message: popUp.message,
+      amount,
+      phoneNumber,
+      fee,
+      closePopUp,
+      handleTransferOperation,
+    });
 
   const entries =
     recentTransactionQueue === undefined
@@ -564,91 +475,5 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.aluminium },
-  fill: { flex: 1 },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    backgroundColor: AppColors.white,
-  },
-  back: { flexDirection: 'row', alignItems: 'center' },
-  balance: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 28, height: 28, marginHorizontal: 2 },
-  chevron: { width: 22, height: 22 },
-  card: {
-    margin: 12,
-    borderRadius: 8,
-    backgroundColor: AppColors.white,
-  },
-  cardContent: { padding: 12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.silver,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    marginHorizontal: 8,
-  },
-  input: { flex: 1, height: 44, fontSize: 16, color: AppColors.dark_grey },
-  dropdown: {
-    marginHorizontal: 8,
-    borderWidth: 1,
-    borderTopWidth: 0,
-    borderColor: AppColors.silver,
-  },
-  entry: { height: ENTRY_HEIGHT, justifyContent: 'center' },
-  notice: { color: AppColors.anthracite },
-  contacts: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: 8,
-    paddingRight: 8,
-  },
-  disc: {
-    width: 75,
-    height: 75,
-    borderRadius: 37.5,
-    marginHorizontal: 6,
-    marginVertical: 8,
-    backgroundColor: AppColors.light_grey,
-    justifyContent: 'center',
-  },
-  discChosen: { backgroundColor: AppColors.darker_red },
-  discDimmed: { opacity: 0.5 },
-  discAmount: { fontSize: 20, margin: 0 },
-  discCurrency: { fontSize: 11, margin: 0 },
-  white: { color: AppColors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  limitLabel: { flexShrink: 1 },
-  button: {
-    alignSelf: 'stretch',
-    borderRadius: 6,
-    marginVertical: 6,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  redButton: { backgroundColor: AppColors.red },
-  greyButton: { backgroundColor: AppColors.dark_grey },
-  send: { marginTop: 16, marginHorizontal: 8 },
-  buttonText: { color: AppColors.white, fontWeight: 'bold' },
-  popUpBody: { alignSelf: 'stretch', alignItems: 'center' },
-  popUpError: { height: 200, alignSelf: 'stretch', paddingHorizontal: 0 },
-  listError: { margin: 12 },
-  fullWidth: { alignSelf: 'stretch' },
-  confirmRow: { fontSize: 19, alignSelf: 'stretch' },
-  confirmValue: { fontSize: 19, margin: 0 },
-  successBottom: { color: AppColors.red, fontSize: 18 },
-});
 
 export default QlCoinsTransfer;

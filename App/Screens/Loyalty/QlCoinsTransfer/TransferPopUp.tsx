@@ -1,0 +1,134 @@
+// The transfer's pop-up: its confirmation, a notice, the waiting, the failure or the success.
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import AppLoader from '../../../Components/AppLoader';
+import AppErrorView from '../../../Components/AppErrorView';
+import AppText from '../../../Components/AppText';
+import type { RootState } from '../../../Store/store';
+import { __translate } from '../../../Utils/utils';
+import { popUpFace } from './transferForm';
+import { styles } from './transferStyles';
+
+const t = __translate;
+
+/** What the pop-up draws from and acts on. */
+export interface TransferPopUpContext {
+  outcome: RootState['transferQCoinsState'];
+  isAttention: boolean;
+  /** The notice shown, or nothing. */
+  message: string;
+  amount: string;
+  phoneNumber: string;
+  fee: string;
+  closePopUp: () => void;
+  handleTransferOperation: () => void;
+}
+
+export function renderPopUpBody({
+  outcome,
+  isAttention,
+  message,
+  amount,
+  phoneNumber,
+  fee,
+  closePopUp,
+  handleTransferOperation,
+}: TransferPopUpContext) {
+  switch (popUpFace(outcome, isAttention)) {
+    case 'loading':
+      return <AppLoader size={45} />;
+    case 'failed':
+      return (
+        <AppErrorView
+          style={styles.popUpError}
+          message={outcome?.error}
+          retry={closePopUp}
+        />
+      );
+    case 'notice':
+      return (
+        <View style={styles.popUpBody} testID="transferNotice">
+          <AppText align="center">{message}</AppText>
+          <Pressable
+            style={[styles.button, styles.greyButton]}
+            onPress={closePopUp}
+            accessibilityRole="button"
+            testID="transferNoticeClose"
+          >
+            <AppText style={styles.buttonText} align="center">
+              {t('reward_loyalty_close_bt')}
+            </AppText>
+          </Pressable>
+        </View>
+      );
+    case 'succeeded':
+      return (
+        <View style={styles.popUpBody} testID="transferSuccess">
+          <AppText size="h4" weight="bold" align="center">
+            {t('reward_share_success_header')}
+          </AppText>
+          <AppText size="h5" weight="light" align="center">
+            {[
+              t('reward_share_success_desc'),
+              amount,
+              t('reward_share_success_amount'),
+              t('reward_share_success_to'),
+              phoneNumber,
+              t('reward_share_success_fee'),
+              fee,
+            ].join(' ')}
+          </AppText>
+          <AppText align="center" style={styles.successBottom}>
+            {t('reward_share_success_bottom_txt')}
+          </AppText>
+        </View>
+      );
+    default:
+      return (
+        <View style={styles.popUpBody} testID="transferConfirmation">
+          <AppText
+            size="h4"
+            weight="bold"
+            align="center"
+            style={styles.fullWidth}
+          >
+            {t('reward_share_confirmation_desc')}
+          </AppText>
+          {(
+            [
+              ['reward_share_confirmation_qcoins', amount],
+              ['reward_share_confirmation_to', phoneNumber],
+              ['reward_share_confirmation_fee', fee],
+            ] as const
+          ).map(([label, value]) => (
+            <AppText key={label} style={styles.confirmRow}>
+              {`${t(label)} `}
+              <AppText weight="bold" style={styles.confirmValue}>
+                {value}
+              </AppText>
+            </AppText>
+          ))}
+          <Pressable
+            style={[styles.button, styles.redButton]}
+            onPress={handleTransferOperation}
+            accessibilityRole="button"
+            testID="transferConfirm"
+          >
+            <AppText style={styles.buttonText} align="center">
+              {t('reward_share_conf_ptv_bt_txt')}
+            </AppText>
+          </Pressable>
+          <Pressable
+            style={[styles.button, styles.greyButton]}
+            onPress={closePopUp}
+            accessibilityRole="button"
+            testID="transferCancel"
+          >
+            <AppText style={styles.buttonText} align="center">
+              {t('reward_share_conf_ngt_bt_txt')}
+            </AppText>
+          </Pressable>
+        </View>
+      );
+  }
+}
