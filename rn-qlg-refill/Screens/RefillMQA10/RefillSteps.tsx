@@ -208,65 +208,61 @@ export const renderQuestion = (
   </View>
 );
 
-export const renderSuccess = ({
-  label,
-  option,
-  close,
-  goHome,
-}: RefillStepContext) => (
-  <View style={styles.centred} testID="refillSuccess">
-    <Image source={RefillImages.tick} style={styles.picture} />
-    <Text {...label('refill_label_congratulations')} size="h4" weight="bold" />
-    <Text
-      {...label('refill_purchased_package_information')}
-      placeHolders={[textOf(option?.title)]}
-      size="body"
-      align="center"
-    />
-    <LoadingButton
-      title="refill_button_continue"
-      onPress={() => {
-        close();
-        goHome();
-      }}
-      style={styles.wide}
-      testID="refillContinue"
-    />
-  </View>
-);
+/** A step that ends the refill: its picture, title and description of the option, Continue. */
+const renderOutcome =
+  (outcome: {
+    testID: string;
+    picture: typeof RefillImages.tick;
+    title: string;
+    titleAlign?: 'center';
+    description: string;
+    continueTestID: string;
+  }) =>
+  ({ label, option, close, goHome }: RefillStepContext) =>
+    (
+      <View style={styles.centred} testID={outcome.testID}>
+        <Image source={outcome.picture} style={styles.picture} />
+        <Text
+          {...label(outcome.title)}
+          size="h4"
+          weight="bold"
+          align={outcome.titleAlign}
+        />
+        <Text
+          {...label(outcome.description)}
+          placeHolders={[textOf(option?.title)]}
+          size="body"
+          align="center"
+        />
+        <LoadingButton
+          title="refill_button_continue"
+          onPress={() => {
+            close();
+            goHome();
+          }}
+          style={styles.wide}
+          testID={outcome.continueTestID}
+        />
+      </View>
+    );
+
+export const renderSuccess = renderOutcome({
+  testID: 'refillSuccess',
+  picture: RefillImages.tick,
+  title: 'refill_label_congratulations',
+  description: 'refill_purchased_package_information',
+  continueTestID: 'refillContinue',
+});
 
 // Accepted and still being processed: no way to order it again from here.
-export const renderInProgress = ({
-  label,
-  option,
-  close,
-  goHome,
-}: RefillStepContext) => (
-  <View style={styles.centred} testID="refillInProgress">
-    <Image source={RefillImages.clock} style={styles.picture} />
-    <Text
-      {...label('refill_label_in_progress')}
-      size="h4"
-      weight="bold"
-      align="center"
-    />
-    <Text
-      {...label('refill_in_progress_description')}
-      placeHolders={[textOf(option?.title)]}
-      size="body"
-      align="center"
-    />
-    <LoadingButton
-      title="refill_button_continue"
-      onPress={() => {
-        close();
-        goHome();
-      }}
-      style={styles.wide}
-      testID="refillInProgressContinue"
-    />
-  </View>
-);
+export const renderInProgress = renderOutcome({
+  testID: 'refillInProgress',
+  picture: RefillImages.clock,
+  title: 'refill_label_in_progress',
+  titleAlign: 'center',
+  description: 'refill_in_progress_description',
+  continueTestID: 'refillInProgressContinue',
+});
 
 export const renderError = ({
   label,
