@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { routedScreens, SWITCH_ROUTES } from './App/Navigation/routes';
@@ -18,6 +20,132 @@ const extensions = [
   '.json',
 ];
 const shim = (f: string) => path.resolve(root, 'web/shims', f);
+
+type LaunchTokens = Record<string, string>;
+
+async function mintLaunchTokens(operator: string): Promise<LaunchTokens> {
+  const tokens: LaunchTokens = {};
+  await Promise.all(
+    ['QL', 'ZEL'].map(async kind => {
+      try {
+        const answer = await fetch(`${operator}/__sandbox/tokens`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ kind }),
+        });
+        const body = (await answer.json()) as { token?: unknown };
+        if (typeof body.token === 'string') {
+          tokens[kind] = body.token;
+        }
+      } catch {
+        // no sandbox: the harness asks again from the page
+      }
+    }),
+  );
+  return tokens;
+}
+
+// A pair is used by one page only, and only while young: the sandbox's tokens live an hour.
+const POOLED_TOKENS_MAX_AGE_MS = 10 * 60 * 1000;
+let pooledTokens:
+  | { operator: string; at: number; tokens: Promise<LaunchTokens> }
+  | undefined;
+
+async function takeLaunchTokens(operator: string): Promise<LaunchTokens> {
+  const pooled = pooledTokens;
+  pooledTokens = {
+    operator,
+    at: Date.now(),
+    tokens: mintLaunchTokens(operator),
+  };
+  if (
+    pooled &&
+    pooled.operator === operator &&
+    Date.now() - pooled.at < POOLED_TOKENS_MAX_AGE_MS
+  ) {
+    const tokens = await pooled.tokens;
+    if (tokens.QL && tokens.ZEL) {
+      return tokens;
+    }
+  }
+  return pooledTokens.tokens;
+}
+
+/**
+ * The built assets, gzipped once and kept: the preview server would otherwise compress every
+ * response anew (the first chunk takes it about 20 ms), and the page's first requests queue behind
+ * it. File names carry their content's hash, so the browser may keep them.
+ */
+function precompressedAssets(): Plugin {
+  const cache = new Map<string, { mtimeMs: number; body: Buffer }>();
+  const types: Record<string, string> = {
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.json': 'application/json',
+  };
+  return {
+    name: 'precompressed-assets',
+    configurePreviewServer(server) {
+      const dist = server.config.build.outDir;
+      const compress = (file: string, stat: fs.Stats) => {
+        let entry = cache.get(file);
+        if (!entry || entry.mtimeMs !== stat.mtimeMs) {
+          entry = {
+            mtimeMs: stat.mtimeMs,
+            body: zlib.gzipSync(fs.readFileSync(file), { level: 9 }),
+          };
+          cache.set(file, entry);
+        }
+        return entry;
+      };
+      // Warmed after start, so that the first page does not wait for it.
+      setTimeout(() => {
+        const assets = path.join(dist, 'assets');
+        for (const name of fs.existsSync(assets)
+          ? fs.readdirSync(assets)
+          : []) {
+          const file = path.join(assets, name);
+          if (types[path.extname(name)]) {
+            compress(file, fs.statSync(file));
+          }
+        }
+      }, 0);
+      server.middlewares.use((req, res, next) => {
+        const pathname = (req.url ?? '').split('?')[0];
+        const type = types[path.extname(pathname)];
+        const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding']));
+        if (
+          !pathname.startsWith('/assets/') ||
+          !type ||
+          !gzip ||
+          (req.method !== 'GET' && req.method !== 'HEAD')
+        ) {
+          next();
+          return;
+        }
+        const file = path.join(dist, path.normalize(pathname));
+        if (!file.startsWith(path.join(dist, 'assets') + path.sep)) {
+          next();
+          return;
+        }
+        let stat: fs.Stats;
+        try {
+          stat = fs.statSync(file);
+        } catch {
+          next();
+          return;
+        }
+        const entry = compress(file, stat);
+        res.setHeader('Content-Type', type);
+        res.setHeader('Content-Encoding', 'gzip');
+        res.setHeader('Vary', 'Accept-Encoding');
+        res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        res.setHeader('Content-Length', entry.body.length);
+        res.end(req.method === 'HEAD' ? undefined : entry.body);
+      });
+    },
+  };
+}
 
 /**
  * The harness reads where the sandbox runs at run time (/harness-config.js, also as .json),
@@ -49,27 +177,8 @@ function harnessConfig(): Plugin {
     }
     // One QL and one ZEL token for the page's first launch, minted here so the page need not
     // wait for a round trip to the sandbox before the host's start. The page waits for this
-    // script, so both are asked for at once.
-    const launchTokens: Record<string, string> = {};
-    if (asScript) {
-      await Promise.all(
-        ['QL', 'ZEL'].map(async kind => {
-          try {
-            const answer = await fetch(`${operator}/__sandbox/tokens`, {
-              method: 'POST',
-              headers: { 'Content-Type': 'application/json' },
-              body: JSON.stringify({ kind }),
-            });
-            const body = (await answer.json()) as { token?: unknown };
-            if (typeof body.token === 'string') {
-              launchTokens[kind] = body.token;
-            }
-          } catch {
-            // no sandbox: the harness asks again from the page
-          }
-        }),
-      );
-    }
+    // script: it takes a pair minted ahead, and the next pair is minted while it loads.
+    const launchTokens = asScript ? await takeLaunchTokens(operator) : {};
     const config = JSON.stringify({
       sandboxUrl: operator,
       thirdPartyUrl: thirdParty,
@@ -218,7 +327,13 @@ function routePreloads(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   root: path.resolve(root, 'web'),
-  plugins: [react(), harnessConfig(), chunkModules(), routePreloads()],
+  plugins: [
+    react(),
+    precompressedAssets(),
+    harnessConfig(),
+    chunkModules(),
+    routePreloads(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
