@@ -23,7 +23,10 @@ const shim = (f: string) => path.resolve(root, 'web/shims', f);
 
 type LaunchTokens = Record<string, string>;
 
-async function mintLaunchTokens(operator: string): Promise<LaunchTokens> {
+async function mintLaunchTokens(
+  operator: string,
+  msisdn?: string,
+): Promise<LaunchTokens> {
   const tokens: LaunchTokens = {};
   await Promise.all(
     ['QL', 'ZEL'].map(async kind => {
@@ -31,7 +34,7 @@ async function mintLaunchTokens(operator: string): Promise<LaunchTokens> {
         const answer = await fetch(`${operator}/__sandbox/tokens`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ kind }),
+          body: JSON.stringify(msisdn ? { kind, msisdn } : { kind }),
         });
         const body = (await answer.json()) as { token?: unknown };
         if (typeof body.token === 'string') {
@@ -178,12 +181,29 @@ function harnessConfig(): Plugin {
     // One QL and one ZEL token for the page's first launch, minted here so the page need not
     // wait for a round trip to the sandbox before the host's start. The page waits for this
     // script: it takes a pair minted ahead, and the next pair is minted while it loads.
-    const launchTokens = asScript ? await takeLaunchTokens(operator) : {};
+    // A page launched for another number (its address is the script's Referer) gets a pair bound
+    // to that number, so that it need not mint its own before the start either.
+    let launchMsisdn: string | undefined;
+    try {
+      const number = new URL(String(req.headers.referer)).searchParams.get(
+        'msisdn',
+      );
+      launchMsisdn = number && /^\d{6,15}$/.test(number) ? number : undefined;
+    } catch {
+      launchMsisdn = undefined;
+    }
+    let launchTokens: LaunchTokens = {};
+    if (asScript) {
+      launchTokens = launchMsisdn
+        ? await mintLaunchTokens(operator, launchMsisdn)
+        : await takeLaunchTokens(operator);
+    }
     const config = JSON.stringify({
       sandboxUrl: operator,
       thirdPartyUrl: thirdParty,
       settings,
       launchTokens,
+      launchTokensMsisdn: launchMsisdn,
     });
     res.setHeader('Cache-Control', 'no-store');
     if (asScript) {
@@ -383,6 +403,16 @@ export default defineConfig(({ mode }) => ({
       input: {
         main: path.resolve(root, 'web/index.html'),
         gallery: path.resolve(root, 'web/gallery.html'),
+      },
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: 'react-dom',
+              test: /node_modules[\\/](react-dom|scheduler)[\\/]/,
+            },
+          ],
+        },
       },
     },
   },

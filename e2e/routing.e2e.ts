@@ -34,6 +34,29 @@ test.describe('initial routing by the launch screen', () => {
     });
   }
 
+  // The harness page's script of settings carries a token pair ready for the launch (bound to
+  // its number when the page names one), so the start waits for no minting of its own.
+  for (const msisdn of [undefined, '355690000024']) {
+    test(`a launch ${
+      msisdn ? 'for another number' : 'for the default customer'
+    } starts with a ready token`, async ({ page }) => {
+      const minted: string[] = [];
+      page.on('request', request => {
+        if (request.url().includes('/__sandbox/tokens')) {
+          minted.push(request.url());
+        }
+      });
+      await page.goto(
+        `/?screen=Billing&language=en${msisdn ? `&msisdn=${msisdn}` : ''}`,
+      );
+      await expect(page.getByTestId('bill-card').first()).toBeVisible();
+      expect(minted).toEqual([]);
+      expect(await storedRecord(page)).toMatchObject({
+        msisdn: msisdn ?? '355690000001',
+      });
+    });
+  }
+
   test('an unknown screen stays on the empty start screen', async ({
     page,
   }) => {

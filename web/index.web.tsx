@@ -4,12 +4,14 @@
 import { HarnessHost } from './host/simulatedHost';
 import { startHarness } from './host/harness';
 import '../index';
+(globalThis as any).performance.mark('q:entry');
 
 type HarnessConfig = {
   sandboxUrl?: string;
   thirdPartyUrl?: string;
   settings?: Record<string, unknown>;
   launchTokens?: Record<string, string>;
+  launchTokensMsisdn?: string;
 };
 
 const g = globalThis as Record<string, unknown>;

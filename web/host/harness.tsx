@@ -84,7 +84,12 @@ function afterRouted(ms: number): Promise<void> {
 
 export function startHarness(
   host: HarnessHost,
-  config: { sandboxUrl?: string; launchTokens?: Record<string, string> },
+  config: {
+    sandboxUrl?: string;
+    launchTokens?: Record<string, string>;
+    /** The number the ready tokens are bound to; none: they are unbound. */
+    launchTokensMsisdn?: string;
+  },
 ) {
   const rootTag = document.getElementById('root') as HTMLElement;
   let app: { unmount?: () => void } | undefined;
@@ -103,6 +108,9 @@ export function startHarness(
     }
     const events = hostEvents(host.account, config.sandboxUrl, props);
     for (const [event, text] of Object.entries(events)) {
+      // As over a phone's bridge: each event arrives in a task of its own, not within the
+      // dashboard's mount.
+      await new Promise(resolve => setTimeout(resolve, 0));
       if (launched !== launches) {
         return;
       }
@@ -163,13 +171,10 @@ export function startHarness(
     host.sendsDashboardEvents = false;
   }
   const kind = props.isZEL === '1' ? 'ZEL' : 'QL';
-  // The page's ready tokens are unbound: they stand in for the default customer only, and a
-  // launch for another number mints one bound to it.
-  if (
-    mintToken &&
-    config.launchTokens?.[kind] &&
-    props.msisdn === DEFAULT_LAUNCH.msisdn
-  ) {
+  // The page's ready tokens are either bound to the launch's number or unbound, standing in
+  // for the default customer only; any other launch mints one bound to its number.
+  const readyFor = config.launchTokensMsisdn ?? DEFAULT_LAUNCH.msisdn;
+  if (mintToken && config.launchTokens?.[kind] && props.msisdn === readyFor) {
     props.token = config.launchTokens[kind];
   }
 
