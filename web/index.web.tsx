@@ -4,7 +4,6 @@
 import { HarnessHost } from './host/simulatedHost';
 import { startHarness } from './host/harness';
 import '../index';
-(globalThis as any).performance.mark('q:entry');
 
 type HarnessConfig = {
   sandboxUrl?: string;
