@@ -1,0 +1,85 @@
+// What the JoyCrate landing, its states and its confirmation draw with.
+import { StyleSheet } from 'react-native';
+import { AppColors } from '../../../Components/AppTheme';
+
+export const styles = StyleSheet.create({
+  header: { backgroundColor: AppColors.white },
+  body: { flex: 1, padding: 12, backgroundColor: AppColors.aluminium },
+  card: {
+    flex: 1,
+    borderRadius: 10,
+    overflow: 'hidden',
+    padding: 12,
+    backgroundColor: AppColors.white,
+  },
+  cardImage: { borderRadius: 10 },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  topIcon: { width: 30, height: 30 },
+  center: { flex: 1, justifyContent: 'center' },
+  fill: { flex: 1 },
+  inline: { margin: 0 },
+  grow: { flex: 1 },
+  picture: {
+    height: 130,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
+  red: { color: AppColors.red },
+  white: { color: AppColors.white },
+  shadow: {
+    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
+  redButton: {
+    alignSelf: 'stretch',
+    minHeight: 44,
+    borderRadius: 6,
+    justifyContent: 'center',
+    marginVertical: 6,
+    backgroundColor: AppColors.red,
+  },
+  whiteButton: {
+    alignSelf: 'stretch',
+    minHeight: 44,
+    borderRadius: 6,
+    justifyContent: 'center',
+    marginVertical: 6,
+    borderWidth: 1,
+    borderColor: AppColors.red,
+    backgroundColor: AppColors.white,
+  },
+  buttonText: { color: AppColors.white, fontWeight: 'bold' },
+  flowerBox: {
+    width: 100,
+    height: 100,
+    alignSelf: 'center',
+    marginVertical: 24,
+  },
+  flower: {
+    width: 200,
+    height: 200,
+    transform: [{ translateX: -50 }, { translateY: -45 }],
+  },
+  banner: { height: 100, marginTop: 12, borderRadius: 10 },
+  pressed: { opacity: 0.5 },
+  bannerInner: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  bannerText: {
+    flex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bannerLabel: { flexShrink: 1 },
+  chevron: { width: 18, height: 18, marginLeft: 8 },
+  bannerHearts: { flex: 1, height: 90 },
+});
