@@ -3,9 +3,10 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, View } from 'react-native';
 import AppText from '../../../Components/AppText';
 import { __translate } from '../../../Utils/utils';
-import { kitName, shown } from '../text';
+import { shown } from '../text';
 import { JoyCrateImages as Images } from './joyCrateImages';
 import { styles } from './joyCrateStyles';
+import { JoyCrateIconButton } from './JoyCrateIconButton';
 
 const t = __translate;
 
@@ -29,17 +30,11 @@ export function JoyCrateConfirmation({
     >
       <View style={styles.fill} testID="joyCrateConfirmation">
         <View style={styles.closeRow}>
-          <Pressable
+          <JoyCrateIconButton
+            kind="close"
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={
-              t('reward_loyalty_close_bt') || kitName('close')
-            }
             testID="joyCrateConfirmationClose"
-            hitSlop={8}
-          >
-            <Image source={Images.jc_close} style={styles.topIcon} />
-          </Pressable>
+          />
         </View>
         <AppText size="h4" align="center">
           {t('joycrate_confirmation_msg_1')}

@@ -2,7 +2,6 @@
 // box's activation and its result, the result of a hearts claim, and the errors.
 import React from 'react';
 import {
-  Image,
   ImageBackground,
   Pressable,
   View,
@@ -14,10 +13,11 @@ import AppText from '../../../Components/AppText';
 import { __translate } from '../../../Utils/utils';
 import { actions as balanceActions } from '../../../Services/Loyalty/serviceBalanceActions';
 import { actions as joyCrate } from '../../../Services/Loyalty/joyCrateActions';
-import { kitName, shown } from '../text';
+import { shown } from '../text';
 import { JoyCrateImages as Images } from './joyCrateImages';
 import type { LandingState } from './landing';
 import { styles } from './joyCrateStyles';
+import { JoyCrateIconButton } from './JoyCrateIconButton';
 
 const t = __translate;
 
@@ -56,25 +56,13 @@ export function JoyCrateState({
 
   const topRow = (close?: () => void) => (
     <View style={styles.topRow}>
-      <Pressable
-        onPress={onInfo}
-        accessibilityRole="button"
-        accessibilityLabel={t('heart_collection_info_tittle') || 'Info'}
-        testID="joyCrateInfo"
-        hitSlop={8}
-      >
-        <Image source={Images.info} style={styles.topIcon} />
-      </Pressable>
+      <JoyCrateIconButton kind="info" onPress={onInfo} testID="joyCrateInfo" />
       {close ? (
-        <Pressable
+        <JoyCrateIconButton
+          kind="close"
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={t('reward_loyalty_close_bt') || kitName('close')}
           testID="joyCrateStateClose"
-          hitSlop={8}
-        >
-          <Image source={Images.jc_close} style={styles.topIcon} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

@@ -1,8 +1,10 @@
-// What the JoyCrate landing, its states and its confirmation draw with.
+// What the JoyCrate landing, its states and its confirmation draw with, and the frame the
+// hearts collection shares.
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../Components/AppTheme';
 
-export const styles = StyleSheet.create({
+/** The frame both JoyCrate screens draw: the screen, its card, the card's corner rows, the flower. */
+export const joyCrateFrame = {
   header: { backgroundColor: AppColors.white },
   body: { flex: 1, padding: 12, backgroundColor: AppColors.aluminium },
   card: {
@@ -19,9 +21,25 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  topIcon: { width: 30, height: 30 },
   center: { flex: 1, justifyContent: 'center' },
   fill: { flex: 1 },
+  red: { color: AppColors.red },
+  buttonText: { color: AppColors.white, fontWeight: 'bold' },
+  flowerBox: {
+    width: 100,
+    height: 100,
+    alignSelf: 'center',
+    marginVertical: 24,
+  },
+  flower: {
+    width: 200,
+    height: 200,
+    transform: [{ translateX: -50 }, { translateY: -45 }],
+  },
+} as const;
+
+export const styles = StyleSheet.create({
+  ...joyCrateFrame,
   inline: { margin: 0 },
   grow: { flex: 1 },
   picture: {
@@ -29,7 +47,6 @@ export const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'center',
   },
-  red: { color: AppColors.red },
   white: { color: AppColors.white },
   shadow: {
     textShadowColor: 'rgba(0,0,0,0.35)',
@@ -53,18 +70,6 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.red,
     backgroundColor: AppColors.white,
-  },
-  buttonText: { color: AppColors.white, fontWeight: 'bold' },
-  flowerBox: {
-    width: 100,
-    height: 100,
-    alignSelf: 'center',
-    marginVertical: 24,
-  },
-  flower: {
-    width: 200,
-    height: 200,
-    transform: [{ translateX: -50 }, { translateY: -45 }],
   },
   banner: { height: 100, marginTop: 12, borderRadius: 10 },
   pressed: { opacity: 0.5 },
