@@ -71,15 +71,8 @@ export function Catalog({ navigation }: CatalogProps) {
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const tabsShown = useRef(false);
-  const {
-    loadTab,
-    getAllItems,
-    _handleLoadMore,
-    _handleLoadMoreFavorites,
-    getCategoryItems,
-    setListRef,
-    retryFavorites,
-  } = useCatalogPages();
+  const pages = useCatalogPages();
+  const { loadTab } = pages;
 
   // The favourites and "all" headings follow the server texts.
   const favouriteTitle = __translate('reward_loyalty_product_catalog_fav');
@@ -226,10 +219,10 @@ export function Catalog({ navigation }: CatalogProps) {
           refreshing={user.loading}
           onRefresh={onRefresh}
           favorite={favorite}
-          getCategoryItems={getCategoryItems}
-          _handleLoadMore={_handleLoadMore}
+          getCategoryItems={pages.getCategoryItems}
+          _handleLoadMore={pages._handleLoadMore}
           showPopUp={showPopUp}
-          setListRef={setListRef}
+          setListRef={pages.setListRef}
         />
       </View>
     );
@@ -263,8 +256,8 @@ export function Catalog({ navigation }: CatalogProps) {
                   all={categories.data?.[ALL_CATEGORY]?.products}
                   refreshing={user.loading}
                   onRefresh={_onRefresh}
-                  onLoadMore={_handleLoadMoreFavorites}
-                  onRetry={retryFavorites}
+                  onLoadMore={pages._handleLoadMoreFavorites}
+                  onRetry={pages.retryFavorites}
                   favorite={favorite}
                   showPopUp={showPopUp}
                 />
@@ -296,7 +289,10 @@ export function Catalog({ navigation }: CatalogProps) {
           />
           {body}
           {categories.data ? (
-            <FilterBar changePage={changePage} getAllItems={getAllItems} />
+            <FilterBar
+              changePage={changePage}
+              getAllItems={pages.getAllItems}
+            />
           ) : null}
         </View>
       </QLScreen>
