@@ -1,12 +1,12 @@
 // The question before a box is bought: its price, yes and no.
 import React from 'react';
-import { Image, ImageBackground, Pressable, View } from 'react-native';
+import { Image, ImageBackground, View } from 'react-native';
 import AppText from '../../../Components/AppText';
 import { __translate } from '../../../Utils/utils';
 import { shown } from '../text';
 import { JoyCrateImages as Images } from './joyCrateImages';
 import { styles } from './joyCrateStyles';
-import { JoyCrateIconButton } from './JoyCrateIconButton';
+import { JoyCrateButton, JoyCrateIconButton } from './JoyCrateButtons';
 
 const t = __translate;
 
@@ -53,26 +53,17 @@ export function JoyCrateConfirmation({
             resizeMode="contain"
           />
         </View>
-        <Pressable
-          style={styles.redButton}
+        <JoyCrateButton
+          label={t('joycrate_confirmation_positive')}
           onPress={onConfirm}
-          accessibilityRole="button"
           testID="joyCrateConfirm"
-        >
-          <AppText align="center" style={styles.buttonText}>
-            {t('joycrate_confirmation_positive')}
-          </AppText>
-        </Pressable>
-        <Pressable
-          style={styles.whiteButton}
+        />
+        <JoyCrateButton
+          label={t('joycrate_confirmation_negative')}
           onPress={onClose}
-          accessibilityRole="button"
           testID="joyCrateCancel"
-        >
-          <AppText align="center" style={[styles.buttonText, styles.red]}>
-            {t('joycrate_confirmation_negative')}
-          </AppText>
-        </Pressable>
+          outlined
+        />
       </View>
     </ImageBackground>
   );

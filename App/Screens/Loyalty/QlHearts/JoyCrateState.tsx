@@ -1,12 +1,7 @@
 // The landing card's content in each of its states: the countdown, the offer of a box, the
 // box's activation and its result, the result of a hearts claim, and the errors.
 import React from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ImageBackground, View, type ImageSourcePropType } from 'react-native';
 import { useAppDispatch } from '../../../Store/store';
 import AppLoader from '../../../Components/AppLoader';
 import AppText from '../../../Components/AppText';
@@ -17,7 +12,7 @@ import { shown } from '../text';
 import { JoyCrateImages as Images } from './joyCrateImages';
 import type { LandingState } from './landing';
 import { styles } from './joyCrateStyles';
-import { JoyCrateIconButton } from './JoyCrateIconButton';
+import { JoyCrateButton, JoyCrateIconButton } from './JoyCrateButtons';
 
 const t = __translate;
 
@@ -141,16 +136,11 @@ export function JoyCrateState({
           <AppText size="h5" align="center" testID="joyCrateError">
             {shown(balance?.error)}
           </AppText>
-          <Pressable
-            style={styles.redButton}
+          <JoyCrateButton
+            label={t('joycrate_error_3')}
             onPress={onRetry}
-            accessibilityRole="button"
             testID="joyCrateRetry"
-          >
-            <AppText align="center" style={styles.buttonText}>
-              {t('joycrate_error_3')}
-            </AppText>
-          </Pressable>
+          />
         </>
       );
     case 'recharge':
@@ -210,16 +200,11 @@ export function JoyCrateState({
             </AppText>
           </AppText>
           <View style={styles.grow} />
-          <Pressable
-            style={styles.redButton}
+          <JoyCrateButton
+            label={t('joycrate_yes_button')}
             onPress={onWantBox}
-            accessibilityRole="button"
             testID="joyCrateYes"
-          >
-            <AppText align="center" style={styles.buttonText}>
-              {t('joycrate_yes_button')}
-            </AppText>
-          </Pressable>
+          />
         </>
       );
     default:

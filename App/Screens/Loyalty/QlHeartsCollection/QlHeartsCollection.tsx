@@ -30,7 +30,7 @@ import {
   JoyCrateImages as Images,
   JOY_CRATE_TEXTS,
 } from '../QlHearts/joyCrateImages';
-import { JoyCrateIconButton } from '../QlHearts/JoyCrateIconButton';
+import { JoyCrateIconButton } from '../QlHearts/JoyCrateButtons';
 import { joyCrateFrame } from '../QlHearts/joyCrateStyles';
 
 export interface QlHeartsCollectionProps {

@@ -1,9 +1,12 @@
-// The JoyCrate screens' icon buttons in their cards' corners: the information and the close.
+// The JoyCrate screens' buttons: the icons in their cards' corners (the information and the
+// close) and the landing's wide buttons.
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { __translate as t } from '../../../Utils/utils';
+import AppText from '../../../Components/AppText';
 import { kitName } from '../text';
 import { JoyCrateImages as Images } from './joyCrateImages';
+import { styles as joyCrate } from './joyCrateStyles';
 
 export interface JoyCrateIconButtonProps {
   kind: 'info' | 'close';
@@ -32,6 +35,39 @@ export function JoyCrateIconButton({
         source={kind === 'info' ? Images.info : Images.jc_close}
         style={styles.icon}
       />
+    </Pressable>
+  );
+}
+
+export interface JoyCrateButtonProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  /** The outlined one beside a red one: the way out. */
+  outlined?: boolean;
+}
+
+export function JoyCrateButton({
+  label,
+  onPress,
+  testID,
+  outlined = false,
+}: JoyCrateButtonProps) {
+  return (
+    <Pressable
+      style={outlined ? joyCrate.whiteButton : joyCrate.redButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <AppText
+        align="center"
+        style={
+          outlined ? [joyCrate.buttonText, joyCrate.red] : joyCrate.buttonText
+        }
+      >
+        {label}
+      </AppText>
     </Pressable>
   );
 }
