@@ -2,7 +2,7 @@
 export { NavigationService } from './NavigationService';
 export * from './stringUtils';
 export * from './arrayUtils';
-export { isRecord, recordOf, listOf } from './records';
+export { asSent, isRecord, recordOf, listOf } from './records';
 export * from './errorUtils';
 export { PlatformUtils } from './PlatformUtils';
 export { PropTypesValidators } from './PropTypesValidators';

@@ -11,3 +11,9 @@ export const recordOf = (value: unknown): Record<string, unknown> =>
 /** The value when it is a list, else an empty one. */
 export const listOf = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : [];
+
+/**
+ * A member handed on as it came, at the type its record declares: a mapper that passes members
+ * through unchanged keeps one of another type instead of dropping it.
+ */
+export const asSent = <T>(value: unknown): T => value as T;

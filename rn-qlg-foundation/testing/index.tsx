@@ -102,3 +102,4 @@ export function webViewNavigates(state: object, testID = 'webViewPage'): void {
       .props.onNavigationStateChange(webViewNavigation(state));
   });
 }
+export { requestBench } from './requestBench';

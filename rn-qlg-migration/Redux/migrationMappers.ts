@@ -2,17 +2,13 @@
 import type {
   MigrationOffer,
   OfferPrice,
+  PermissionEntry,
   PreferenceItem,
   PrivacyProfile,
 } from './migrationTypes';
-import { isRecord as isPlainRecord } from 'rn-qlg-foundation';
+import { asSent, isRecord, listOf, recordOf } from 'rn-qlg-foundation';
 
-type Rec = Record<string, any>;
-
-// The gateway's records are read member by member as they came.
-const isRecord = (value: unknown): value is Rec => isPlainRecord(value);
-
-const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+// The gateway's records are read member by member and handed on as they came.
 
 /** The body of an answer (the answer itself when it carries none). */
 const bodyOf = (response: unknown): unknown =>
@@ -22,51 +18,50 @@ function mapOffer(entry: unknown): MigrationOffer {
   if (!isRecord(entry)) {
     throw new TypeError('An offer is not a record');
   }
-  const parts: Rec = isRecord(entry.parts) ? entry.parts : {};
+  const parts = recordOf(entry.parts);
   const price: Record<string, OfferPrice> = {};
   for (const item of listOf(parts.price)) {
     if (isRecord(item) && typeof item.type === 'string') {
-      price[item.type] = { title: item.name, priceDetail: item.priceDetail };
+      price[item.type] = {
+        title: asSent(item.name),
+        priceDetail: asSent(item.priceDetail),
+      };
     }
   }
   const periods = listOf(parts.activationPeriod).filter(isRecord);
   const characteristics = listOf(
-    isRecord(parts.specification) ? parts.specification.characteristics : [],
+    recordOf(parts.specification).characteristics,
   ).filter(isRecord);
   const offer: MigrationOffer = {
-    id: entry.id,
-    desc: entry.desc,
-    type: entry.type,
-    status: entry.status,
-    details: entry.details,
+    id: asSent(entry.id),
+    desc: asSent(entry.desc),
+    type: asSent(entry.type),
+    status: asSent(entry.status),
+    details: asSent(entry.details),
     category: entry.category,
-    title: entry.name,
-    campaign: parts.campaign,
+    title: asSent(entry.name),
+    campaign: asSent(parts.campaign),
     price,
     activationPeriodPayload: periods,
     activationPeriod: periods.map(period => ({
-      title: period.name,
-      desc: period.desc,
+      title: asSent(period.name),
+      desc: asSent(period.desc),
     })),
     extraBenefits: characteristics
       .filter(item => item.type === 'extra_benefits')
-      .map(item => ({ title: item.name, type: item.type })),
+      .map(item => ({ title: asSent(item.name), type: asSent(item.type) })),
     lineItem: listOf(parts.lineItem)
       .filter(isRecord)
       .map(item => ({
-        type: item.type,
-        title: item.name,
-        desc: listOf(
-          isRecord(item.specification)
-            ? item.specification.characteristicsValue
-            : [],
-        )
+        type: asSent(item.type),
+        title: asSent(item.name),
+        desc: listOf(recordOf(item.specification).characteristicsValue)
           .map(value => (isRecord(value) ? value.value : undefined))
           .filter(value => value !== undefined && value !== null)
           .join('\n'),
       })),
     expirationDate: isRecord(entry.validityPeriod)
-      ? entry.validityPeriod.toDate?.date
+      ? asSent(recordOf(entry.validityPeriod.toDate).date)
       : undefined,
   };
   // Every other characteristic becomes a field of its type; set last, the later one wins.
@@ -90,9 +85,11 @@ export function offerListMapper(response: unknown): MigrationOffer[] {
   return body.map(mapOffer);
 }
 
-export function permissionsOf(profile: PrivacyProfile | null | undefined) {
-  const permission = profile?.parts?.partyPermission?.permission;
-  return listOf(permission?.partyPermission);
+export function permissionsOf(
+  profile: PrivacyProfile | null | undefined,
+): PermissionEntry[] {
+  const rows = profile?.parts?.partyPermission?.permission?.partyPermission;
+  return Array.isArray(rows) ? rows : [];
 }
 
 /** The first profile and its permission rows; an answer without a profile is a failure. */
@@ -106,37 +103,33 @@ export function permissionListMapper(response: unknown): {
   }
   const formatedData = permissionsOf(profile).map(
     (entry: unknown, index: number): PreferenceItem => {
-      const record: Rec = isRecord(entry) ? entry : {};
-      const identifier: Rec = isRecord(listOf(record.id)[0])
-        ? listOf(record.id)[0]
-        : {};
+      const record = recordOf(entry);
+      const identifier = recordOf(listOf(record.id)[0]);
       const necessity = identifier.schemeName;
       return {
-        id: identifier.value,
-        necessity,
+        id: asSent(identifier.value),
+        necessity: asSent(necessity),
         withCheckBox: true,
-        value: necessity === 'required' ? 'ON' : record.status,
-        desc: record.desc,
+        value: necessity === 'required' ? 'ON' : asSent(record.status),
+        desc: asSent(record.desc),
         index,
         label: 'migration_terms_agree',
       };
     },
   );
-  return { data: profile as PrivacyProfile, formatedData };
+  return { data: profile, formatedData };
 }
 
 /** The subscription identifier of the first account found; undefined when there is none. */
 export function subscriptionIdMapper(response: unknown): string | undefined {
   const account = listOf(bodyOf(response))[0];
   const subscription = listOf(
-    isRecord(account) && isRecord(account.parts)
-      ? account.parts.subscription
-      : [],
+    isRecord(account) ? recordOf(account.parts).subscription : [],
   )[0];
   const identifier = isRecord(subscription)
     ? listOf(subscription.id)[0]
     : undefined;
-  return isRecord(identifier) ? identifier.value : undefined;
+  return isRecord(identifier) ? asSent(identifier.value) : undefined;
 }
 
 const failedBody = (error: unknown): unknown =>

@@ -1,5 +1,5 @@
 // From the gateway's recommendation and order answers to the campaign's pages, order and prizes.
-import type { ProductRecommendation, Recommendation } from 'rn-qlg-shake';
+import type { Recommendation } from 'rn-qlg-shake';
 import type {
   DailyCatalogueData,
   GiftRow,
@@ -9,21 +9,20 @@ import type {
   PromoError,
   RewardOrderResult,
 } from '../Redux/promoTypes';
-import { isRecord } from 'rn-qlg-foundation';
+import {
+  asSent,
+  isRecord,
+  listOf as list,
+  recordOf as record,
+} from 'rn-qlg-foundation';
 
 /** The campaign's own fallback when a failure carries no answer body. */
 export const PROMO_GENERAL_ERROR = 'Diçka shkoi gabim';
 
 const ROW = 3;
 
-const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
-
-const record = (value: unknown): Record<string, any> =>
-  isRecord(value) ? value : {};
-
 /** The answer's recommendations (the client hands back the whole response). */
-const dataList = (response: unknown): ProductRecommendation =>
-  list(record(response).data);
+const dataList = (response: unknown): unknown[] => list(record(response).data);
 
 const amount = (priced: unknown) => {
   const value = record(record(priced).price).dutyFreeAmount;
@@ -84,7 +83,7 @@ export function mapDailyCatalogue(response: unknown): DailyCatalogueData {
       const page = start / ROW;
       cards[page] = cards[page] ?? [];
       cards[page].push({
-        priority: item.priority,
+        priority: asSent(item.priority),
         product: { product: tiles, ...bundle },
       });
     }
@@ -103,9 +102,9 @@ export function mapRewardOrder(response: unknown): RewardOrderResult {
   const item = record(list(data.productOrderItem)[0]);
   const offering = record(item.productOffering);
   return {
-    productId: offering.id,
-    name: offering.name,
-    desc: data.description,
+    productId: asSent(offering.id),
+    name: asSent(offering.name),
+    desc: asSent(data.description),
     pricing: amount(list(item.itemPrice)[0]),
   };
 }
@@ -120,17 +119,17 @@ export function mapPrizesCatalogue(response: unknown): PrizesCatalogue {
   const items = product.product.map((raw): PrizeEntry => {
     const prize = record(raw);
     return {
-      id: prize.id,
-      href: prize.href,
-      name: prize.name,
+      id: asSent(prize.id),
+      href: asSent(prize.href),
+      name: asSent(prize.name),
       price: amount(list(prize.productPrice)[0]),
-      status: prize.status,
+      status: asSent(prize.status),
     };
   });
   return {
     items,
-    description: product.description,
-    totalOfTickets: product.id,
+    description: asSent(product.description),
+    totalOfTickets: asSent(product.id),
   };
 }
 

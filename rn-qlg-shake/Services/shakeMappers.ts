@@ -6,7 +6,7 @@ import type {
   ShakeOrderResult,
   ShakeProducts,
 } from '../Redux/shakeTypes';
-import { isRecord, recordOf } from 'rn-qlg-foundation';
+import { isRecord, listOf, recordOf } from 'rn-qlg-foundation';
 
 export const GENERAL_ERROR_KEY = 'shake_button_error_general';
 
@@ -16,27 +16,27 @@ const KIND_LABELS: Record<string, string> = {
   qcoins: 'shake_label_qcoins',
 };
 
-const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
-
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 const characteristic = (product: RecommendedProduct, name: string) => {
-  const entry = list(product.productCharacteristic).find(
+  const entry = listOf(product.productCharacteristic).find(
     item => isRecord(item) && item.name === name,
   );
-  return entry ? entry['@type'] : undefined;
+  return isRecord(entry) ? entry['@type'] : undefined;
 };
 
 /** One product of a recommendation, with its chain of upgrades to the depth the data has. */
 export function mapProduct(raw: unknown): ShakeOption {
   const product: RecommendedProduct = isRecord(raw) ? raw : {};
-  const amount = list(product.productPrice)[0]?.price?.dutyFreeAmount;
+  const amount = recordOf(
+    recordOf(listOf(product.productPrice)[0]).price,
+  ).dutyFreeAmount;
   const price = isRecord(amount) ? amount.value : undefined;
   const unit = isRecord(amount) ? amount.unit : undefined;
   const declared = text(product['@type'])?.toLowerCase();
   const type = declared === 'free' ? characteristic(product, 'type') : declared;
-  const upgrade = list(product.productRelationship)[0]?.product;
+  const upgrade = recordOf(listOf(product.productRelationship)[0]).product;
   const recomendedProduct =
     isRecord(upgrade) && upgrade.id !== undefined && upgrade.id !== null
       ? mapProduct(upgrade)
@@ -61,9 +61,9 @@ export function mapProduct(raw: unknown): ShakeOption {
 /** The first recommendation of the answer; further ones are not read. */
 export function mapRecommendation(response: unknown): ShakeProducts {
   const body = isRecord(response) ? response.data : undefined;
-  const first = list(body)[0];
+  const first = listOf(body)[0];
   const recommendation = isRecord(first) ? first : {};
-  const options = list(recommendation.recommendationItem).map(item =>
+  const options = listOf(recommendation.recommendationItem).map(item =>
     mapProduct(isRecord(item) ? item.product : undefined),
   );
   return {
@@ -79,7 +79,7 @@ export function mapRecommendation(response: unknown): ShakeProducts {
 export function mapOrderResult(response: unknown): ShakeOrderResult {
   const body =
     isRecord(response) && isRecord(response.data) ? response.data : {};
-  const item = list(body.productOrderItem)[0];
+  const item = listOf(body.productOrderItem)[0];
   const offering = isRecord(item) ? item.productOffering : undefined;
   return {
     name: isRecord(offering) ? text(offering.name) : undefined,

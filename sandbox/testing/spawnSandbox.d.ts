@@ -6,6 +6,7 @@ export interface RawAnswer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
+  // Open: each test reads the members of the answer it expects.
   json: any;
 }
 
@@ -24,10 +25,14 @@ export interface RunningSandbox {
   /** The child process. */
   child: unknown;
   output(): string;
-  /** GET (no body) or POST (a body) on a control endpoint: "/tokens", "/faults", "/reset", … */
+  /**
+   * GET (no body) or POST (a body) on a control endpoint: "/tokens", "/faults", "/reset", …;
+   * its answer is open, as `json`: each endpoint answers a shape of its own.
+   */
   control(name: string, body?: unknown): Promise<any>;
   /** A token the sandbox issued (POST /__sandbox/tokens). */
   token(kind?: 'QL' | 'ZEL', ttlSeconds?: number): Promise<string>;
+  /** The logged requests; open, as `json`: a test reads the members it checks. */
   requests(): Promise<any[]>;
   stop(): Promise<void>;
 }

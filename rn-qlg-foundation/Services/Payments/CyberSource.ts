@@ -27,6 +27,10 @@ export { CARD_TYPES, type CardTypeCode } from './cardBrands';
 const customers = () => `${API_URLS.baseCyberSourceUrl}/tms/v2/customers`;
 const segment = (value: unknown, message: string) =>
   encodeURIComponent(requireText(value, message));
+const customer = (customerId: unknown) =>
+  `${customers()}/${segment(customerId, PAYMENT_MESSAGES.noCustomerId)}`;
+const instruments = (customerId: unknown) =>
+  `${customer(customerId)}/payment-instruments`;
 
 /** One request on the shared HTTP client, marked so that the token steps leave it alone. */
 async function send(
@@ -81,11 +85,7 @@ export const CyberSource = {
   ) =>
     gatewayCall(
       'POST',
-      () =>
-        `${customers()}/${segment(
-          customerId,
-          PAYMENT_MESSAGES.noCustomerId,
-        )}/payment-instruments`,
+      () => instruments(customerId),
       token,
       body,
       utilities,
@@ -98,15 +98,7 @@ export const CyberSource = {
     body: Body,
     _flag?: unknown,
     utilities?: Utilities<T, E>,
-  ) =>
-    gatewayCall(
-      'PATCH',
-      () =>
-        `${customers()}/${segment(customerId, PAYMENT_MESSAGES.noCustomerId)}`,
-      token,
-      body,
-      utilities,
-    ),
+  ) => gatewayCall('PATCH', () => customer(customerId), token, body, utilities),
 
   /** Sends no body, whatever the fourth value. */
   deleteCustomerCard: <T = unknown, E = unknown>(
@@ -120,10 +112,7 @@ export const CyberSource = {
     gatewayCall(
       'DELETE',
       () =>
-        `${customers()}/${segment(
-          customerId,
-          PAYMENT_MESSAGES.noCustomerId,
-        )}/payment-instruments/${segment(
+        `${instruments(customerId)}/${segment(
           instrumentId,
           PAYMENT_MESSAGES.noInstrumentId,
         )}`,
@@ -140,11 +129,7 @@ export const CyberSource = {
   ) =>
     gatewayCall(
       'GET',
-      () =>
-        `${customers()}/${segment(
-          customerId,
-          PAYMENT_MESSAGES.noCustomerId,
-        )}/payment-instruments`,
+      () => instruments(customerId),
       token,
       undefined,
       utilities,

@@ -1,50 +1,22 @@
-import axios from 'axios';
 import NetInfo from '@react-native-community/netinfo';
-import { configureStore } from '@reduxjs/toolkit';
-import { NetworkStatus } from 'rn-qlg-foundation';
-import {
-  flush,
-  launch,
-  recordingAdapter,
-  resetRecord,
-} from 'rn-qlg-foundation/testing';
+import { requestBench, resetRecord } from 'rn-qlg-foundation/testing';
 import { shakeReducers } from 'rn-qlg-shake';
 import { dailyCatalogueActions, promoPrizesActions } from '../promoActions';
 import { promoReducers } from '../promoReducers';
-
-const wire = recordingAdapter();
-axios.defaults.adapter = wire.adapter;
 
 const ZEL = 'https://zel.gateway.invalid';
 const NUMBER = '355690000031';
 const GENERAL = { message: 'Diçka shkoi gabim' };
 
-const makeStore = () =>
-  configureStore({
-    reducer: { ...promoReducers, ...shakeReducers },
-    middleware: d => d({ serializableCheck: false }),
-  });
-
-async function run(thunk: (dispatch: any) => void) {
-  const store = makeStore();
-  store.dispatch(thunk as never);
-  for (let i = 0; i < 10; i += 1) {
-    await flush();
-  }
-  return store;
-}
-
-beforeEach(async () => {
-  wire.reset();
-  NetworkStatus.reset();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-  await launch({
+const { wire, run } = requestBench(
+  { ...promoReducers, ...shakeReducers },
+  {
     screen: 'Promo',
     token: 'zel-token',
     msisdn: NUMBER,
     language: 'en',
-  });
-});
+  },
+);
 
 describe('the daily catalogue', () => {
   test('is asked for the stored customer with the campaign headers and mapped', async () => {

@@ -1,50 +1,18 @@
-import axios from 'axios';
 import NetInfo from '@react-native-community/netinfo';
-import { configureStore } from '@reduxjs/toolkit';
-import { NetworkStatus } from 'rn-qlg-foundation';
-import {
-  flush,
-  launch,
-  recordingAdapter,
-  resetRecord,
-} from 'rn-qlg-foundation/testing';
+import { launch, requestBench, resetRecord } from 'rn-qlg-foundation/testing';
 import { getProducts, orderProduct } from '../shakeActions';
 import { shakeReducers } from '../shakeReducers';
-
-const wire = recordingAdapter();
-axios.defaults.adapter = wire.adapter;
 
 const ZEL = 'https://zel.gateway.invalid';
 const NUMBER = '355690000001';
 const TIME_UUID =
   /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const makeStore = () =>
-  configureStore({
-    reducer: shakeReducers,
-    middleware: d => d({ serializableCheck: false }),
-  });
-
-/** Runs a thunk to its end and gives the store and what the callbacks received. */
-async function run(thunk: (dispatch: any) => void) {
-  const store = makeStore();
-  store.dispatch(thunk as never);
-  for (let i = 0; i < 10; i += 1) {
-    await flush();
-  }
-  return store;
-}
-
-beforeEach(async () => {
-  wire.reset();
-  NetworkStatus.reset();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-  await launch({
-    screen: 'Shake',
-    token: 'zel-token',
-    msisdn: NUMBER,
-    language: 'en',
-  });
+const { wire, makeStore, run } = requestBench(shakeReducers, {
+  screen: 'Shake',
+  token: 'zel-token',
+  msisdn: NUMBER,
+  language: 'en',
 });
 
 describe('the day’s gifts', () => {

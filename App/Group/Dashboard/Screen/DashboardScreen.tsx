@@ -2,63 +2,41 @@
 // shell above the tray, sends presses through the dispatcher and shows the top-up and refill
 // sheets and the campaign pop-up.
 import React, { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
   getLocalKeys,
-  Images as FoundationImages,
   installFeatureStrings,
-  Payments,
   QLBackground,
-  QLOverlay,
   setLocalToken,
   VARidudo,
   type ScreenProps,
   type Subscription,
-  type VARidudoEventName,
 } from 'rn-qlg-foundation';
-import { RefillQuickAction } from 'rn-qlg-refill';
-import {
-  DashboardFeatureWithSnap as DashboardFeature,
-  TRAY_TYPES,
-  TrayHoc,
-  type TrayItem,
-} from '../../groupFeaturesIndex';
-import { GroupImages } from '../../Theme';
 import {
   dashboardRemoteTexts,
   dashboardStrings,
 } from '../../I18n/dashboardStrings';
-import {
-  buildBalanceInfo,
-  buildDiscovery,
-  buildUsageBuckets,
-  dashboardData,
-  initialAccountTab,
-  initialDashboardModel,
-  initialDiscoveryModel,
-  initialProductsTab,
-  parsePayload,
-  payloadKind,
-} from '../Model/dashboardModel';
-import type {
-  BalanceInfo,
-  CarouselEntry,
-  DashboardModel,
-  DiscoveryModel,
-  MenuEntry,
-} from '../Model/dashboardTypes';
+import type { CarouselEntry } from '../Model/dashboardTypes';
 import { createDispatcher, type Dispatcher } from '../Press/pressDispatcher';
 import { SWITCH_ROUTES } from '../../../Navigation/routes';
-import { cardRegistry } from './cardRegistry';
 import { markFirstMainCard } from './firstMainCard';
 import {
   dashboardSession,
   flushPendingKeys,
   FLUSH_INTERVAL_MS,
-  queueKey,
   writePendingKeysNow,
 } from './dashboardSession';
+import {
+  initialDashboardState,
+  text,
+  type DashboardState,
+} from './dashboardState';
+import { balanceChanges, menuChanges } from './dashboardChanges';
+import { hostEventHandlers, type HostEventTarget } from './hostEvents';
+import { DashboardFrame } from './DashboardFrame';
+import { DashboardSheets } from './DashboardSheets';
+
+export { isFlagOn } from './dashboardState';
 
 export const POP_UP_DELAY_MS = 2000;
 
@@ -66,100 +44,12 @@ export const POP_UP_DELAY_MS = 2000;
 const DASHBOARD_ROUTES: readonly string[] =
   SWITCH_ROUTES.find(r => r.name === 'DashboardStack')?.screens ?? [];
 
-const IMAGES = { ...FoundationImages, ...GroupImages } as Record<
-  string,
-  unknown
->;
-const EIO_DATA = [{ status: 0 }];
-const noop = () => {};
-
-/** A host flag: off for "false" and for what equals 0 loosely ("0", "", blanks, 0). */
-export function isFlagOn(payload: unknown): boolean {
-  if (payload === 'false' || payload === false) {
-    return false;
-  }
-  if (typeof payload === 'string') {
-    return Number(payload) !== 0;
-  }
-  if (typeof payload === 'number') {
-    return payload !== 0;
-  }
-  return true;
-}
-
-interface DashboardState {
-  isReadingRecord: boolean;
-  isLoading: boolean;
-  isDashboardFailed: boolean;
-  userName: string;
-  userType: string;
-  BalanceInfo: BalanceInfo | false | undefined;
-  DashboardModel: DashboardModel;
-  cardMenuItems: MenuEntry[];
-  DiscoveryModel: DiscoveryModel;
-  accountTab: TrayItem;
-  productsTab: TrayItem;
-  assistantUrl?: string;
-  discoveryFlags: ReadonlySet<string>;
-  isRefillEnabled: boolean;
-  msisdn?: string;
-  language: string;
-  isTrayModalVisible: boolean;
-  isPaymentsVisible: boolean;
-  isThirdParty: boolean;
-  isRefillVisible: boolean;
-  isOverlayVisible: boolean;
-  overlayItem: CarouselEntry['extraInfo'] | Record<string, never>;
-  lastUpdateTime: number;
-}
-
 interface Props extends ScreenProps<'Dashboard'> {
   dispatch: (action: { type: string; payload: unknown }) => unknown;
 }
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-/** A tab with the number as the subtitle of its item `key`. */
-function withNumber(tab: TrayItem, key: string, msisdn?: string): TrayItem {
-  const items = tab.subTray?.subTrayItems ?? [];
-  return {
-    ...tab,
-    subTray: {
-      ...tab.subTray,
-      subTrayItems: items.map(item =>
-        item.key === key && msisdn !== undefined
-          ? { ...item, itemSubTitle: msisdn }
-          : item,
-      ),
-    },
-  };
-}
-
 export class DashboardScreenBase extends Component<Props, DashboardState> {
-  state: DashboardState = {
-    isReadingRecord: true,
-    isLoading: true,
-    isDashboardFailed: false,
-    userName: '',
-    userType: '',
-    BalanceInfo: {},
-    DashboardModel: initialDashboardModel(),
-    cardMenuItems: [],
-    DiscoveryModel: initialDiscoveryModel(),
-    accountTab: initialAccountTab(),
-    productsTab: initialProductsTab(),
-    discoveryFlags: new Set<string>(),
-    isRefillEnabled: false,
-    language: dashboardSession.currentLanguage,
-    isTrayModalVisible: false,
-    isPaymentsVisible: false,
-    isThirdParty: false,
-    isRefillVisible: false,
-    isOverlayVisible: false,
-    overlayItem: {},
-    lastUpdateTime: Date.now(),
-  };
+  state: DashboardState = initialDashboardState();
 
   private mounted = false;
   private subscriptions: Subscription[] = [];
@@ -190,13 +80,26 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
     beforeTokenSwitch: writePendingKeysNow,
   });
 
+  /** The host's events, each dropped once the screen is gone. */
+  private readonly hostTarget: HostEventTarget = {
+    balance: payload => this.handleBalanceData(payload),
+    menu: payload => {
+      this.heardMenu = true;
+      this.handleMenuData(payload);
+    },
+    language: language => {
+      this.heardLanguage = true;
+      this.setLanguage(language);
+    },
+    update: changes => this.update(changes),
+    addFlag: flag => this.addFlag(flag),
+    openDiscoveryPopUp: key => this.openDiscoveryPopUp(key),
+  };
+
   componentDidMount() {
     this.mounted = true;
     this.readRecord();
-    const listen = (
-      event: VARidudoEventName,
-      handler: (payload: unknown) => void,
-    ) => {
+    for (const [event, handler] of hostEventHandlers(this.hostTarget)) {
       this.subscriptions.push(
         VARidudo.addListener(event, payload => {
           if (this.mounted) {
@@ -204,71 +107,8 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
           }
         }),
       );
-    };
-    listen('onBalanceDataModule', this.handleBalanceData);
-    listen('onMenuDataModule', payload => {
-      this.heardMenu = true;
-      this.handleMenuData(payload);
-    });
-    listen('onPegaDataModule', payload => {
-      parsePayload(payload);
-    });
-    listen('onUserNameModule', payload => {
-      const name = text(payload);
-      if (name !== undefined) {
-        this.update({ userName: name });
-      }
-    });
-    listen('onUserTypeModule', payload => {
-      const parsed = parsePayload(payload) as { user_type?: unknown } | null;
-      const type = text(parsed?.user_type);
-      if (type !== undefined) {
-        dashboardSession.hostUserType = type;
-        this.update({ userType: type });
-      }
-    });
-    listen('onTokenModule', payload => queueKey('QLToken', payload));
-    listen('onZELTokenModule', payload => queueKey('ZELToken', payload));
-    listen('onMsisdnModule', payload => {
-      queueKey('msisdn', payload);
-      const number = text(payload);
-      if (number !== undefined) {
-        this.update({ msisdn: number });
-      }
-    });
-    listen('onLanguageModule', payload => {
-      const language = text(payload);
-      if (language === undefined) {
-        return;
-      }
-      this.heardLanguage = true;
-      queueKey('language', language);
-      this.setLanguage(language);
-    });
-    listen('onVelmoraModule', payload => {
-      if (isFlagOn(payload)) {
-        this.addFlag('velmora');
-      }
-    });
-    listen('onMigrationModule', payload => {
-      if (isFlagOn(payload)) {
-        queueKey('type', payload);
-        this.addFlag('migration');
-      }
-    });
-    listen('onVelmoraPopUpModule', payload => {
-      if (isFlagOn(payload)) {
-        this.openDiscoveryPopUp('velmora');
-      }
-    });
-    listen('onMigrationPopUpModule', payload => {
-      if (isFlagOn(payload)) {
-        this.openDiscoveryPopUp('migration');
-      }
-    });
-    listen('onRefillModule', payload => {
-      this.update({ isRefillEnabled: payload === 'true' });
-    });
+    }
+
     this.flushTimer = setInterval(() => {
       flushPendingKeys();
     }, FLUSH_INTERVAL_MS);
@@ -406,84 +246,25 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
   }
 
   handleBalanceData = (payload: unknown) => {
-    const parsed = parsePayload(payload);
-    if (payloadKind(parsed) === 'ignored') {
-      return;
-    }
-    let failed = this.state.isDashboardFailed;
-    const info = buildBalanceInfo(parsed, {
-      setFailed: value => {
-        failed = value;
-      },
-      queueBalance: amount => {
-        if (amount !== undefined) {
-          queueKey('balance', amount);
-        }
-      },
-    });
-    const buckets = buildUsageBuckets(
-      parsed,
+    const changes = balanceChanges(
+      this.state,
+      payload,
       this.dispatcher.pressDashboardItem,
     );
-    const changes: Partial<DashboardState> = {
-      BalanceInfo: info,
-      isDashboardFailed: failed,
-      isLoading: false,
-      lastUpdateTime: Date.now(),
-    };
-    if (buckets !== false) {
-      changes.DashboardModel = {
-        ...this.state.DashboardModel,
-        dashboardItems: {
-          ...this.state.DashboardModel.dashboardItems,
-          0: {
-            name: 'MainCardComponent',
-            componentId: 'MainCardComponent',
-            extraInfo: { bucket: buckets },
-          },
-        },
-      };
+    if (changes) {
+      this.update(changes);
     }
-    this.update(changes);
   };
 
   handleMenuData = (payload: unknown) => {
-    const parsed = parsePayload(payload);
-    const kind = payloadKind(parsed);
-    if (kind === 'ignored') {
-      return;
+    const changes = menuChanges(
+      this.state,
+      payload,
+      this.dispatcher.pressDashboardItem,
+    );
+    if (changes) {
+      this.update(changes);
     }
-    if (kind === 'failed') {
-      this.update({
-        isDashboardFailed: true,
-        isLoading: false,
-        lastUpdateTime: Date.now(),
-      });
-      return;
-    }
-    const result = buildDiscovery(parsed, this.dispatcher.pressDashboardItem, {
-      account: this.state.accountTab,
-      products: this.state.productsTab,
-    });
-    const changes: Partial<DashboardState> = {
-      isDashboardFailed: false,
-      DiscoveryModel: result.model,
-      isLoading: false,
-      lastUpdateTime: Date.now(),
-    };
-    if (result.cardMenuItems) {
-      changes.cardMenuItems = result.cardMenuItems;
-    }
-    if (result.account) {
-      changes.accountTab = result.account;
-    }
-    if (result.products) {
-      changes.productsTab = result.products;
-    }
-    if (result.assistantUrl !== undefined) {
-      changes.assistantUrl = result.assistantUrl;
-    }
-    this.update(changes);
   };
 
   onRefresh = () => {
@@ -542,99 +323,33 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
     if (s.isReadingRecord) {
       return null;
     }
-    const data = dashboardData(
-      {
-        DashboardModel: s.DashboardModel,
-        DiscoveryModel: s.DiscoveryModel,
-        BalanceInfo: s.BalanceInfo,
-        cardMenuItems: s.cardMenuItems,
-        userType: s.userType,
-        userName: s.userName,
-        discoveryFlags: s.discoveryFlags,
-        isRefillEnabled: s.isRefillEnabled,
-        language: s.language,
-      },
-      {
-        press: this.dispatcher.pressDashboardItem,
-        openRefill: this.openRefill,
-      },
-    );
-    const overlay = s.overlayItem as Partial<CarouselEntry['extraInfo']>;
-    const balance = s.BalanceInfo ? s.BalanceInfo.balance_amount : undefined;
     return (
       <QLBackground>
-        <View style={styles.fill}>
-          <DashboardFeature
-            dashboardConfig={{
-              isLoading: s.isLoading,
-              dashboardData: data,
-              componentList: cardRegistry,
-              handleOnPressCard: this.pressCard,
-              handleOnPressDiscoverItem: this.dispatcher.pressDashboardItem,
-            }}
-            isDashboardFailed={s.isDashboardFailed}
-            EIOConfig={{
-              data: EIO_DATA,
-              onChange: noop,
-              userName: s.userName,
-              icons: FoundationImages,
-              type: 'primary',
-              expandable: false,
-            }}
-            images={IMAGES}
-            onRefresh={this.onRefresh}
-            lastUpdateTime={s.lastUpdateTime}
-          />
-        </View>
-        <TrayHoc
-          trayType={TRAY_TYPES.MAIN}
-          isModalVisible={s.isTrayModalVisible}
-          toggleModal={this.toggleTray}
-          data={{
-            products: withNumber(s.productsTab, 'myNumber', s.msisdn),
-            account: withNumber(s.accountTab, 'logout', s.msisdn),
-          }}
-          // The table also holds the themed sub-table (TImages), a key the tray never reads.
-          images={IMAGES as never}
-          onPressTrayItem={this.dispatcher.onPressTrayItem}
-          onPressSubTrayItems={this.dispatcher.onPressSubTrayItems}
-          onPressBexi={this.dispatcher.onPressBexi}
+        <DashboardFrame
+          state={s}
+          dispatcher={this.dispatcher}
+          onRefresh={this.onRefresh}
+          pressCard={this.pressCard}
+          toggleTray={this.toggleTray}
+          openRefill={this.openRefill}
         />
-        {s.isPaymentsVisible ? (
-          <Payments
-            isThirdParty={s.isThirdParty}
-            setShowPayments={this.showPaymentsSheet}
-            isVisible
-          />
-        ) : null}
-        {s.isRefillVisible ? (
-          <RefillQuickAction
-            showPayments={this.refillToTopUp}
-            setShowRefill={this.showRefillSheet}
-            balance={balance !== undefined ? String(balance) : undefined}
-            isVisible
-          />
-        ) : null}
-        <QLOverlay
-          type="centered"
-          isVisible={s.isOverlayVisible}
-          title={overlay.title ?? ''}
-          description={overlay.description ?? ''}
-          buttonTitle={overlay.buttonText ?? ''}
-          image={{ uri: overlay.modalIcon }}
-          imageProps={{ style: styles.popUpImage }}
-          onClosePress={this.closeOverlay}
-          onButtonPress={this.pressOverlay}
+        <DashboardSheets
+          isPaymentsVisible={s.isPaymentsVisible}
+          isThirdParty={s.isThirdParty}
+          isRefillVisible={s.isRefillVisible}
+          isOverlayVisible={s.isOverlayVisible}
+          balanceInfo={s.BalanceInfo}
+          overlayItem={s.overlayItem as Partial<CarouselEntry['extraInfo']>}
+          showPaymentsSheet={this.showPaymentsSheet}
+          showRefillSheet={this.showRefillSheet}
+          refillToTopUp={this.refillToTopUp}
+          closeOverlay={this.closeOverlay}
+          pressOverlay={this.pressOverlay}
         />
       </QLBackground>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  popUpImage: { width: 200, height: 200 },
-});
 
 export function DashboardScreen(props: ScreenProps<'Dashboard'>) {
   const dispatch = useDispatch();

@@ -8,24 +8,13 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import {
-  getLocal,
-  logger,
   onHardwareBack,
   QLScreen,
-  setLocal,
   userStorage,
-  VARidudo,
+  logger,
   type ScreenNavigation,
 } from 'rn-qlg-foundation';
 import {
@@ -35,103 +24,37 @@ import {
 } from '../../../Store/store';
 import AppLoader from '../../../Components/AppLoader';
 import AppErrorView from '../../../Components/AppErrorView';
-import { __image, __locale, __translate } from '../../../Utils/utils';
+import { __locale, __translate } from '../../../Utils/utils';
 import { actions as catalogue } from '../../../Services/Loyalty/categoriesActions';
 import { actions as profile } from '../../../Services/Loyalty/profileActions';
 import { getSplash } from '../../../Services/Splash/splashActions';
 import { hasTextsOf, REWARD_TEXTS } from '../rewardTexts';
 import { ALL_CATEGORY } from '../../../Services/Loyalty/categoriesTypes';
-import type {
-  CategoryMap,
-  RewardCategory,
-  RewardFilter,
-  RewardProduct,
-} from '../../../Services/Loyalty';
-import ProductCard from '../ProductCard/ProductCard';
+import type { RewardCategory, RewardProduct } from '../../../Services/Loyalty';
 import CoinsHeader from '../Components/CoinsHeader';
-import CategoryProducts, {
-  CouponPlaceholders,
-} from '../Components/CategoryProducts';
+import CategoryProducts from '../Components/CategoryProducts';
 import FilterBar from '../Components/FilterBar';
 import RedeemPopUp from '../Components/RedeemPopUp';
-import { kitName, remote, shown } from '../text';
-import {
-  allPageSize,
-  CATEGORY_PAGE,
-  keepAsked,
-  nextPage,
-  PAGE_INTERVAL,
-  type AskedPage,
-} from './catalogPaging';
+import { kitName } from '../text';
+import { closeToHost } from '../closeToHost';
+import { catalogTabs, FAVOURITE, type Tab } from './catalogTabs';
+import { useCatalogPages } from './useCatalogPages';
+import { FavouritesPage } from './FavouritesPage';
+import { CatalogTabStrip } from './CatalogTabStrip';
 import styles from './CatalogStyles';
 
-export const FAVOURITE = 'favourite';
+export { catalogTabs, FAVOURITE } from './catalogTabs';
 const FIRST_CHANGE = 500;
-const FAVOURITE_MARKER = '#333';
 
 export interface CatalogProps {
   navigation: Pick<ScreenNavigation, 'navigate'> &
     Partial<Pick<ScreenNavigation, 'popToTop'>>;
 }
 
-interface Tab {
-  key: string;
-  title: string;
-  color: string;
-  category?: RewardCategory;
-}
-
 interface PopUp {
   display: boolean;
   item?: RewardProduct;
 }
-
-const orderOf = (category: RewardCategory) => {
-  const order = Number(category.order);
-  return Number.isFinite(order) ? order : Number.POSITIVE_INFINITY;
-};
-
-/**
- * The "all" tab in the texts of the moment: its category is built once, maybe before the
- * texts of the customer's language arrived.
- */
-function allTabTitle(category: RewardCategory): string {
-  const text = __translate('reward_loyalty_product_catalog_all');
-  if (text !== '') {
-    return text;
-  }
-  return __locale() === 'en' ? 'All' : shown(category.name);
-}
-
-/** The tabs: favourites first, then the categories by their order (a stable sort). */
-export function catalogTabs(map: CategoryMap | null | undefined): Tab[] {
-  const categories = Object.values(map ?? {})
-    .map((category, index) => ({ category, index }))
-    .sort(
-      (a, b) => orderOf(a.category) - orderOf(b.category) || a.index - b.index,
-    )
-    .map(({ category }) => ({
-      key: category.id,
-      title:
-        category.id === ALL_CATEGORY
-          ? allTabTitle(category)
-          : shown(category.name),
-      color: shown(category.characteristics?.color),
-      category,
-    }));
-  return [
-    {
-      key: FAVOURITE,
-      title: __translate('reward_loyalty_product_catalog_fav'),
-      color: FAVOURITE_MARKER,
-    },
-    ...categories,
-  ];
-}
-
-/** A list taken from an unfiltered page of "all": a part of the category, not its first page. */
-const isPartOfAll = (entry: RewardCategory | undefined) =>
-  entry?.products?.seed === 'all' && !entry.products.loading;
 
 export function Catalog({ navigation }: CatalogProps) {
   const dispatch = useAppDispatch();
@@ -146,13 +69,10 @@ export function Catalog({ navigation }: CatalogProps) {
   const [active, setActive] = useState<string>(FAVOURITE);
   const [popUp, setPopUp] = useState<PopUp>({ display: false });
 
-  const filters = useRef<RewardFilter | undefined>(undefined);
-  const asked = useRef<Record<string, AskedPage | undefined>>({});
-  const lastFetched = useRef(0);
-  const lastFetchedAll = useRef(0);
-  const listRef = useRef<FlatList<RewardProduct> | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const tabsShown = useRef(false);
+  const pages = useCatalogPages();
+  const { loadTab } = pages;
 
   // The favourites and "all" headings follow the server texts.
   const favouriteTitle = __translate('reward_loyalty_product_catalog_fav');
@@ -175,21 +95,6 @@ export function Catalog({ navigation }: CatalogProps) {
     timers.current.add(timer);
   }, []);
 
-  const categoryEntry = (id: string) => store.getState().categories?.data?.[id];
-
-  /** The first page of a category; "all" with the stored filter. */
-  const firstPage = useCallback(
-    (id: string) => {
-      asked.current[id] = undefined;
-      if (id === ALL_CATEGORY) {
-        dispatch(catalogue.getAllItems(filters.current));
-      } else {
-        dispatch(catalogue.getCategoryItems(id));
-      }
-    },
-    [dispatch],
-  );
-
   const handleTabChange = useCallback(
     (tab: Tab | undefined) => {
       if (!tab || tab.key === FAVOURITE) {
@@ -197,17 +102,9 @@ export function Catalog({ navigation }: CatalogProps) {
         return;
       }
       setActive(tab.key);
-      const entry = store.getState().categories?.data?.[tab.key];
-      if (entry && (!entry.products || isPartOfAll(entry))) {
-        asked.current[tab.key] = undefined;
-        if (tab.key === ALL_CATEGORY) {
-          dispatch(catalogue.getAllItems());
-        } else {
-          dispatch(catalogue.getCategoryItems(tab.key));
-        }
-      }
+      loadTab(tab.key);
     },
-    [dispatch, store],
+    [loadTab],
   );
 
   const changePage = useCallback(
@@ -298,209 +195,15 @@ export function Catalog({ navigation }: CatalogProps) {
     [getUserProfile],
   );
 
-  const getAllItems = useCallback(
-    (filter?: RewardFilter) => {
-      listRef.current?.scrollToOffset?.({ offset: 0, animated: true });
-      asked.current[ALL_CATEGORY] = undefined;
-      filters.current = filter;
-      dispatch(catalogue.getAllItems(filter));
-    },
-    [dispatch],
-  );
-
-  const loadMoreAll = useCallback(() => {
-    const now = Date.now();
-    const products = categoryEntry(ALL_CATEGORY)?.products;
-    if (now - lastFetchedAll.current < PAGE_INTERVAL || !products) {
-      return;
-    }
-    lastFetchedAll.current = now;
-    const count = Array.isArray(products.data) ? products.data.length : 0;
-    const before = keepAsked(asked.current[ALL_CATEGORY], count);
-    const page = nextPage(
-      {
-        count,
-        size: allPageSize(products.filter),
-        inFlight: products.loading,
-        failed: Boolean(products.error),
-      },
-      before,
-    );
-    if (page === null) {
-      asked.current[ALL_CATEGORY] = before;
-      return;
-    }
-    asked.current[ALL_CATEGORY] = { page, count };
-    dispatch(
-      catalogue.getCategoryItems(ALL_CATEGORY, {
-        ...(filters.current ?? {}),
-        page,
-      }),
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
-
-  const _handleLoadMore = useCallback(
-    (category: RewardCategory) => {
-      if (category?.id === ALL_CATEGORY) {
-        loadMoreAll();
-        return;
-      }
-      const now = Date.now();
-      if (now - lastFetched.current < PAGE_INTERVAL) {
-        return;
-      }
-      const entry = categoryEntry(category?.id);
-      const products = entry?.products;
-      if (!products) {
-        return;
-      }
-      lastFetched.current = now;
-      if (isPartOfAll(entry)) {
-        // Taken from a page of "all" while in front: the category's own pages start now.
-        firstPage(category.id);
-        return;
-      }
-      const count = Array.isArray(products.data) ? products.data.length : 0;
-      const before = keepAsked(asked.current[category.id], count);
-      const page = nextPage(
-        {
-          count,
-          size: CATEGORY_PAGE,
-          inFlight: products.loading,
-          failed: Boolean(products.error),
-        },
-        before,
-      );
-      if (page === null) {
-        asked.current[category.id] = before;
-        return;
-      }
-      asked.current[category.id] = { page, count };
-      dispatch(catalogue.getCategoryItems(category.id, { page }));
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, firstPage, loadMoreAll],
-  );
-
-  const _handleLoadMoreFavorites = useCallback(() => {
-    const state = store.getState().favorites;
-    const list = state?.data;
-    if (!Array.isArray(list)) {
-      return;
-    }
-    const before = keepAsked(asked.current[FAVOURITE], list.length);
-    const page = nextPage(
-      {
-        count: list.length,
-        size: CATEGORY_PAGE,
-        inFlight: state.loading,
-        failed: Boolean(state.error),
-      },
-      before,
-    );
-    if (page === null) {
-      asked.current[FAVOURITE] = before;
-      return;
-    }
-    asked.current[FAVOURITE] = { page, count: list.length };
-    dispatch(catalogue.getFavorites(page));
-  }, [dispatch, store]);
-
-  const getCategoryItems = useCallback(
-    (id: string) => firstPage(id),
-    [firstPage],
-  );
-
   const _onRefresh = getUserProfile;
   const onRefresh = useCallback(() => _onRefresh, [_onRefresh]);
-  const setListRef = useCallback((list: FlatList<RewardProduct> | null) => {
-    if (list) {
-      listRef.current = list;
-    }
-  }, []);
 
-  const onClose = useCallback(async () => {
-    let fromHost: unknown = false;
-    try {
-      fromHost = await getLocal('isFromNative');
-    } catch {
-      logger.log('Error using storage');
-    }
-    if (fromHost) {
-      await setLocal('isFromNative', false);
-      VARidudo.navigateToDashboard();
-    } else {
-      navigation.popToTop?.();
-    }
-  }, [navigation]);
+  const onClose = useCallback(
+    () => closeToHost(() => navigation.popToTop?.()),
+    [navigation],
+  );
 
   const retryCategories = () => dispatch(catalogue.getCategories(true));
-  const retryFavorites = () => {
-    asked.current[FAVOURITE] = undefined;
-    dispatch(catalogue.getFavorites(0));
-  };
-
-  const favouritesContent = () => {
-    const all = categories.data?.[ALL_CATEGORY]?.products;
-    const list = favorites.data;
-    if (
-      (favorites.loading && !Array.isArray(list)) ||
-      !all ||
-      !Array.isArray(all.data) ||
-      all.loading
-    ) {
-      return <CouponPlaceholders />;
-    }
-    if (favorites.error) {
-      return <AppErrorView message={favorites.error} retry={retryFavorites} />;
-    }
-    if (!favorites.loading && (!Array.isArray(list) || list.length === 0)) {
-      const picture = remote(__image('reward_loyalty_no_fav_coupons'));
-      return (
-        <ScrollView
-          refreshControl={
-            <RefreshControl refreshing={user.loading} onRefresh={_onRefresh} />
-          }
-        >
-          <View style={styles.emptyFav} testID="noFavourites">
-            <View style={styles.emptyCircle}>
-              {picture ? (
-                <Image source={picture} style={styles.emptyPicture} />
-              ) : null}
-            </View>
-            <View style={styles.emptyBox}>
-              <Text style={styles.emptyText}>
-                {` ${__translate('reward_loyalty_no_fav_coupons')} `}
-              </Text>
-            </View>
-          </View>
-        </ScrollView>
-      );
-    }
-    return (
-      <FlatList
-        testID="favouritesList"
-        data={list ?? []}
-        keyExtractor={item => item.id}
-        bounces={false}
-        initialNumToRender={3}
-        onEndReachedThreshold={0.5}
-        onEndReached={_handleLoadMoreFavorites}
-        renderItem={({ item }) => (
-          <ProductCard
-            data={item}
-            favorite={favorite}
-            handleClick={() => showPopUp(item)}
-          />
-        )}
-        refreshControl={
-          <RefreshControl refreshing={user.loading} onRefresh={_onRefresh} />
-        }
-        ListFooterComponent={favorites.loading ? <AppLoader size={45} /> : null}
-      />
-    );
-  };
 
   const categoryContent = (category: RewardCategory) => {
     const products = category.products;
@@ -516,10 +219,10 @@ export function Catalog({ navigation }: CatalogProps) {
           refreshing={user.loading}
           onRefresh={onRefresh}
           favorite={favorite}
-          getCategoryItems={getCategoryItems}
-          _handleLoadMore={_handleLoadMore}
+          getCategoryItems={pages.getCategoryItems}
+          _handleLoadMore={pages._handleLoadMore}
           showPopUp={showPopUp}
-          setListRef={setListRef}
+          setListRef={pages.setListRef}
         />
       </View>
     );
@@ -537,50 +240,7 @@ export function Catalog({ navigation }: CatalogProps) {
     );
     body = (
       <View style={styles.page}>
-        <ScrollView
-          horizontal
-          style={styles.tabStrip}
-          contentContainerStyle={styles.tabStripContent}
-          showsHorizontalScrollIndicator={false}
-          accessibilityRole="tablist"
-          testID="catalogTabs"
-        >
-          {tabs.map((tab, index) => {
-            const isFront = index === front;
-            return (
-              <Pressable
-                key={tab.key}
-                onPress={() => handleTabChange(tab)}
-                style={[
-                  styles.tab,
-                  isFront && tab.color
-                    ? { borderBottomColor: tab.color }
-                    : null,
-                ]}
-                accessibilityRole="tab"
-                aria-selected={isFront}
-                testID={`catalogTab-${tab.key}`}
-              >
-                <Text
-                  style={[
-                    styles.tabText,
-                    isFront ? styles.tabTextActive : null,
-                  ]}
-                >
-                  {tab.title}
-                </Text>
-                {isFront ? (
-                  <View
-                    style={[
-                      styles.marker,
-                      { backgroundColor: tab.color || FAVOURITE_MARKER },
-                    ]}
-                  />
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <CatalogTabStrip tabs={tabs} front={front} onPress={handleTabChange} />
         {tabs.map((tab, index) =>
           Math.abs(index - front) > 1 ? null : (
             <View
@@ -588,9 +248,20 @@ export function Catalog({ navigation }: CatalogProps) {
               style={[styles.page, index === front ? null : styles.hidden]}
               testID={`catalogPage-${tab.key}`}
             >
-              {tab.category
-                ? categoryContent(tab.category)
-                : favouritesContent()}
+              {tab.category ? (
+                categoryContent(tab.category)
+              ) : (
+                <FavouritesPage
+                  favorites={favorites}
+                  all={categories.data?.[ALL_CATEGORY]?.products}
+                  refreshing={user.loading}
+                  onRefresh={_onRefresh}
+                  onLoadMore={pages._handleLoadMoreFavorites}
+                  onRetry={pages.retryFavorites}
+                  favorite={favorite}
+                  showPopUp={showPopUp}
+                />
+              )}
             </View>
           ),
         )}
@@ -618,7 +289,10 @@ export function Catalog({ navigation }: CatalogProps) {
           />
           {body}
           {categories.data ? (
-            <FilterBar changePage={changePage} getAllItems={getAllItems} />
+            <FilterBar
+              changePage={changePage}
+              getAllItems={pages.getAllItems}
+            />
           ) : null}
         </View>
       </QLScreen>

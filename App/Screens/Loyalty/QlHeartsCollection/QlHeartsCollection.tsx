@@ -30,6 +30,8 @@ import {
   JoyCrateImages as Images,
   JOY_CRATE_TEXTS,
 } from '../QlHearts/joyCrateImages';
+import { JoyCrateIconButton } from '../QlHearts/JoyCrateButtons';
+import { joyCrateFrame } from '../QlHearts/joyCrateStyles';
 
 export interface QlHeartsCollectionProps {
   navigation: Pick<ScreenNavigation, 'goBack' | 'addListener'> &
@@ -156,24 +158,16 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
 
   const topRow = (
     <View style={styles.topRow}>
-      <Pressable
+      <JoyCrateIconButton
+        kind="info"
         onPress={() => dispatch(joyCrate.activateInfo())}
-        accessibilityRole="button"
-        accessibilityLabel={t('heart_collection_info_tittle') || 'Info'}
         testID="heartsInfo"
-        hitSlop={8}
-      >
-        <Image source={Images.info} style={styles.topIcon} />
-      </Pressable>
-      <Pressable
+      />
+      <JoyCrateIconButton
+        kind="close"
         onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={t('reward_loyalty_close_bt') || kitName('close')}
         testID="heartsCardClose"
-        hitSlop={8}
-      >
-        <Image source={Images.jc_close} style={styles.topIcon} />
-      </Pressable>
+      />
     </View>
   );
 
@@ -191,17 +185,11 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
             <AppText size="h2" weight="bold" style={styles.shrink}>
               {t('heart_collection_info_tittle')}
             </AppText>
-            <Pressable
+            <JoyCrateIconButton
+              kind="close"
               onPress={closeInfo}
-              accessibilityRole="button"
-              accessibilityLabel={
-                t('reward_loyalty_close_bt') || kitName('close')
-              }
               testID="heartsInfoClose"
-              hitSlop={8}
-            >
-              <Image source={Images.jc_close} style={styles.topIcon} />
-            </Pressable>
+            />
           </View>
           <AppText size="h3" style={styles.subtitle}>
             {t('heart_collection_info_subtittle')}
@@ -253,17 +241,11 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
       return (
         <View style={styles.fill} testID="heartsConfirmation">
           <View style={styles.closeRow}>
-            <Pressable
+            <JoyCrateIconButton
+              kind="close"
               onPress={() => setIsActivate(false)}
-              accessibilityRole="button"
-              accessibilityLabel={
-                t('reward_loyalty_close_bt') || kitName('close')
-              }
               testID="heartsConfirmationClose"
-              hitSlop={8}
-            >
-              <Image source={Images.jc_close} style={styles.topIcon} />
-            </Pressable>
+            />
           </View>
           <AppText size="h4" align="center" testID="heartsQuestion">
             {claimQuestion(language, item)}
@@ -303,15 +285,11 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
     return (
       <>
         <View style={styles.topRow}>
-          <Pressable
+          <JoyCrateIconButton
+            kind="info"
             onPress={() => dispatch(joyCrate.activateInfo())}
-            accessibilityRole="button"
-            accessibilityLabel={t('heart_collection_info_tittle') || 'Info'}
             testID="heartsInfo"
-            hitSlop={8}
-          >
-            <Image source={Images.info} style={styles.topIcon} />
-          </Pressable>
+          />
           <AppText style={styles.balance} testID="heartsBalance">
             {`${t('heart_collection')} `}
             <AppText weight="bold" style={inline}>
@@ -322,17 +300,11 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
               {last ? shown(last.price) : ''}
             </AppText>
           </AppText>
-          <Pressable
+          <JoyCrateIconButton
+            kind="close"
             onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel={
-              t('reward_loyalty_close_bt') || kitName('close')
-            }
             testID="heartsCardClose"
-            hitSlop={8}
-          >
-            <Image source={Images.jc_close} style={styles.topIcon} />
-          </Pressable>
+          />
         </View>
         <HeartsLadder
           hearts={user?.data?.coins}
@@ -379,41 +351,12 @@ export function QlHeartsCollection({ navigation }: QlHeartsCollectionProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: AppColors.white },
-  body: { flex: 1, padding: 12, backgroundColor: AppColors.aluminium },
-  card: {
-    flex: 1,
-    borderRadius: 10,
-    overflow: 'hidden',
-    padding: 12,
-    backgroundColor: AppColors.white,
-  },
-  cardImage: { borderRadius: 10 },
-  fill: { flex: 1 },
+  ...joyCrateFrame,
   shrink: { flexShrink: 1 },
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  topIcon: { width: 30, height: 30 },
   balance: { flex: 1, textAlign: 'center' },
   subtitle: { lineHeight: 32 },
   infoText: { lineHeight: 30 },
-  center: { flex: 1, justifyContent: 'center' },
   errorPicture: { height: 100, alignSelf: 'center', width: '100%' },
-  flowerBox: {
-    width: 100,
-    height: 100,
-    alignSelf: 'center',
-    marginVertical: 24,
-  },
-  flower: {
-    width: 200,
-    height: 200,
-    transform: [{ translateX: -50 }, { translateY: -45 }],
-  },
   flowerLabel: {
     position: 'absolute',
     left: -60,
@@ -422,7 +365,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-  red: { color: AppColors.red },
   yes: {
     alignSelf: 'flex-end',
     minWidth: 120,
@@ -432,7 +374,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: AppColors.red,
   },
-  buttonText: { color: AppColors.white, fontWeight: 'bold' },
 });
 
 export default QlHeartsCollection;

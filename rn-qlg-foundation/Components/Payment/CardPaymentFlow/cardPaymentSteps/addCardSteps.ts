@@ -1,4 +1,5 @@
 // A new card: encrypted on the device, tokenized at the gateway, then saved under the customer.
+import { recordOf } from '../../../../Utils/records';
 import { logger } from '../../../../Services/Logger/logger';
 import { settings } from '../../../../Services/Settings/settings';
 import { QLPayments } from '../../../../Services/Payments/QLPayments';
@@ -117,11 +118,13 @@ export async function addGatewayCard(
     }
     const brand = detectCardBrand(cardNo);
     const { month, year } = expiryParts(form.expirationData);
-    const answer = (await CyberSource.createTokenizesCard(
-      tokenizationBody(encrypted, month, year, brand?.code, key.kid),
-    )) as Record<string, any>;
-    const identifier = answer?._embedded?.icsReply?.instrumentIdentifier
-      ?.id as string;
+    const answer = recordOf(
+      await CyberSource.createTokenizesCard(
+        tokenizationBody(encrypted, month, year, brand?.code, key.kid),
+      ),
+    );
+    const reply = recordOf(recordOf(answer._embedded).icsReply);
+    const identifier = recordOf(reply.instrumentIdentifier).id as string;
     const cardName = typeof form.cardName === 'string' ? form.cardName : '';
     card = {
       id: identifier,
@@ -129,7 +132,7 @@ export async function addGatewayCard(
       token: identifier,
       cardName,
       nameOnCard: '',
-      lastFourDigits: lastFourOfMasked(answer?.maskedPan),
+      lastFourDigits: lastFourOfMasked(answer.maskedPan),
       brand: brand?.brand,
       expiry: `${month}/${year}`,
       icon: iconOfCode(brand?.code),
