@@ -57,6 +57,12 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
   private popUpTimers = new Set<ReturnType<typeof setTimeout>>();
   private unsubscribeFocus: (() => void) | null = null;
   private hasLeft = false;
+  /**
+   * Launched beneath another route of its stack (My Offers, the daily gift), the dashboard hears
+   * the host and keeps its state but draws nothing until it first comes to the front: its body
+   * would only delay the route the customer sees.
+   */
+  private beneath = isBeneath(this.props.navigation);
   /** What the host sent while the record was being read wins over the record. */
   private heardLanguage = false;
   private heardMenu = false;
@@ -120,12 +126,21 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
         this.hasLeft = true;
       });
       const offFocus = nav.addListener('focus', () => {
+        if (this.beneath) {
+          this.beneath = false;
+          this.forceUpdate();
+        }
         // Back from a feature that installed its own table.
         if (this.hasLeft) {
           this.hasLeft = false;
           this.installStrings();
         }
       });
+      // Brought to the front before it listened.
+      if (this.beneath && !isBeneath(nav)) {
+        this.beneath = false;
+        this.forceUpdate();
+      }
       this.unsubscribeFocus = () => {
         offBlur?.();
         offFocus?.();
@@ -320,7 +335,7 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
 
   render() {
     const s = this.state;
-    if (s.isReadingRecord) {
+    if (s.isReadingRecord || this.beneath) {
       return null;
     }
     return (
@@ -349,6 +364,11 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
       </QLBackground>
     );
   }
+}
+
+function isBeneath(navigation: unknown): boolean {
+  const nav = navigation as { isFocused?: () => boolean } | undefined;
+  return typeof nav?.isFocused === 'function' && !nav.isFocused();
 }
 
 export function DashboardScreen(props: ScreenProps<'Dashboard'>) {

@@ -313,7 +313,7 @@ describe('the sheets', () => {
       }),
     };
     installTranslations({ dashboard_billing_card_title: 'the top route' });
-    renderWithStore(
+    const view = renderWithStore(
       <DashboardScreenBase
         navigation={nav as never}
         route={{ key: 'Dashboard', name: 'Dashboard' } as never}
@@ -327,9 +327,12 @@ describe('the sheets', () => {
     expect(translator.translate('dashboard_billing_card_title')).toBe(
       'the top route',
     );
+    // Unseen, it draws nothing, though it hears the host.
+    expect(view.queryByTestId('DashboardMainScroll')).toBeNull();
     focused = true;
     act(() => listeners.focus?.());
     expect(translator.translate('dashboard_billing_card_title')).toBe('Bill');
+    expect(view.getByTestId('DashboardMainScroll')).toBeTruthy();
   });
 
   test('closing a sheet installs the dashboard texts again', async () => {
