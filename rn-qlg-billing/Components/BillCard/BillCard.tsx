@@ -12,7 +12,7 @@ import {
 } from '../Common';
 import { ServicesIncluded } from '../Headline/ServicesIncluded';
 import type { ImageListProp } from '../../Services/billRecords';
-import { markFirstBillCard } from './firstBillCard';
+import { useFirstBillCardMark } from './firstBillCard';
 
 export interface BillCardProps {
   id?: string;
@@ -63,13 +63,13 @@ export function BillCard({
   onPress,
   testID = 'bill-card',
 }: BillCardProps) {
+  useFirstBillCardMark(isLoading);
   return (
     <ElevatedCard
       onPress={onPress}
       style={styles.card}
       testID={isLoading ? undefined : testID}
       accessibilityRole={onPress && !isLoading ? 'button' : undefined}
-      onLayout={isLoading ? undefined : markFirstBillCard}
     >
       <Column>
         {isLoading ? (

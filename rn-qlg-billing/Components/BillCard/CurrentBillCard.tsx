@@ -12,7 +12,7 @@ import {
 } from '../Common';
 import { ServicesIncluded } from '../Headline/ServicesIncluded';
 import type { ChargeRow, ImageListProp } from '../../Services/billRecords';
-import { markFirstBillCard } from './firstBillCard';
+import { useFirstBillCardMark } from './firstBillCard';
 
 export interface CurrentBillCardProps {
   isLoading?: boolean;
@@ -68,6 +68,7 @@ export function CurrentBillCard(props: CurrentBillCardProps) {
     extraChargesText,
     chargesList,
   } = props;
+  useFirstBillCardMark(isLoading);
   const press = onPress
     ? () => {
         const data: Record<string, unknown> = { ...props };
@@ -82,7 +83,6 @@ export function CurrentBillCard(props: CurrentBillCardProps) {
       style={styles.card}
       testID={isLoading ? undefined : 'current-bill-card'}
       accessibilityRole={press && !isLoading ? 'button' : undefined}
-      onLayout={isLoading ? undefined : markFirstBillCard}
     >
       <Column>
         {isLoading ? (

@@ -1,5 +1,7 @@
-// Marks, once per run, the first frame after a bill card with data was laid out (the start-up
-// benchmark reads it on web; where the platform has no marks it does nothing).
+// Marks, once per run, the first frame that draws a bill card with data (the start-up benchmark
+// reads it on web; where the platform has no marks it does nothing).
+import { useEffect } from 'react';
+
 let marked = false;
 
 type Perf = { mark?: (name: string) => void };
@@ -14,4 +16,16 @@ export function markFirstBillCard(): void {
   }
   marked = true;
   g.requestAnimationFrame(() => g.performance?.mark?.(FIRST_BILL_CARD_MARK));
+}
+
+/**
+ * Called by a bill card: once it has committed with data, the next animation frame (the first
+ * that draws it) is marked, as the routed screen's first frame is.
+ */
+export function useFirstBillCardMark(isLoading: boolean | undefined): void {
+  useEffect(() => {
+    if (!isLoading) {
+      markFirstBillCard();
+    }
+  }, [isLoading]);
 }
