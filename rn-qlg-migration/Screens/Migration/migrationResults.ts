@@ -55,3 +55,71 @@ export const INTERACTION = {
   accepted: 3,
   verificationFail: 5,
 } as const;
+
+// --- the outcomes, each with the sheet's buttons it offers
+
+/** A request of a step failed; the button may retry it. */
+export const requestFailed = (failure: unknown, retry?: () => void) =>
+  result({
+    kind: 'error',
+    title: 'migration_something_went_wrong',
+    description: messageOf(failure),
+    primaryLabel: 'migration_close_modal',
+    ...(retry ? { primaryAction: retry } : null),
+  });
+
+export const existingOrderShown = (toDashboard: () => void) =>
+  result({
+    kind: 'processing',
+    title: 'migration_existing_order_processing',
+    description: 'migration_existing_order_message',
+    primaryLabel: 'migration_back_to_dashboard',
+    primaryAction: toDashboard,
+  });
+
+/** The account was not found: reserve the offer, or try the details again. */
+export const identityFailed = (reserve: () => void, tryAgain: () => void) =>
+  result({
+    kind: 'idError',
+    title: 'migration_id_error_title',
+    description: 'migration_id_error_desc',
+    primaryLabel: 'migration_reserve',
+    primaryAction: reserve,
+    secondaryLabel: 'migration_try_again',
+    secondaryAction: tryAgain,
+  });
+
+export const reservationMade = (toDashboard: () => void) =>
+  result({
+    kind: 'processing',
+    title: 'migration_reservation_success_title',
+    description: 'migration_reservation_success_desc',
+    primaryLabel: 'migration_back_to_dashboard',
+    primaryAction: toDashboard,
+  });
+
+export const reservationFailed = (body: unknown, toDashboard: () => void) =>
+  result({
+    kind: 'error',
+    title: 'migration_id_error_title',
+    description: messageOf(body),
+    primaryLabel: 'migration_back_to_dashboard',
+    primaryAction: toDashboard,
+  });
+
+export const orderAccepted = (close: () => void) =>
+  result({
+    kind: 'success',
+    title: 'migration_success',
+    description: 'migration_congratulation_message',
+    primaryLabel: 'migration_close_modal',
+    primaryAction: close,
+  });
+
+export const orderFailed = (failure: unknown) =>
+  result({
+    kind: 'error',
+    title: 'migration_oops_problem',
+    description: messageOf(failure),
+    primaryLabel: 'migration_close_modal',
+  });

@@ -3,13 +3,10 @@
 // and shows the outcome.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
-  TextInput,
   View,
 } from 'react-native';
 import {
@@ -24,9 +21,8 @@ import AppLoader from '../../../Components/AppLoader';
 import AppErrorView from '../../../Components/AppErrorView';
 import AppPopUp from '../../../Components/AppPopUp';
 import AppText from '../../../Components/AppText';
-import AppHorizontalLine from '../../../Components/AppHorizontalLine';
 import SplashGate from '../../../Components/SplashGate';
-import { AppColors, AppImages } from '../../../Components/AppTheme';
+import { AppImages } from '../../../Components/AppTheme';
 import { __translate } from '../../../Utils/utils';
 import { actions as transfer } from '../../../Services/Loyalty/transferActions';
 import type { TransferOption } from '../../../Services/Loyalty/transferActions';
@@ -35,8 +31,6 @@ import { hasTextsOf, REWARD_TEXTS } from '../rewardTexts';
 import { kitName, shown } from '../text';
 import {
   feeText,
-  hasId,
-  limitValue,
   normaliseContactNumber,
   popUpImage,
   push,
@@ -45,7 +39,8 @@ import {
   writeRecentQueue,
 } from './transferForm';
 import { renderPopUpBody } from './TransferPopUp';
-import { ENTRY_HEIGHT, styles } from './transferStyles';
+import { TransferForm } from './TransferForm';
+import { styles } from './transferStyles';
 
 export interface QlCoinsTransferProps {
   navigation: Pick<ScreenNavigation, 'goBack'>;
@@ -55,18 +50,6 @@ interface PopUpState {
   display: boolean;
   message: string;
 }
-
-const LIST_HEIGHT = 210;
-
-const LIMITS: readonly (readonly [string, string, string])[] = [
-  ['reward_share_limit', 'transfering_actual_value', 'transfering_max_value'],
-  ['reward_receive_limit', 'receiving_actual_value', 'receiving_max_value'],
-  [
-    'reward_share_number_limit',
-    'number_of_transfer_value',
-    'number_of_transfer_limit',
-  ],
-];
 
 const t = __translate;
 
@@ -267,39 +250,6 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
       ? null
       : recentTransactionQueue.filter(entry => typeof entry === 'string');
 
-  const dropdownList = () => {
-    if (entries === null) {
-      // The notice is no number: it cannot be chosen.
-      return (
-        <View style={[styles.entry, { height: ENTRY_HEIGHT }]}>
-          <AppText style={styles.notice} testID="noRecentNumbers">
-            {t('reward_share_no_recent_trans')}
-          </AppText>
-        </View>
-      );
-    }
-    return (
-      <ScrollView
-        style={{
-          height: Math.min(entries.length * ENTRY_HEIGHT, LIST_HEIGHT),
-        }}
-        nestedScrollEnabled
-      >
-        {entries.map(entry => (
-          <Pressable
-            key={entry}
-            style={styles.entry}
-            onPress={() => changeText(entry)}
-            accessibilityRole="button"
-            testID={`recentNumber-${entry}`}
-          >
-            <AppText>{entry}</AppText>
-          </Pressable>
-        ))}
-      </ScrollView>
-    );
-  };
-
   const body = () => {
     if (list?.loading) {
       return <AppLoader size={45} />;
@@ -314,122 +264,21 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
       );
     }
     return (
-      <ScrollView
-        style={styles.card}
-        contentContainerStyle={styles.cardContent}
-        keyboardShouldPersistTaps="handled"
-        testID="transferForm"
-      >
-        <AppText weight="bold">{t('reward_share_number')}</AppText>
-        <View style={styles.field}>
-          <TextInput
-            style={styles.input}
-            value={phoneNumber}
-            onChangeText={changeInputText}
-            placeholder={t('reward_share_number_desc')}
-            placeholderTextColor={AppColors.mid_grey}
-            keyboardType="decimal-pad"
-            textContentType="telephoneNumber"
-            autoComplete="tel"
-            accessibilityLabel={t('reward_share_number')}
-            testID="transferNumber"
-          />
-          <Pressable
-            onPress={() => setDropdown(open => !open)}
-            accessibilityRole="button"
-            accessibilityLabel={t('reward_share_no_recent_trans') || 'Recent'}
-            accessibilityState={{ expanded: dropdown }}
-            hitSlop={8}
-            testID="recentNumbers"
-          >
-            <Image source={AppImages.chevron_down_red} style={styles.chevron} />
-          </Pressable>
-        </View>
-        {dropdown ? (
-          <View style={styles.dropdown} testID="recentNumbersList">
-            {dropdownList()}
-          </View>
-        ) : null}
-        <Pressable
-          style={styles.contacts}
-          onPress={getPhoneNumber}
-          accessibilityRole="button"
-          testID="transferContacts"
-        >
-          <AppText>{t('reward_share_contactlist')}</AppText>
-          <Image source={AppImages.contacts} style={styles.icon} />
-        </Pressable>
-        <AppHorizontalLine />
-        <AppText weight="bold">{t('reward_share_amount')}</AppText>
-        <FlatList
-          horizontal
-          data={items}
-          initialNumToRender={4}
-          keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
-          showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => {
-            const active = item.status === 'active';
-            const chosen = hasId(selected) && selected.id === item.id;
-            return (
-              <Pressable
-                disabled={!active}
-                onPress={() => setSelected(item)}
-                style={[
-                  styles.disc,
-                  chosen ? styles.discChosen : null,
-                  active ? null : styles.discDimmed,
-                ]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen, disabled: !active }}
-                testID={`transferOption-${shown(item.id)}`}
-              >
-                <AppText
-                  style={[styles.discAmount, chosen ? styles.white : null]}
-                  align="center"
-                >
-                  {shown(item.amount)}
-                </AppText>
-                <AppText
-                  style={[styles.discCurrency, chosen ? styles.white : null]}
-                  align="center"
-                >
-                  {shown(item.currency)}
-                </AppText>
-              </Pressable>
-            );
-          }}
-        />
-        <AppHorizontalLine />
-        <View style={styles.row}>
-          <AppText>{t('reward_share_fee')}</AppText>
-          <AppText weight="bold" testID="transferFee">
-            {fee}
-          </AppText>
-        </View>
-        <AppHorizontalLine />
-        {LIMITS.map(([label, actual, max]) => (
-          <View style={styles.row} key={label}>
-            <AppText style={styles.limitLabel}>{t(label)}</AppText>
-            <AppText testID={`transferLimit-${label}`}>
-              {`${limitValue(actual, selected, first)} / ${limitValue(
-                max,
-                selected,
-                first,
-              )}`}
-            </AppText>
-          </View>
-        ))}
-        <Pressable
-          style={[styles.button, styles.redButton, styles.send]}
-          onPress={showPopUp}
-          accessibilityRole="button"
-          testID="transferSend"
-        >
-          <AppText style={styles.buttonText} align="center">
-            {t('reward_share_bt_txt')}
-          </AppText>
-        </Pressable>
-      </ScrollView>
+      <TransferForm
+        items={items}
+        first={first}
+        selected={selected}
+        fee={fee}
+        phoneNumber={phoneNumber}
+        onChangeNumber={changeInputText}
+        entries={entries}
+        recentOpen={dropdown}
+        onToggleRecent={() => setDropdown(open => !open)}
+        onChooseRecent={changeText}
+        onPickContact={getPhoneNumber}
+        onSelect={setSelected}
+        onSend={showPopUp}
+      />
     );
   };
 

@@ -1,0 +1,66 @@
+// The pager's place and the step shown above it; only the flow moves them.
+import { useCallback, useRef, useState, type MutableRefObject } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  findNodeHandle,
+  Platform,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+/** Focus moves with the page (the control pressed has left with the page before). */
+function focusPage(view: View | null | undefined) {
+  if (Platform.OS === 'web') {
+    (view as unknown as { focus?: () => void } | null)?.focus?.();
+  } else {
+    const tag = view ? findNodeHandle(view) : null;
+    if (tag) {
+      AccessibilityInfo.setAccessibilityFocus(tag);
+    }
+  }
+}
+
+export interface PagerState {
+  page: number;
+  shownPages: number[];
+  pagerWidth: number;
+  position: Animated.Value;
+  pageViews: MutableRefObject<(View | null)[]>;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+export function usePageFlow(initialWidth: number) {
+  const [page, setPage] = useState(0);
+  const [shownPages, setShownPages] = useState<number[]>([0]);
+  const [step, setStep] = useState(0);
+  const [pagerWidth, setPagerWidth] = useState(initialWidth);
+  const position = useRef(new Animated.Value(0)).current;
+  const pageViews = useRef<(View | null)[]>([]);
+
+  const goToPage = useCallback(
+    (index: number) => {
+      setPage(index);
+      setShownPages(current => [...new Set([...current, index])]);
+      Animated.timing(position, {
+        toValue: index,
+        duration: 300,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(() => {
+        setShownPages([index]);
+        focusPage(pageViews.current[index]);
+      });
+    },
+    [position],
+  );
+
+  const pager: PagerState = {
+    page,
+    shownPages,
+    pagerWidth,
+    position,
+    pageViews,
+    onLayout: event => setPagerWidth(event.nativeEvent.layout.width),
+  };
+  return { step, setStep, goToPage, pager };
+}
