@@ -1,12 +1,8 @@
 // The pager of the three pages: a track slid by the flow, only the pages in sight drawn.
-import React, { type MutableRefObject } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Colors } from 'rn-qlg-foundation';
+import type { PagerState } from './usePageFlow';
 
 export function MigrationPager({
   pages,
@@ -16,15 +12,7 @@ export function MigrationPager({
   position,
   pageViews,
   onLayout,
-}: {
-  pages: React.ReactNode[];
-  page: number;
-  shownPages: number[];
-  pagerWidth: number;
-  position: Animated.Value;
-  pageViews: MutableRefObject<(View | null)[]>;
-  onLayout: (event: LayoutChangeEvent) => void;
-}) {
+}: PagerState & { pages: React.ReactNode[] }) {
   const translateX = Animated.multiply(position, -pagerWidth);
   return (
     <View style={styles.pager} onLayout={onLayout}>
