@@ -138,14 +138,43 @@ function serveStatic(dir, port) {
 }
 
 // A load measures to a performance mark (the routed screen's first render by default), or, given
-// a test ID, to the first frame that shows that element.
+// a test ID, to the first frame that shows that element. The page reports it itself, from a
+// script added before its own: polling from here would evaluate the driver's helper script in the
+// page while it starts, which weighs on the measured start (and on the bare page's less).
+function reportWhenReached({ mark, drawn }) {
+  const report = time => console.debug(`__bench__ ${time}`);
+  if (drawn) {
+    const seen = () => document.querySelector(`[data-testid="${drawn}"]`);
+    const observer = new MutationObserver(() => {
+      if (seen()) {
+        observer.disconnect();
+        requestAnimationFrame(() => report(performance.now()));
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+    return;
+  }
+  new PerformanceObserver((list, observer) => {
+    const entry = list.getEntriesByName(mark)[0];
+    if (entry) {
+      observer.disconnect();
+      report(entry.startTime);
+    }
+  }).observe({ type: 'mark', buffered: true });
+}
+
 async function timeLoad(
   browser,
   { url, mark = 'quillon:routed', drawn, emit },
 ) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.goto(url);
+  await page.addInitScript(reportWhenReached, { mark, drawn });
+  const reached = page.waitForEvent('console', {
+    predicate: message => message.text().startsWith('__bench__ '),
+    timeout: 30000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
   if (emit) {
     // A host event sent once the routed screen has drawn and listens for it.
     await page.waitForFunction(
@@ -160,15 +189,7 @@ async function timeLoad(
       emit,
     );
   }
-  const t = await page.waitForFunction(
-    ([name, id]) =>
-      id
-        ? document.querySelector(`[data-testid="${id}"]`) && performance.now()
-        : performance.getEntriesByName(name)[0]?.startTime,
-    [mark, drawn],
-    { timeout: 30000 },
-  );
-  const time = await t.jsonValue();
+  const time = Number((await reached).text().split(' ')[1]);
   await context.close();
   return time;
 }
