@@ -139,10 +139,31 @@ function serveStatic(dir, port) {
 
 // A load measures to a performance mark (the routed screen's first render by default), or, given
 // a test ID, to the first frame that shows that element. The page reports it itself, from a
-// script added before its own: polling from here would evaluate the driver's helper script in the
-// page while it starts, which weighs on the measured start (and on the bare page's less).
-function reportWhenReached({ mark, drawn }) {
+// script added before its own, and sends the host event of a row itself, as the host would:
+// driving either from here would evaluate the driver's helper script in the page while it starts
+// and add the driver's round trips to the figure.
+function reportWhenReached({ mark, drawn, emit }) {
   const report = time => console.debug(`__bench__ ${time}`);
+  const onMark = (name, then) =>
+    new PerformanceObserver((list, observer) => {
+      const entry = list.getEntriesByName(name)[0];
+      if (entry) {
+        observer.disconnect();
+        then(entry);
+      }
+    }).observe({ type: 'mark', buffered: true });
+  if (emit) {
+    // Once the routed screen has drawn and listens for it.
+    const send = () => {
+      const host = window.__host?.host;
+      if (host && host.listenerCount(emit.event) > 0) {
+        host.emit(emit.event, emit.payload);
+      } else {
+        setTimeout(send, 0);
+      }
+    };
+    onMark('quillon:routed', send);
+  }
   if (drawn) {
     const seen = () => document.querySelector(`[data-testid="${drawn}"]`);
     const observer = new MutationObserver(() => {
@@ -154,13 +175,7 @@ function reportWhenReached({ mark, drawn }) {
     observer.observe(document, { childList: true, subtree: true });
     return;
   }
-  new PerformanceObserver((list, observer) => {
-    const entry = list.getEntriesByName(mark)[0];
-    if (entry) {
-      observer.disconnect();
-      report(entry.startTime);
-    }
-  }).observe({ type: 'mark', buffered: true });
+  onMark(mark, entry => report(entry.startTime));
 }
 
 async function timeLoad(
@@ -169,26 +184,12 @@ async function timeLoad(
 ) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript(reportWhenReached, { mark, drawn });
+  await page.addInitScript(reportWhenReached, { mark, drawn, emit });
   const reached = page.waitForEvent('console', {
     predicate: message => message.text().startsWith('__bench__ '),
     timeout: 30000,
   });
   await page.goto(url, { waitUntil: 'commit' });
-  if (emit) {
-    // A host event sent once the routed screen has drawn and listens for it.
-    await page.waitForFunction(
-      event =>
-        performance.getEntriesByName('quillon:routed').length > 0 &&
-        window.__host?.host?.listenerCount(event) > 0,
-      emit.event,
-      { timeout: 30000 },
-    );
-    await page.evaluate(
-      ({ event, payload }) => window.__host.host.emit(event, payload),
-      emit,
-    );
-  }
   const time = Number((await reached).text().split(' ')[1]);
   await context.close();
   return time;
