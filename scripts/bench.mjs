@@ -162,7 +162,16 @@ function reportWhenReached({ mark, drawn, emit }) {
         setTimeout(send, 0);
       }
     };
-    onMark('quillon:routed', send);
+    // Heard at once (an observer hears a mark only in a later, low-priority task); sent in a
+    // task of its own, as over the bridge.
+    const markNow = performance.mark.bind(performance);
+    performance.mark = (name, ...rest) => {
+      const entry = markNow(name, ...rest);
+      if (name === 'quillon:routed') {
+        setTimeout(send, 0);
+      }
+      return entry;
+    };
   }
   if (drawn) {
     const seen = () => document.querySelector(`[data-testid="${drawn}"]`);
