@@ -264,11 +264,14 @@ async function timeLoads(browser, targets) {
 
 run(vite, ['build', '--logLevel', 'error']);
 run(vite, ['build', '--config', 'bench/vite.bare.mts', '--logLevel', 'error']);
+run(vite, ['build', '--config', 'bench/vite.shell.mts', '--logLevel', 'error']);
 
 const executablePath = requireChromium('bench');
 const stack = await startTestStack();
 const barePort = await freePort();
 const bare = await serveStatic(path.join(root, 'dist/bench-bare'), barePort);
+const shellPort = await freePort();
+const shell = await serveStatic(path.join(root, 'dist/bench-shell'), shellPort);
 const browser = await chromium.launch({
   executablePath,
   args: CHROMIUM_ARGS,
@@ -291,9 +294,11 @@ try {
   }/?screen=Dashboard&language=en&nohostevents=1&menuData=${encodeURIComponent(
     JSON.stringify(DASHBOARD_MENU),
   )}`;
-  const [bareTimes, billCardTimes, mainCardTimes, ...screenTimes] =
+  const [bareTimes, shellTimes, billCardTimes, mainCardTimes, ...screenTimes] =
     await timeLoads(browser, [
       `http://127.0.0.1:${barePort}/`,
+      // The same page in the shell's libraries: what no route's start can go below.
+      `http://127.0.0.1:${shellPort}/`,
       // The bill landing until its first bill card is drawn with the sandbox's 24 bills.
       {
         url: `${stack.webUrl}/?screen=Billing&language=en&msisdn=355690000024`,
@@ -319,6 +324,12 @@ try {
     `\nstart-up to the routed screen's first render, median of ${LOADS} loads`,
   );
   console.log(`  bare react-native-web page     ${baseline.toFixed(0)} ms`);
+  const shellMedian = median(shellTimes);
+  console.log(
+    `  the same in the shell's libraries (React Navigation stack, Redux store, persist gate) ${shellMedian.toFixed(
+      0,
+    )} ms   ratio ${(shellMedian / baseline).toFixed(2)}`,
+  );
   for (const [k, [screen]] of screens.entries()) {
     const m = median(screenTimes[k]);
     console.log(
@@ -357,6 +368,7 @@ try {
 } finally {
   await browser.close();
   bare.close();
+  shell.close();
   stack.stop();
 }
 
