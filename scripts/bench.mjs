@@ -82,8 +82,12 @@ const DASHBOARD_MENU = [
 ];
 const vite = path.join(root, 'node_modules/.bin/vite');
 
-function run(cmd, args) {
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (r.status !== 0) {
     process.exit(r.status ?? 1);
   }
@@ -263,8 +267,15 @@ async function timeLoads(browser, targets) {
 }
 
 run(vite, ['build', '--logLevel', 'error']);
-run(vite, ['build', '--config', 'bench/vite.bare.mts', '--logLevel', 'error']);
-run(vite, ['build', '--config', 'bench/vite.shell.mts', '--logLevel', 'error']);
+for (const page of ['bare', 'shell']) {
+  run(
+    vite,
+    ['build', '--config', 'bench/vite.pages.mts', '--logLevel', 'error'],
+    {
+      BENCH_PAGE: page,
+    },
+  );
+}
 
 const executablePath = requireChromium('bench');
 const stack = await startTestStack();

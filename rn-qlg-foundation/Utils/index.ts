@@ -8,4 +8,5 @@ export { PlatformUtils } from './PlatformUtils';
 export { PropTypesValidators } from './PropTypesValidators';
 export type { Offers } from './platformTwin';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { markNextFrameOnce } from './frameMark';
 export { onEscapeKey, onHardwareBack } from './hardwareBack';

@@ -126,10 +126,7 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
         this.hasLeft = true;
       });
       const offFocus = nav.addListener('focus', () => {
-        if (this.beneath) {
-          this.beneath = false;
-          this.forceUpdate();
-        }
+        this.cameToFront();
         // Back from a feature that installed its own table.
         if (this.hasLeft) {
           this.hasLeft = false;
@@ -137,14 +134,20 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
         }
       });
       // Brought to the front before it listened.
-      if (this.beneath && !isBeneath(nav)) {
-        this.beneath = false;
-        this.forceUpdate();
+      if (!isBeneath(nav)) {
+        this.cameToFront();
       }
       this.unsubscribeFocus = () => {
         offBlur?.();
         offFocus?.();
       };
+    }
+  }
+
+  private cameToFront() {
+    if (this.beneath) {
+      this.beneath = false;
+      this.forceUpdate();
     }
   }
 

@@ -3,6 +3,9 @@ import { defineConfig, mergeConfig, type UserConfig } from 'vite';
 import base from '../vite.config.mts';
 
 const here = import.meta.dirname;
+// The benchmark's reference pages, each built on its own like the harness: BENCH_PAGE names the
+// folder ("bare", the default, or "shell").
+const page = process.env.BENCH_PAGE === 'shell' ? 'shell' : 'bare';
 
 export default defineConfig(env => {
   const config = (typeof base === 'function' ? base(env) : base) as UserConfig;
@@ -15,9 +18,9 @@ export default defineConfig(env => {
       },
     },
     {
-      root: path.resolve(here, 'bare'),
+      root: path.resolve(here, page),
       build: {
-        outDir: path.resolve(here, '../dist/bench-bare'),
+        outDir: path.resolve(here, `../dist/bench-${page}`),
         emptyOutDir: true,
       },
     },
