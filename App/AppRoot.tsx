@@ -10,6 +10,7 @@ import {
   NavigationService,
   gateScreens,
   preloadScreen,
+  restoreIntents,
   ToastHost,
   userStorage,
   type HostLaunchProps,
@@ -28,6 +29,8 @@ export function AppRoot(props: HostLaunchProps) {
   // launch language, are there before any screen draws or a feature installs its own.
   useState(() => {
     userStorage.writeStartRecord(props);
+    // Payments and orders an earlier run sent and never heard back from.
+    restoreIntents();
     gateScreens(
       import('./startTexts').then(texts =>
         texts.installStartTexts(props?.language),

@@ -30,3 +30,4 @@ export * from './Navigation';
 export * from './Services/Loyalty/loyaltyProfileLoad';
 export * from './Services/Games/gameRequests';
 export * from './Services/Games/requestSlice';
+export * from './Services/MoneyInFlight';
