@@ -1,5 +1,6 @@
 // The catalogue's page loads: the first page of a tab, the next page when a list reaches its
-// end, and "all" again under a new filter. What was asked a list is kept here.
+// end, and "all" again under a new filter. What was asked of each list is kept here, with the
+// generation of the list it was asked of: a list that starts again pages again.
 import { useCallback, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
@@ -35,7 +36,6 @@ export function useCatalogPages() {
   /** The first page of a category; "all" with the stored filter. */
   const firstPage = useCallback(
     (id: string) => {
-      asked.current[id] = undefined;
       if (id === ALL_CATEGORY) {
         dispatch(catalogue.getAllItems(filters.current));
       } else {
@@ -50,7 +50,6 @@ export function useCatalogPages() {
     (key: string) => {
       const entry = store.getState().categories?.data?.[key];
       if (entry && (!entry.products || isPartOfAll(entry))) {
-        asked.current[key] = undefined;
         if (key === ALL_CATEGORY) {
           dispatch(catalogue.getAllItems());
         } else {
@@ -64,7 +63,6 @@ export function useCatalogPages() {
   const getAllItems = useCallback(
     (filter?: RewardFilter) => {
       listRef.current?.scrollToOffset?.({ offset: 0, animated: true });
-      asked.current[ALL_CATEGORY] = undefined;
       filters.current = filter;
       dispatch(catalogue.getAllItems(filter));
     },
@@ -79,7 +77,7 @@ export function useCatalogPages() {
     }
     lastFetchedAll.current = now;
     const count = Array.isArray(products.data) ? products.data.length : 0;
-    const before = keepAsked(asked.current[ALL_CATEGORY], count);
+    const before = keepAsked(asked.current[ALL_CATEGORY], products.generation);
     const page = nextPage(
       {
         count,
@@ -93,7 +91,11 @@ export function useCatalogPages() {
       asked.current[ALL_CATEGORY] = before;
       return;
     }
-    asked.current[ALL_CATEGORY] = { page, count };
+    asked.current[ALL_CATEGORY] = {
+      page,
+      count,
+      generation: products.generation,
+    };
     dispatch(
       catalogue.getCategoryItems(ALL_CATEGORY, {
         ...(filters.current ?? {}),
@@ -125,7 +127,7 @@ export function useCatalogPages() {
         return;
       }
       const count = Array.isArray(products.data) ? products.data.length : 0;
-      const before = keepAsked(asked.current[category.id], count);
+      const before = keepAsked(asked.current[category.id], products.generation);
       const page = nextPage(
         {
           count,
@@ -139,7 +141,11 @@ export function useCatalogPages() {
         asked.current[category.id] = before;
         return;
       }
-      asked.current[category.id] = { page, count };
+      asked.current[category.id] = {
+        page,
+        count,
+        generation: products.generation,
+      };
       dispatch(catalogue.getCategoryItems(category.id, { page }));
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -152,7 +158,7 @@ export function useCatalogPages() {
     if (!Array.isArray(list)) {
       return;
     }
-    const before = keepAsked(asked.current[FAVOURITE], list.length);
+    const before = keepAsked(asked.current[FAVOURITE], state.generation);
     const page = nextPage(
       {
         count: list.length,
@@ -166,7 +172,11 @@ export function useCatalogPages() {
       asked.current[FAVOURITE] = before;
       return;
     }
-    asked.current[FAVOURITE] = { page, count: list.length };
+    asked.current[FAVOURITE] = {
+      page,
+      count: list.length,
+      generation: state.generation,
+    };
     dispatch(catalogue.getFavorites(page));
   }, [dispatch, store]);
 
@@ -182,7 +192,6 @@ export function useCatalogPages() {
   }, []);
 
   const retryFavorites = () => {
-    asked.current[FAVOURITE] = undefined;
     dispatch(catalogue.getFavorites(0));
   };
 

@@ -383,6 +383,110 @@ describe('Catalog paging of "all" and favourites', () => {
   });
 });
 
+describe('Catalog paging of a list that started again', () => {
+  const send = (action: { type: string; payload?: unknown; meta?: unknown }) =>
+    act(() => {
+      store.dispatch(action);
+    });
+  const favouritesEnd = () =>
+    act(() => screen.getByTestId('favouritesList').props.onEndReached());
+  const favouriteIds = () => store.getState().favorites.data?.map(p => p.id);
+  /** Favourites in front with page 0 of five; its end asks for page 1. */
+  const favouritesAtTheirEnd = () => {
+    withMap();
+    show();
+    listOf('all', products(0, 5), { filter: null });
+    send({ type: types.REQUEST_FAVORITES, meta: { page: 0 } });
+    favourites(products(50, 5));
+    favouritesEnd();
+    expect(calls(catalogue.getFavorites)).toEqual([[0], [1]]);
+    send({ type: types.REQUEST_FAVORITES, meta: { page: 1 } });
+  };
+  /** A heart: the slice drops or adds the coupon, then page 0 is loaded again. */
+  const heart = (
+    change: { id: string; favorite: boolean; product?: RewardProduct },
+    reloaded: RewardProduct[],
+  ) => {
+    send({ type: types.SUCCESS_FAVORITE_HANDLE, payload: change });
+    send({ type: types.REQUEST_FAVORITES, meta: { page: 0 } });
+    favourites(reloaded);
+  };
+
+  test.each([
+    [
+      'seven favourites, a heart removed: page 0 comes back at five',
+      () => {
+        favouritesAtTheirEnd();
+        favourites(products(55, 2), 1);
+        heart({ id: 'p-52', favorite: false }, [
+          ...products(50, 2),
+          ...products(53, 3),
+        ]);
+      },
+      favouritesEnd,
+      () => calls(catalogue.getFavorites).slice(2),
+      [[1]],
+    ],
+    [
+      'exactly five favourites, a sixth added',
+      () => {
+        favouritesAtTheirEnd();
+        favourites([], 1);
+        heart({ id: 'p-60', favorite: true, product: products(60, 1)[0] }, [
+          ...products(50, 5),
+        ]);
+      },
+      favouritesEnd,
+      () => calls(catalogue.getFavorites).slice(2),
+      [[1]],
+    ],
+    [
+      'a category of five at its end, loaded again at five',
+      () => {
+        withMap();
+        show();
+        favourites([]);
+        advance(500);
+        fireEvent.press(screen.getByTestId('catalogTab-food'));
+        listOf('food', products(0, 5));
+        advance(500);
+        endOf('food');
+        page('food', []);
+        listOf('food', products(20, 5));
+        advance(500);
+      },
+      () => endOf('food'),
+      () => calls(catalogue.getCategoryItems),
+      [['food'], ['food', { page: 1 }], ['food', { page: 1 }]],
+    ],
+  ])(
+    '%s: its end asks for page 1 again',
+    (_n, given, reachEnd, asked, expected) => {
+      given();
+      reachEnd();
+      expect(asked()).toEqual(expected);
+    },
+  );
+
+  test('a favourites page that arrives after a heart reloaded page 0 is dropped; the end asks again', () => {
+    favouritesAtTheirEnd();
+    const askedAt = { generation: store.getState().favorites.generation };
+    heart({ id: 'p-52', favorite: false }, [
+      ...products(50, 2),
+      ...products(53, 3),
+    ]);
+    // Page 1 as the server answers it now: it begins with the last coupon of the new page 0.
+    send({
+      type: types.SUCCESS_FAVORITES,
+      payload: { products: products(55, 2), page: 1 },
+      meta: askedAt,
+    });
+    expect(favouriteIds()).toEqual(['p-50', 'p-51', 'p-53', 'p-54', 'p-55']);
+    favouritesEnd();
+    expect(calls(catalogue.getFavorites).slice(2)).toEqual([[1]]);
+  });
+});
+
 describe('Catalog close', () => {
   test.each([
     [true, 'hands back to the host and clears isFromNative'],
