@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, recordRequests, test, type Sent } from './fixtures';
+import { expect, recordRequests, sandbox, test, type Sent } from './fixtures';
 import { conditions, isSearch } from './loyaltyFixtures';
 
 // The coupon catalogue against the sandbox: the coin row, paging of a category, a partner
@@ -33,6 +33,17 @@ async function scrollToEnd(page: Page, testID: string) {
     element.dispatchEvent(new Event('scroll'));
   });
 }
+
+/** The coupons a list draws, in its order. */
+const cardsOf = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .locator('[data-testid^="productCard-"]')
+    .evaluateAll(nodes =>
+      nodes.map(node =>
+        node.getAttribute('data-testid')?.replace('productCard-', ''),
+      ),
+    );
 
 /** Opens the catalogue and waits until it has brought its "all" tab to the front. */
 async function open(page: Page, msisdn: string) {
@@ -193,5 +204,106 @@ test.describe('coupon catalogue', () => {
     await page.getByTestId('coinsHeader').last().click();
     await expect(page.getByTestId('historyList-used')).toHaveCount(0);
     await expect(page.getByTestId('catalogTabs')).toBeVisible();
+  });
+
+  test.describe('favourites after a heart', () => {
+    const FAVOURITES = ['01', '02', '03', '05', '06', '07', '08'].map(
+      n => `cpn-${n}`,
+    );
+    const isFavouritesPage = (body: string | null, count: number) =>
+      (body ?? '').includes('"$.category=favourites"') &&
+      (body ?? '').includes(`"count":${count},`);
+
+    /** The favourites tab in front, its first page shown; each test has a customer of its own. */
+    async function openFavourites(page: Page, msisdn: string) {
+      await sandbox('/__sandbox/loyalty/favourites', {
+        msisdn,
+        coupons: FAVOURITES,
+      });
+      await open(page, msisdn);
+      await page.getByTestId('catalogTab-favourite').click();
+      await expect
+        .poll(() => cardsOf(page, 'favouritesList'))
+        .toEqual(FAVOURITES.slice(0, 5));
+    }
+
+    test('a heart removed reloads page 0 at five; scrolling still reaches the last favourite', async ({
+      page,
+    }) => {
+      await openFavourites(page, '355690000056');
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page, 'favouritesList');
+          return cardsOf(page, 'favouritesList');
+        })
+        .toEqual(FAVOURITES);
+
+      await page
+        .getByTestId('favouritesList')
+        .getByTestId('productHeart-cpn-03')
+        .click();
+      const left = FAVOURITES.filter(id => id !== 'cpn-03');
+      await expect
+        .poll(() => cardsOf(page, 'favouritesList'))
+        .toEqual(left.slice(0, 5));
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page, 'favouritesList');
+          return cardsOf(page, 'favouritesList');
+        })
+        .toEqual(left);
+    });
+
+    test('page 1 answered after a heart reloaded page 0 is not added to it', async ({
+      page,
+    }) => {
+      // Page 1 of the favourites, answered before the heart, reaches the page only once the
+      // heart's reload has come back.
+      let releasePage1: () => void = () => undefined;
+      const page1Held = new Promise<void>(resolve => {
+        releasePage1 = resolve;
+      });
+      let held = 0;
+      await page.route('**/paymentVoucher/search', async route => {
+        if (held === 0 && isFavouritesPage(route.request().postData(), 1)) {
+          held += 1;
+          const response = await route.fetch();
+          await page1Held;
+          await route.fulfill({ response });
+          return;
+        }
+        await route.continue();
+      });
+      const sent = recordRequests(page);
+      await openFavourites(page, '355690000057');
+      await scrollToEnd(page, 'favouritesList');
+      await expect.poll(() => held).toBe(1);
+
+      const page0 = () =>
+        sent.filter(
+          e =>
+            isSearch(e, 'favourites') &&
+            JSON.stringify(e.body).includes('"count":0,'),
+        ).length;
+      const before = page0();
+      await page
+        .getByTestId('favouritesList')
+        .getByTestId('productHeart-cpn-03')
+        .click();
+      const left = FAVOURITES.filter(id => id !== 'cpn-03');
+      await expect.poll(page0).toBe(before + 1);
+      await expect
+        .poll(() => cardsOf(page, 'favouritesList'))
+        .toEqual(left.slice(0, 5));
+      releasePage1();
+      // The late page is dropped: no coupon twice; the end asks page 1 again and the list ends
+      // with the last favourite.
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page, 'favouritesList');
+          return cardsOf(page, 'favouritesList');
+        })
+        .toEqual(left);
+    });
   });
 });

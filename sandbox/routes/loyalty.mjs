@@ -135,9 +135,9 @@ export const CUSTOMERS = {
   355690000078: { ...JOY_CRATE_CUSTOMER, box: 'available', recharge: true },
   // The catalogue's browser flows, one customer each: the coin row, paging and filters (051),
   // an operator coupon redeemed (052), the QR error and its retry (053), the coin history (054),
-  // favourites paged after a heart (056, its favourites set by the control endpoint).
+  // favourites paged after a heart (056, 057: their favourites set by the control endpoint).
   ...Object.fromEntries(
-    ['051', '052', '053', '054', '055', '056'].map(n => [
+    ['051', '052', '053', '054', '055', '056', '057'].map(n => [
       `355690000${n}`,
       {
         // 051's "all" lists the coupons by category, so its first page fills one category.
