@@ -32,6 +32,11 @@ export function useCatalogPages() {
   const listRef = useRef<FlatList<RewardProduct> | null>(null);
 
   const categoryEntry = (id: string) => store.getState().categories?.data?.[id];
+  /** Whether "all" stands under a partner or a place: a sort alone leaves every coupon in. */
+  const narrowsAll = () => {
+    const filter = categoryEntry(ALL_CATEGORY)?.products?.filter;
+    return Boolean(filter?.partner || filter?.location);
+  };
 
   /** The first page of a category; "all" with the stored filter. */
   const firstPage = useCallback(
@@ -124,6 +129,10 @@ export function useCatalogPages() {
       if (isPartOfAll(entry)) {
         // Taken from a page of "all" while in front: the category's own pages start now.
         firstPage(category.id);
+        return;
+      }
+      if (products.seed === 'filter' && narrowsAll()) {
+        // The filter's coupons of the category: its own pages would hold others too.
         return;
       }
       const count = Array.isArray(products.data) ? products.data.length : 0;

@@ -306,6 +306,41 @@ describe('Catalog paging of a category', () => {
     expect(calls(catalogue.getCategoryItems)).toEqual([['food']]);
   });
 
+  test.each([
+    ['a partner', { partner: 'Çajtorja' }, []],
+    ['a place', { location: 'Durrës' }, []],
+    [
+      'a sort alone, which keeps every coupon',
+      { sort: 'price_asc' },
+      [['food', { page: 1 }]],
+    ],
+  ])(
+    'a category taken from "all" filtered by %s: its own next page only when that keeps to the filter',
+    (_n, filter, asked) => {
+      openFood();
+      listOf('all', products(0, 20), { isFilter: true, filter });
+      listOf('food', products(0, 5), { isFilter: true, seed: 'filter' });
+      endOf('food');
+      expect(calls(catalogue.getCategoryItems)).toEqual(asked);
+    },
+  );
+
+  test('a category filtered by a partner, the filter cleared: "all" gives it back and it pages again', () => {
+    openFood();
+    listOf('all', products(0, 20), {
+      isFilter: true,
+      filter: { partner: 'Çajtorja' },
+    });
+    listOf('food', products(0, 5), { isFilter: true, seed: 'filter' });
+    endOf('food');
+    expect(catalogue.getCategoryItems).not.toHaveBeenCalled();
+    // The filter cleared: "all" gives the category back a part of its own list.
+    listOf('food', products(0, 1), { isFirstPage: true, seed: 'all' });
+    advance(500);
+    endOf('food');
+    expect(calls(catalogue.getCategoryItems)).toEqual([['food']]);
+  });
+
   test('a reloaded category counts its pages from the start again', () => {
     openFood();
     listOf('food', products(0, 10));
