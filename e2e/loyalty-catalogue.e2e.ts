@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, recordRequests, sandbox, test, type Sent } from './fixtures';
 import { conditions, isSearch } from './loyaltyFixtures';
 
 // The coupon catalogue against the sandbox: the coin row, paging of a category, a partner
-// filter, an operator coupon redeemed, the QR error and its retry, and the coin history. Each
-// flow has a customer of its own; requests are read from the page's own traffic.
+// filter, an operator coupon redeemed, the QR error and its retry, the coin history, and pages
+// that arrive after their list was replaced (a filter, a heart). Each flow that changes the
+// sandbox has a customer of its own; requests are read from the page's own traffic.
 
 const pageOf = (entry: Sent) =>
   (entry.body as { queryOptions?: { pagination?: { count?: number } } })
@@ -204,6 +205,46 @@ test.describe('coupon catalogue', () => {
     await page.getByTestId('coinsHeader').last().click();
     await expect(page.getByTestId('historyList-used')).toHaveCount(0);
     await expect(page.getByTestId('catalogTabs')).toBeVisible();
+  });
+
+  test('page 1 of "all" answered before a partner filter is not added to the filtered list', async ({
+    page,
+  }) => {
+    let releasePage1: () => void = () => undefined;
+    const page1Held = new Promise<void>(resolve => {
+      releasePage1 = resolve;
+    });
+    let held: Request | undefined;
+    await page.route('**/paymentVoucher/search', async route => {
+      const body = route.request().postData() ?? '';
+      if (!held && body.includes('"$.id=all"') && body.includes('"count":1,')) {
+        held = route.request();
+        const response = await route.fetch();
+        await page1Held;
+        await route.fulfill({ response });
+        return;
+      }
+      await route.continue();
+    });
+    await open(page, '355690000055');
+    await expect.poll(() => cardsOf(page, 'categoryList-all')).toHaveLength(5);
+    await scrollToEnd(page, 'categoryList-all');
+    await expect.poll(() => Boolean(held)).toBe(true);
+    await page.getByTestId('filterButton-partner').click();
+    await page.getByTestId('filterOption-Çajtorja').click();
+    // The sandbox's Çajtorja coupons: the odd ones.
+    const odd = Array.from(
+      { length: 16 },
+      (_, n) => `cpn-${String(2 * n + 1).padStart(2, '0')}`,
+    );
+    await expect.poll(() => cardsOf(page, 'categoryList-all')).toEqual(odd);
+    const delivered = page.waitForEvent('requestfinished', r => r === held);
+    releasePage1();
+    await delivered;
+    // A moment for the page to take the answer in.
+    await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 300)));
+    await scrollToEnd(page, 'categoryList-all');
+    expect(await cardsOf(page, 'categoryList-all')).toEqual(odd);
   });
 
   test.describe('favourites after a heart', () => {
