@@ -46,6 +46,43 @@ const cardsOf = (page: Page, testID: string) =>
       ),
     );
 
+/** The coupons a list draws once scrolled to its end (polled: each call scrolls again). */
+const cardsAtTheEnd = async (page: Page, testID: string) => {
+  await scrollToEnd(page, testID);
+  return cardsOf(page, testID);
+};
+
+/**
+ * Holds back the answer of the first voucher search whose body `matches`: the server answers
+ * at once, the page hears it only when `release` is called.
+ */
+async function holdAnswer(page: Page, matches: (body: string) => boolean) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  let held: Request | undefined;
+  await page.route('**/paymentVoucher/search', async route => {
+    if (!held && matches(route.request().postData() ?? '')) {
+      held = route.request();
+      const response = await route.fetch();
+      await released;
+      await route.fulfill({ response });
+      return;
+    }
+    await route.continue();
+  });
+  return {
+    isHeld: () => held !== undefined,
+    /** Lets the answer through; resolves once the page has received it. */
+    release: async () => {
+      const delivered = page.waitForEvent('requestfinished', r => r === held);
+      release();
+      await delivered;
+    },
+  };
+}
+
 /** Opens the catalogue and waits until it has brought its "all" tab to the front. */
 async function open(page: Page, msisdn: string) {
   await page.goto(`/?screen=Catalog&language=en&msisdn=${msisdn}`);
@@ -210,26 +247,14 @@ test.describe('coupon catalogue', () => {
   test('page 1 of "all" answered before a partner filter is not added to the filtered list', async ({
     page,
   }) => {
-    let releasePage1: () => void = () => undefined;
-    const page1Held = new Promise<void>(resolve => {
-      releasePage1 = resolve;
-    });
-    let held: Request | undefined;
-    await page.route('**/paymentVoucher/search', async route => {
-      const body = route.request().postData() ?? '';
-      if (!held && body.includes('"$.id=all"') && body.includes('"count":1,')) {
-        held = route.request();
-        const response = await route.fetch();
-        await page1Held;
-        await route.fulfill({ response });
-        return;
-      }
-      await route.continue();
-    });
+    const page1 = await holdAnswer(
+      page,
+      body => body.includes('"$.id=all"') && body.includes('"count":1,'),
+    );
     await open(page, '355690000055');
     await expect.poll(() => cardsOf(page, 'categoryList-all')).toHaveLength(5);
     await scrollToEnd(page, 'categoryList-all');
-    await expect.poll(() => Boolean(held)).toBe(true);
+    await expect.poll(page1.isHeld).toBe(true);
     await page.getByTestId('filterButton-partner').click();
     await page.getByTestId('filterOption-Çajtorja').click();
     // The sandbox's Çajtorja coupons: the odd ones.
@@ -238,22 +263,19 @@ test.describe('coupon catalogue', () => {
       (_, n) => `cpn-${String(2 * n + 1).padStart(2, '0')}`,
     );
     await expect.poll(() => cardsOf(page, 'categoryList-all')).toEqual(odd);
-    const delivered = page.waitForEvent('requestfinished', r => r === held);
-    releasePage1();
-    await delivered;
+    await page1.release();
     // A moment for the page to take the answer in.
     await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 300)));
-    await scrollToEnd(page, 'categoryList-all');
-    expect(await cardsOf(page, 'categoryList-all')).toEqual(odd);
+    expect(await cardsAtTheEnd(page, 'categoryList-all')).toEqual(odd);
   });
 
   test.describe('favourites after a heart', () => {
     const FAVOURITES = ['01', '02', '03', '05', '06', '07', '08'].map(
       n => `cpn-${n}`,
     );
-    const isFavouritesPage = (body: string | null, count: number) =>
-      (body ?? '').includes('"$.category=favourites"') &&
-      (body ?? '').includes(`"count":${count},`);
+    const isFavouritesPage = (body: string, count: number) =>
+      body.includes('"$.category=favourites"') &&
+      body.includes(`"count":${count},`);
 
     /** The favourites tab in front, its first page shown; each test has a customer of its own. */
     async function openFavourites(page: Page, msisdn: string) {
@@ -273,10 +295,7 @@ test.describe('coupon catalogue', () => {
     }) => {
       await openFavourites(page, '355690000056');
       await expect
-        .poll(async () => {
-          await scrollToEnd(page, 'favouritesList');
-          return cardsOf(page, 'favouritesList');
-        })
+        .poll(() => cardsAtTheEnd(page, 'favouritesList'))
         .toEqual(FAVOURITES);
 
       await page
@@ -288,10 +307,7 @@ test.describe('coupon catalogue', () => {
         .poll(() => cardsOf(page, 'favouritesList'))
         .toEqual(left.slice(0, 5));
       await expect
-        .poll(async () => {
-          await scrollToEnd(page, 'favouritesList');
-          return cardsOf(page, 'favouritesList');
-        })
+        .poll(() => cardsAtTheEnd(page, 'favouritesList'))
         .toEqual(left);
     });
 
@@ -300,25 +316,11 @@ test.describe('coupon catalogue', () => {
     }) => {
       // Page 1 of the favourites, answered before the heart, reaches the page only once the
       // heart's reload has come back.
-      let releasePage1: () => void = () => undefined;
-      const page1Held = new Promise<void>(resolve => {
-        releasePage1 = resolve;
-      });
-      let held = 0;
-      await page.route('**/paymentVoucher/search', async route => {
-        if (held === 0 && isFavouritesPage(route.request().postData(), 1)) {
-          held += 1;
-          const response = await route.fetch();
-          await page1Held;
-          await route.fulfill({ response });
-          return;
-        }
-        await route.continue();
-      });
+      const page1 = await holdAnswer(page, body => isFavouritesPage(body, 1));
       const sent = recordRequests(page);
       await openFavourites(page, '355690000057');
       await scrollToEnd(page, 'favouritesList');
-      await expect.poll(() => held).toBe(1);
+      await expect.poll(page1.isHeld).toBe(true);
 
       const page0 = () =>
         sent.filter(
@@ -336,14 +338,11 @@ test.describe('coupon catalogue', () => {
       await expect
         .poll(() => cardsOf(page, 'favouritesList'))
         .toEqual(left.slice(0, 5));
-      releasePage1();
+      await page1.release();
       // The late page is dropped: no coupon twice; the end asks page 1 again and the list ends
       // with the last favourite.
       await expect
-        .poll(async () => {
-          await scrollToEnd(page, 'favouritesList');
-          return cardsOf(page, 'favouritesList');
-        })
+        .poll(() => cardsAtTheEnd(page, 'favouritesList'))
         .toEqual(left);
     });
   });

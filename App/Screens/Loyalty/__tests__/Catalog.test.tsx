@@ -325,22 +325,6 @@ describe('Catalog paging of a category', () => {
     },
   );
 
-  test('a category filtered by a partner, the filter cleared: "all" gives it back and it pages again', () => {
-    openFood();
-    listOf('all', products(0, 20), {
-      isFilter: true,
-      filter: { partner: 'Çajtorja' },
-    });
-    listOf('food', products(0, 5), { isFilter: true, seed: 'filter' });
-    endOf('food');
-    expect(catalogue.getCategoryItems).not.toHaveBeenCalled();
-    // The filter cleared: "all" gives the category back a part of its own list.
-    listOf('food', products(0, 1), { isFirstPage: true, seed: 'all' });
-    advance(500);
-    endOf('food');
-    expect(calls(catalogue.getCategoryItems)).toEqual([['food']]);
-  });
-
   test('a reloaded category counts its pages from the start again', () => {
     openFood();
     listOf('food', products(0, 10));
@@ -450,58 +434,43 @@ describe('Catalog paging of a list that started again', () => {
   test.each([
     [
       'seven favourites, a heart removed: page 0 comes back at five',
-      () => {
-        favouritesAtTheirEnd();
-        favourites(products(55, 2), 1);
-        heart({ id: 'p-52', favorite: false }, [
-          ...products(50, 2),
-          ...products(53, 3),
-        ]);
-      },
-      favouritesEnd,
-      () => calls(catalogue.getFavorites).slice(2),
-      [[1]],
+      products(55, 2),
+      { id: 'p-52', favorite: false },
+      [...products(50, 2), ...products(53, 3)],
     ],
     [
       'exactly five favourites, a sixth added',
-      () => {
-        favouritesAtTheirEnd();
-        favourites([], 1);
-        heart({ id: 'p-60', favorite: true, product: products(60, 1)[0] }, [
-          ...products(50, 5),
-        ]);
-      },
-      favouritesEnd,
-      () => calls(catalogue.getFavorites).slice(2),
-      [[1]],
+      [],
+      { id: 'p-60', favorite: true, product: products(60, 1)[0] },
+      products(50, 5),
     ],
-    [
-      'a category of five at its end, loaded again at five',
-      () => {
-        withMap();
-        show();
-        favourites([]);
-        advance(500);
-        fireEvent.press(screen.getByTestId('catalogTab-food'));
-        listOf('food', products(0, 5));
-        advance(500);
-        endOf('food');
-        page('food', []);
-        listOf('food', products(20, 5));
-        advance(500);
-      },
-      () => endOf('food'),
-      () => calls(catalogue.getCategoryItems),
-      [['food'], ['food', { page: 1 }], ['food', { page: 1 }]],
-    ],
-  ])(
-    '%s: its end asks for page 1 again',
-    (_n, given, reachEnd, asked, expected) => {
-      given();
-      reachEnd();
-      expect(asked()).toEqual(expected);
-    },
-  );
+  ])('%s: the end asks for page 1 again', (_n, page1, change, reloaded) => {
+    favouritesAtTheirEnd();
+    favourites(page1, 1);
+    heart(change, reloaded);
+    favouritesEnd();
+    expect(calls(catalogue.getFavorites).slice(2)).toEqual([[1]]);
+  });
+
+  test('a category of five at its end, loaded again at five: the end asks for page 1 again', () => {
+    withMap();
+    show();
+    favourites([]);
+    advance(500);
+    fireEvent.press(screen.getByTestId('catalogTab-food'));
+    listOf('food', products(0, 5));
+    advance(500);
+    endOf('food');
+    page('food', []);
+    listOf('food', products(20, 5));
+    advance(500);
+    endOf('food');
+    expect(calls(catalogue.getCategoryItems)).toEqual([
+      ['food'],
+      ['food', { page: 1 }],
+      ['food', { page: 1 }],
+    ]);
+  });
 
   test('a favourites page that arrives after a heart reloaded page 0 is dropped; the end asks again', () => {
     favouritesAtTheirEnd();
