@@ -120,6 +120,12 @@ test('Catalog: a category tab, its coupons and a coupon pop-up', async ({
   messages,
 }) => {
   await open(page, 'screen=Catalog&language=en&msisdn=355690000001');
+  // The screen brings "all" to the front 500 ms after it mounts; a tab chosen before that would
+  // be put behind it again.
+  await expect(page.getByTestId('catalogTab-all')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.getByTestId('catalogTab-fashion').click();
   const page1 = page.getByTestId('catalogPage-fashion');
   await expect(page1.getByTestId(/^productHeart-/).first()).toBeVisible();

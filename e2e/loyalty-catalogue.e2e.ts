@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
-import { expect, recordRequests, test, type Sent } from './fixtures';
+import type { Page, Request } from '@playwright/test';
+import { expect, recordRequests, sandbox, test, type Sent } from './fixtures';
 import { conditions, isSearch } from './loyaltyFixtures';
 
 // The coupon catalogue against the sandbox: the coin row, paging of a category, a partner
-// filter, an operator coupon redeemed, the QR error and its retry, and the coin history. Each
-// flow has a customer of its own; requests are read from the page's own traffic.
+// filter, an operator coupon redeemed, the QR error and its retry, the coin history, and pages
+// that arrive after their list was replaced (a filter, a heart). Each flow that changes the
+// sandbox has a customer of its own; requests are read from the page's own traffic.
 
 const pageOf = (entry: Sent) =>
   (entry.body as { queryOptions?: { pagination?: { count?: number } } })
@@ -32,6 +33,54 @@ async function scrollToEnd(page: Page, testID: string) {
     element.scrollTop = element.scrollHeight;
     element.dispatchEvent(new Event('scroll'));
   });
+}
+
+/** The coupons a list draws, in its order. */
+const cardsOf = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .locator('[data-testid^="productCard-"]')
+    .evaluateAll(nodes =>
+      nodes.map(node =>
+        node.getAttribute('data-testid')?.replace('productCard-', ''),
+      ),
+    );
+
+/** The coupons a list draws once scrolled to its end (polled: each call scrolls again). */
+const cardsAtTheEnd = async (page: Page, testID: string) => {
+  await scrollToEnd(page, testID);
+  return cardsOf(page, testID);
+};
+
+/**
+ * Holds back the answer of the first voucher search whose body `matches`: the server answers
+ * at once, the page hears it only when `release` is called.
+ */
+async function holdAnswer(page: Page, matches: (body: string) => boolean) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  let held: Request | undefined;
+  await page.route('**/paymentVoucher/search', async route => {
+    if (!held && matches(route.request().postData() ?? '')) {
+      held = route.request();
+      const response = await route.fetch();
+      await released;
+      await route.fulfill({ response });
+      return;
+    }
+    await route.continue();
+  });
+  return {
+    isHeld: () => held !== undefined,
+    /** Lets the answer through; resolves once the page has received it. */
+    release: async () => {
+      const delivered = page.waitForEvent('requestfinished', r => r === held);
+      release();
+      await delivered;
+    },
+  };
 }
 
 /** Opens the catalogue and waits until it has brought its "all" tab to the front. */
@@ -193,5 +242,108 @@ test.describe('coupon catalogue', () => {
     await page.getByTestId('coinsHeader').last().click();
     await expect(page.getByTestId('historyList-used')).toHaveCount(0);
     await expect(page.getByTestId('catalogTabs')).toBeVisible();
+  });
+
+  test('page 1 of "all" answered before a partner filter is not added to the filtered list', async ({
+    page,
+  }) => {
+    const page1 = await holdAnswer(
+      page,
+      body => body.includes('"$.id=all"') && body.includes('"count":1,'),
+    );
+    await open(page, '355690000055');
+    await expect.poll(() => cardsOf(page, 'categoryList-all')).toHaveLength(5);
+    await scrollToEnd(page, 'categoryList-all');
+    await expect.poll(page1.isHeld).toBe(true);
+    await page.getByTestId('filterButton-partner').click();
+    await page.getByTestId('filterOption-Çajtorja').click();
+    // The sandbox's Çajtorja coupons: the odd ones.
+    const odd = Array.from(
+      { length: 16 },
+      (_, n) => `cpn-${String(2 * n + 1).padStart(2, '0')}`,
+    );
+    await expect.poll(() => cardsOf(page, 'categoryList-all')).toEqual(odd);
+    await page1.release();
+    // A moment for the page to take the answer in.
+    await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(await cardsAtTheEnd(page, 'categoryList-all')).toEqual(odd);
+  });
+
+  test.describe('favourites after a heart', () => {
+    const FAVOURITES = ['01', '02', '03', '05', '06', '07', '08'].map(
+      n => `cpn-${n}`,
+    );
+    const isFavouritesPage = (body: string, count: number) =>
+      body.includes('"$.category=favourites"') &&
+      body.includes(`"count":${count},`);
+
+    /** The favourites tab in front, its first page shown; each test has a customer of its own. */
+    async function openFavourites(page: Page, msisdn: string) {
+      await sandbox('/__sandbox/loyalty/favourites', {
+        msisdn,
+        coupons: FAVOURITES,
+      });
+      await open(page, msisdn);
+      await page.getByTestId('catalogTab-favourite').click();
+      await expect
+        .poll(() => cardsOf(page, 'favouritesList'))
+        .toEqual(FAVOURITES.slice(0, 5));
+    }
+
+    test('a heart removed reloads page 0 at five; scrolling still reaches the last favourite', async ({
+      page,
+    }) => {
+      await openFavourites(page, '355690000056');
+      await expect
+        .poll(() => cardsAtTheEnd(page, 'favouritesList'))
+        .toEqual(FAVOURITES);
+
+      await page
+        .getByTestId('favouritesList')
+        .getByTestId('productHeart-cpn-03')
+        .click();
+      const left = FAVOURITES.filter(id => id !== 'cpn-03');
+      await expect
+        .poll(() => cardsOf(page, 'favouritesList'))
+        .toEqual(left.slice(0, 5));
+      await expect
+        .poll(() => cardsAtTheEnd(page, 'favouritesList'))
+        .toEqual(left);
+    });
+
+    test('page 1 answered after a heart reloaded page 0 is not added to it', async ({
+      page,
+    }) => {
+      // Page 1 of the favourites, answered before the heart, reaches the page only once the
+      // heart's reload has come back.
+      const page1 = await holdAnswer(page, body => isFavouritesPage(body, 1));
+      const sent = recordRequests(page);
+      await openFavourites(page, '355690000057');
+      await scrollToEnd(page, 'favouritesList');
+      await expect.poll(page1.isHeld).toBe(true);
+
+      const page0 = () =>
+        sent.filter(
+          e =>
+            isSearch(e, 'favourites') &&
+            JSON.stringify(e.body).includes('"count":0,'),
+        ).length;
+      const before = page0();
+      await page
+        .getByTestId('favouritesList')
+        .getByTestId('productHeart-cpn-03')
+        .click();
+      const left = FAVOURITES.filter(id => id !== 'cpn-03');
+      await expect.poll(page0).toBe(before + 1);
+      await expect
+        .poll(() => cardsOf(page, 'favouritesList'))
+        .toEqual(left.slice(0, 5));
+      await page1.release();
+      // The late page is dropped: no coupon twice; the end asks page 1 again and the list ends
+      // with the last favourite.
+      await expect
+        .poll(() => cardsAtTheEnd(page, 'favouritesList'))
+        .toEqual(left);
+    });
   });
 });

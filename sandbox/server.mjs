@@ -7,7 +7,8 @@
 //
 // Gateway families are the modules in sandbox/routes/*.mjs (or DIR), loaded in name order:
 //   export default function register(app) { app.route(method, path, handler, options) }
-// Control endpoints (operator port only): /__sandbox/tokens, faults, reset, requests, health.
+// Control endpoints (operator port only): /__sandbox/tokens, faults, reset, requests, health,
+// and those a gateway module adds for its fixtures (`app.control`).
 import http from 'node:http';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
@@ -338,6 +339,7 @@ export async function createSandbox({
   routesDir,
 } = {}) {
   const router = createRouter();
+  const controls = createRouter();
   const tokens = createTokens();
   let faults = [];
   let log = [];
@@ -361,6 +363,17 @@ export async function createSandbox({
     /** Runs `hook` at every reset: for state that route modules keep beyond `ctx.state`. */
     onReset: hook => {
       resetHooks.push(hook);
+    },
+    /**
+     * A control endpoint of a gateway module's own, under /__sandbox/ on the operator port: no
+     * token, not logged; `handler(ctx)` gets `method`, `path`, `params`, `query`, `body` and the
+     * operator's `state`.
+     */
+    control: (method, routePath, handler) => {
+      if (!routePath.startsWith('/__sandbox/')) {
+        throw new TypeError(`control ${routePath}: not under /__sandbox/`);
+      }
+      controls.add(method, routePath, handler);
     },
     origins,
   };
@@ -503,7 +516,41 @@ export async function createSandbox({
       case 'GET /__sandbox/requests':
         return reply(200, log);
       default:
-        return reply(404, errorBody(404, `no control endpoint ${route}`));
+        return moduleControl(req, res, url, body);
+    }
+  }
+
+  async function moduleControl(req, res, url, body) {
+    const method = String(req.method).toUpperCase();
+    const found = controls.find('operator', method, url.pathname);
+    if (!found.route) {
+      const route = `${req.method} ${url.pathname}`;
+      send(res, req, {
+        status: 404,
+        body: errorBody(404, `no control endpoint ${route}`),
+      });
+      return;
+    }
+    try {
+      const result = await found.route.handler({
+        method,
+        path: url.pathname,
+        params: found.params,
+        query: Object.fromEntries(url.searchParams),
+        body,
+        state: state.operator,
+      });
+      send(res, req, result ?? {});
+    } catch (error) {
+      process.stderr.write(
+        `sandbox control ${method} ${url.pathname} failed: ${
+          error?.stack ?? error
+        }\n`,
+      );
+      send(res, req, {
+        status: 500,
+        body: errorBody(500, 'sandbox control failed'),
+      });
     }
   }
 

@@ -204,6 +204,63 @@ describe('the voucher search', () => {
   });
 });
 
+describe('favourites set through the control endpoint', () => {
+  const favouritesPage = async (count: number) =>
+    (
+      await call(SEARCH, {
+        body: searchBody(
+          OWN,
+          ['$.type=reward', '$.category=favourites', '$.version=2'],
+          { count, limit: 5 },
+        ),
+      })
+    ).json.map((voucher: any) => offering(voucher).id[0].value);
+
+  test('they page as the favourites search, until a reset', async () => {
+    const set = await rawRequest(
+      `${sandbox.operator}/__sandbox/loyalty/favourites`,
+      {
+        method: 'POST',
+        body: {
+          msisdn: OWN,
+          coupons: [
+            'cpn-08',
+            'cpn-01',
+            'cpn-02',
+            'cpn-03',
+            'cpn-05',
+            'cpn-06',
+            'cpn-07',
+          ],
+        },
+      },
+    );
+    expect(set.status).toBe(200);
+    expect(await favouritesPage(0)).toEqual([
+      'cpn-01',
+      'cpn-02',
+      'cpn-03',
+      'cpn-05',
+      'cpn-06',
+    ]);
+    expect(await favouritesPage(1)).toEqual(['cpn-07', 'cpn-08']);
+    await sandbox.control('/reset', {});
+    expect(await favouritesPage(0)).toEqual(['cpn-02']);
+  });
+
+  test.each([
+    ['an unknown customer', { msisdn: '355690009999', coupons: [] }],
+    ['an unknown coupon', { msisdn: OWN, coupons: ['cpn-99'] }],
+    ['no list', { msisdn: OWN }],
+  ])('%s is a 400', async (_n, body) => {
+    const answer = await rawRequest(
+      `${sandbox.operator}/__sandbox/loyalty/favourites`,
+      { method: 'POST', body },
+    );
+    expect(answer.status).toBe(400);
+  });
+});
+
 describe('the redemption', () => {
   /** A coupon's voucher as the app sends it: folded text, both prices 0. */
   const sent = (id: string, redeemer = OWN) => ({

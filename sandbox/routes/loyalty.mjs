@@ -134,9 +134,10 @@ export const CUSTOMERS = {
   355690000077: { ...JOY_CRATE_CUSTOMER, box: 'presented' },
   355690000078: { ...JOY_CRATE_CUSTOMER, box: 'available', recharge: true },
   // The catalogue's browser flows, one customer each: the coin row, paging and filters (051),
-  // an operator coupon redeemed (052), the QR error and its retry (053), the coin history (054).
+  // an operator coupon redeemed (052), the QR error and its retry (053), the coin history (054),
+  // favourites paged after a heart (056, 057: their favourites set by the control endpoint).
   ...Object.fromEntries(
-    ['051', '052', '053', '054', '055'].map(n => [
+    ['051', '052', '053', '054', '055', '056', '057'].map(n => [
       `355690000${n}`,
       {
         // 051's "all" lists the coupons by category, so its first page fills one category.
@@ -696,6 +697,32 @@ function favourite(ctx) {
   return { status: 200, body: voucher(coupon, customer, msisdn) };
 }
 
+/** `POST /__sandbox/loyalty/favourites` {msisdn, coupons}: a customer's favourites, in full. */
+function setFavourites(ctx) {
+  const { msisdn, coupons } = ctx.body ?? {};
+  const s = state(ctx);
+  const customer = s.customers[msisdn];
+  if (!customer) {
+    return bad('Unknown customer');
+  }
+  if (
+    !Array.isArray(coupons) ||
+    !coupons.every(id => s.coupons.some(coupon => coupon.id === id))
+  ) {
+    return bad("coupons must be a list of the catalogue's coupon ids");
+  }
+  customer.favourites = new Set(coupons);
+  return {
+    status: 200,
+    body: {
+      msisdn,
+      favourites: s.coupons
+        .filter(coupon => customer.favourites.has(coupon.id))
+        .map(coupon => coupon.id),
+    },
+  };
+}
+
 function redeem(ctx) {
   const s = state(ctx);
   const body = ctx.body;
@@ -1164,6 +1191,7 @@ export default function register(app) {
       forOwnNumber(app, ctx => ctx.query.relatedPartyId, transfer),
     );
   }
+  app.control('POST', '/__sandbox/loyalty/favourites', setFavourites);
   for (const prefix of ['/reward-sandbox', '/qlal']) {
     app.route(
       'GET',

@@ -25,8 +25,19 @@ export { action_types };
 
 type GetState = () => {
   categories?: { data?: CategoryMap | null };
+  favorites?: { generation?: number };
 };
 type Thunk = (dispatch: Dispatch, getState: GetState) => Promise<void>;
+
+/**
+ * The generation an answer carries: that of the list when it was asked for. The slices drop an
+ * answer for a list that has started again since.
+ */
+const askedFor = (generation: number | undefined) =>
+  typeof generation === 'number' ? { meta: { generation } } : {};
+
+const listGeneration = (getState: GetState, id: string) =>
+  getState().categories?.data?.[id]?.products?.generation;
 
 const ALL_COLOR = '#A85751';
 
@@ -164,12 +175,18 @@ function getAllItems(filter?: RewardFilter): Thunk {
       type: action_types.REQUEST_CATEGORY_ITEMS,
       payload: { id: ALL_CATEGORY },
     });
+    const generation = listGeneration(getState, ALL_CATEGORY);
+    const asked = askedFor(generation);
     await loyaltyCall(
       search(msisdn =>
         applied ? filteredAll(msisdn, applied, 0) : unfilteredAll(msisdn, page),
       ),
       {
         onAnswer: data => {
+          if (listGeneration(getState, ALL_CATEGORY) !== generation) {
+            // "all" started again while this page was on its way: none of it is shown.
+            return;
+          }
           const vouchers = answerList(data);
           const { products, plain } = mapVouchers(vouchers);
           const groups = new Map<string, RewardProduct[]>();
@@ -182,7 +199,12 @@ function getAllItems(filter?: RewardFilter): Thunk {
             list.push(products[index]);
             groups.set(group, list);
           });
-          const success = (id: string, list: RewardProduct[], extra = {}) =>
+          const success = (
+            id: string,
+            list: RewardProduct[],
+            extra = {},
+            meta = {},
+          ) =>
             dispatch({
               type: action_types.SUCCESS_CATEGORY_ITEMS,
               payload: {
@@ -192,6 +214,7 @@ function getAllItems(filter?: RewardFilter): Thunk {
                 isFirstPage: true,
                 ...extra,
               },
+              ...meta,
             });
           const seed = isFilter ? 'filter' : 'all';
           for (const [id, list] of groups) {
@@ -207,7 +230,7 @@ function getAllItems(filter?: RewardFilter): Thunk {
               }
             }
           }
-          success(ALL_CATEGORY, products, { filter: firstPageFilter });
+          success(ALL_CATEGORY, products, { filter: firstPageFilter }, asked);
           dispatch({
             type: action_types.SUCCESS_PLAN_PRODUCTS,
             payload: plain,
@@ -217,6 +240,7 @@ function getAllItems(filter?: RewardFilter): Thunk {
           dispatch({
             type: action_types.ERROR_CATEGORY_ITEMS,
             payload: { id: ALL_CATEGORY, error: message },
+            ...asked,
           }),
       },
     );
@@ -235,6 +259,7 @@ function getCategoryItems(categoryId: string, filter?: RewardFilter): Thunk {
       type: action_types.REQUEST_CATEGORY_ITEMS,
       payload: { id: categoryId, loadingMore: page !== 0 },
     });
+    const asked = askedFor(listGeneration(getState, categoryId));
     // A further page of "all" keeps to the conditions and page size of the list's first page.
     const allPage =
       categoryId === ALL_CATEGORY && page !== 0
@@ -266,12 +291,14 @@ function getCategoryItems(categoryId: string, filter?: RewardFilter): Thunk {
           dispatch({
             type: action_types.SUCCESS_CATEGORY_ITEMS,
             payload: { id: categoryId, products, isFirstPage: page === 0 },
+            ...asked,
           });
         },
         onError: message =>
           dispatch({
             type: action_types.ERROR_CATEGORY_ITEMS,
             payload: { id: categoryId, error: message },
+            ...asked,
           }),
       },
     );
@@ -280,9 +307,10 @@ function getCategoryItems(categoryId: string, filter?: RewardFilter): Thunk {
 
 /** Loads one page of favourites. */
 function getFavorites(page: number = 0): Thunk {
-  return async dispatch => {
+  return async (dispatch, getState) => {
     const index = pageIndex(page);
-    dispatch({ type: action_types.REQUEST_FAVORITES });
+    dispatch({ type: action_types.REQUEST_FAVORITES, meta: { page: index } });
+    const asked = askedFor(getState().favorites?.generation);
     await loyaltyCall(
       search(msisdn =>
         voucherSearch(msisdn, {
@@ -302,10 +330,15 @@ function getFavorites(page: number = 0): Thunk {
           dispatch({
             type: action_types.SUCCESS_FAVORITES,
             payload: { products, page: index },
+            ...asked,
           });
         },
         onError: message =>
-          dispatch({ type: action_types.ERROR_FAVORITES, payload: message }),
+          dispatch({
+            type: action_types.ERROR_FAVORITES,
+            payload: message,
+            ...asked,
+          }),
       },
     );
   };

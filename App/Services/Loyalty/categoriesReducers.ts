@@ -17,12 +17,16 @@ export interface CategoriesState {
   loading: boolean;
   data: CategoryMap | null;
   error?: string | null;
+  /** The last generation given to a coupon list; never reused while the runtime lives. */
+  generation?: number;
 }
 
 export interface FavoritesState {
   loading: boolean;
   data: RewardProduct[] | null;
   error?: string | null;
+  /** Changes whenever the favourites start again from their first page. */
+  generation?: number;
 }
 
 const categoriesInitial: CategoriesState = { loading: false, data: null };
@@ -81,10 +85,14 @@ function setFavorite(
   };
 }
 
+/**
+ * Changes one entry; `fresh` is a generation no list holds yet, for a list that starts again.
+ * An entry given back unchanged leaves the state as it was.
+ */
 function changeEntry(
   state: CategoriesState,
   id: unknown,
-  change: (entry: RewardCategory) => RewardCategory,
+  change: (entry: RewardCategory, fresh: number) => RewardCategory,
 ): CategoriesState {
   // An id the map lacks gets no entry: a tab needs the name, order and colour of a category.
   if (
@@ -94,7 +102,26 @@ function changeEntry(
   ) {
     return state;
   }
-  return { ...state, data: { ...state.data, [id]: change(state.data[id]) } };
+  const fresh = (state.generation ?? 0) + 1;
+  const entry = state.data[id];
+  const changed = change(entry, fresh);
+  if (changed === entry) {
+    return state;
+  }
+  return {
+    ...state,
+    generation: fresh,
+    data: { ...state.data, [id]: changed },
+  };
+}
+
+/**
+ * An answer asked for a list that has since started again (a new first page, a filter, a
+ * reloaded map): the generation it carries is no longer the list's.
+ */
+function isStale(generation: number | undefined, action: AnyAction): boolean {
+  const asked = action.meta?.generation;
+  return typeof asked === 'number' && asked !== generation;
 }
 
 /** The page appended to a list, without the products the list already holds. */
@@ -123,7 +150,7 @@ export function categories(
         : state;
     case action_types.REQUEST_CATEGORY_ITEMS: {
       const { id, loadingMore } = action.payload ?? {};
-      return changeEntry(state, id, entry => {
+      return changeEntry(state, id, (entry, fresh) => {
         const products: CategoryProducts = {
           error: null,
           ...entry.products,
@@ -132,6 +159,10 @@ export function categories(
         };
         // The category now loads its own list.
         delete products.seed;
+        if (loadingMore !== true) {
+          // A first page: what is still on its way for the list before is not for this one.
+          products.generation = fresh;
+        }
         return { ...entry, products };
       });
     }
@@ -144,7 +175,10 @@ export function categories(
         payload.seed === 'all' || payload.seed === 'filter'
           ? payload.seed
           : undefined;
-      return changeEntry(state, payload.id, entry => {
+      return changeEntry(state, payload.id, (entry, fresh) => {
+        if (isStale(entry.products?.generation, action)) {
+          return entry;
+        }
         // A part of "all" never replaces a list the category loads or loaded itself.
         if (seed === 'all' && entry.products && !entry.products.seed) {
           return entry;
@@ -159,7 +193,11 @@ export function categories(
           loadingMore: false,
           error: null,
           data: replace ? page : appended(current, page),
+          generation: replace ? fresh : entry.products?.generation,
         };
+        if (products.generation === undefined) {
+          delete products.generation;
+        }
         const filter =
           'filter' in payload ? payload.filter : entry.products?.filter;
         if (filter !== undefined) {
@@ -173,15 +211,19 @@ export function categories(
     }
     case action_types.ERROR_CATEGORY_ITEMS: {
       const { id, error } = action.payload ?? {};
-      return changeEntry(state, id, entry => ({
-        ...entry,
-        products: {
-          loadingMore: false,
-          ...entry.products,
-          loading: false,
-          error,
-        },
-      }));
+      return changeEntry(state, id, entry =>
+        isStale(entry.products?.generation, action)
+          ? entry
+          : {
+              ...entry,
+              products: {
+                loadingMore: false,
+                ...entry.products,
+                loading: false,
+                error,
+              },
+            },
+      );
     }
     case action_types.SUCCESS_FAVORITE_HANDLE: {
       const { id, category, favorite } = action.payload ?? {};
@@ -218,19 +260,36 @@ export function favorites(
 ): FavoritesState {
   switch (action.type) {
     case action_types.REQUEST_FAVORITES:
-      return { ...state, loading: true };
+      // Page 0: the list starts again, and a further page still on its way is not for it.
+      return action.meta?.page === 0
+        ? { ...state, loading: true, generation: (state.generation ?? 0) + 1 }
+        : { ...state, loading: true };
     case action_types.SUCCESS_FAVORITES: {
+      if (isStale(state.generation, action)) {
+        return state;
+      }
       const { products, page } = action.payload ?? {};
       const list: RewardProduct[] = Array.isArray(products) ? products : [];
+      if (page === 0) {
+        return {
+          ...state,
+          loading: false,
+          error: null,
+          data: list,
+          generation: (state.generation ?? 0) + 1,
+        };
+      }
       return {
         ...state,
         loading: false,
         error: null,
-        data: page === 0 ? list : [...(state.data ?? []), ...list],
+        data: appended(state.data ?? [], list),
       };
     }
     case action_types.ERROR_FAVORITES:
-      return { ...state, loading: false, error: action.payload };
+      return isStale(state.generation, action)
+        ? state
+        : { ...state, loading: false, error: action.payload };
     case action_types.SUCCESS_FAVORITE_HANDLE: {
       const { id, favorite, product } = action.payload ?? {};
       const current = state.data ?? [];

@@ -32,6 +32,11 @@ export interface CategoryProducts {
    * a filtered one.
    */
   seed?: 'all' | 'filter';
+  /**
+   * Which list this is: it changes whenever the list starts again from its first page, so an
+   * answer asked for the list before carries another value and is dropped.
+   */
+  generation?: number;
 }
 
 export interface RewardCategory {

@@ -2,10 +2,11 @@
 // its page size; a short page ends the list. A page is not asked again while it is in flight,
 // nor when it came back empty; a failed one may be asked again.
 
-/** The last page asked of a list, and how many coupons the list held then. */
+/** The last page asked of a list, how many coupons the list held then, and which list it was. */
 export interface AskedPage {
   page: number;
   count: number;
+  generation?: number;
 }
 
 export interface ListView {
@@ -33,12 +34,15 @@ export function nextPage(list: ListView, asked?: AskedPage): number | null {
   return page;
 }
 
-/** Forgets what was asked of a list that started again from its first page. */
+/**
+ * Forgets what was asked of a list that started again from its first page (its generation
+ * changed), whatever length it came back at.
+ */
 export function keepAsked(
   asked: AskedPage | undefined,
-  count: number,
+  generation: number | undefined,
 ): AskedPage | undefined {
-  return asked && count < asked.count ? undefined : asked;
+  return asked && asked.generation === generation ? asked : undefined;
 }
 
 /** Page sizes: 5 for categories and favourites; "all" keeps that of its first page. */

@@ -1,5 +1,6 @@
 // The catalogue's page loads: the first page of a tab, the next page when a list reaches its
-// end, and "all" again under a new filter. What was asked a list is kept here.
+// end, and "all" again under a new filter. What was asked of each list is kept here, with the
+// generation of the list it was asked of: a list that starts again pages again.
 import { useCallback, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
@@ -31,11 +32,15 @@ export function useCatalogPages() {
   const listRef = useRef<FlatList<RewardProduct> | null>(null);
 
   const categoryEntry = (id: string) => store.getState().categories?.data?.[id];
+  /** Whether "all" stands under a partner or a place: a sort alone leaves every coupon in. */
+  const narrowsAll = () => {
+    const filter = categoryEntry(ALL_CATEGORY)?.products?.filter;
+    return Boolean(filter?.partner || filter?.location);
+  };
 
   /** The first page of a category; "all" with the stored filter. */
   const firstPage = useCallback(
     (id: string) => {
-      asked.current[id] = undefined;
       if (id === ALL_CATEGORY) {
         dispatch(catalogue.getAllItems(filters.current));
       } else {
@@ -50,7 +55,6 @@ export function useCatalogPages() {
     (key: string) => {
       const entry = store.getState().categories?.data?.[key];
       if (entry && (!entry.products || isPartOfAll(entry))) {
-        asked.current[key] = undefined;
         if (key === ALL_CATEGORY) {
           dispatch(catalogue.getAllItems());
         } else {
@@ -64,7 +68,6 @@ export function useCatalogPages() {
   const getAllItems = useCallback(
     (filter?: RewardFilter) => {
       listRef.current?.scrollToOffset?.({ offset: 0, animated: true });
-      asked.current[ALL_CATEGORY] = undefined;
       filters.current = filter;
       dispatch(catalogue.getAllItems(filter));
     },
@@ -79,7 +82,7 @@ export function useCatalogPages() {
     }
     lastFetchedAll.current = now;
     const count = Array.isArray(products.data) ? products.data.length : 0;
-    const before = keepAsked(asked.current[ALL_CATEGORY], count);
+    const before = keepAsked(asked.current[ALL_CATEGORY], products.generation);
     const page = nextPage(
       {
         count,
@@ -93,7 +96,11 @@ export function useCatalogPages() {
       asked.current[ALL_CATEGORY] = before;
       return;
     }
-    asked.current[ALL_CATEGORY] = { page, count };
+    asked.current[ALL_CATEGORY] = {
+      page,
+      count,
+      generation: products.generation,
+    };
     dispatch(
       catalogue.getCategoryItems(ALL_CATEGORY, {
         ...(filters.current ?? {}),
@@ -124,8 +131,12 @@ export function useCatalogPages() {
         firstPage(category.id);
         return;
       }
+      if (products.seed === 'filter' && narrowsAll()) {
+        // The filter's coupons of the category: its own pages would hold others too.
+        return;
+      }
       const count = Array.isArray(products.data) ? products.data.length : 0;
-      const before = keepAsked(asked.current[category.id], count);
+      const before = keepAsked(asked.current[category.id], products.generation);
       const page = nextPage(
         {
           count,
@@ -139,7 +150,11 @@ export function useCatalogPages() {
         asked.current[category.id] = before;
         return;
       }
-      asked.current[category.id] = { page, count };
+      asked.current[category.id] = {
+        page,
+        count,
+        generation: products.generation,
+      };
       dispatch(catalogue.getCategoryItems(category.id, { page }));
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -152,7 +167,7 @@ export function useCatalogPages() {
     if (!Array.isArray(list)) {
       return;
     }
-    const before = keepAsked(asked.current[FAVOURITE], list.length);
+    const before = keepAsked(asked.current[FAVOURITE], state.generation);
     const page = nextPage(
       {
         count: list.length,
@@ -166,7 +181,11 @@ export function useCatalogPages() {
       asked.current[FAVOURITE] = before;
       return;
     }
-    asked.current[FAVOURITE] = { page, count: list.length };
+    asked.current[FAVOURITE] = {
+      page,
+      count: list.length,
+      generation: state.generation,
+    };
     dispatch(catalogue.getFavorites(page));
   }, [dispatch, store]);
 
@@ -182,7 +201,6 @@ export function useCatalogPages() {
   }, []);
 
   const retryFavorites = () => {
-    asked.current[FAVOURITE] = undefined;
     dispatch(catalogue.getFavorites(0));
   };
 

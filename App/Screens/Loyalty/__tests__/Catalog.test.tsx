@@ -306,6 +306,25 @@ describe('Catalog paging of a category', () => {
     expect(calls(catalogue.getCategoryItems)).toEqual([['food']]);
   });
 
+  test.each([
+    ['a partner', { partner: 'Çajtorja' }, []],
+    ['a place', { location: 'Durrës' }, []],
+    [
+      'a sort alone, which keeps every coupon',
+      { sort: 'price_asc' },
+      [['food', { page: 1 }]],
+    ],
+  ])(
+    'a category taken from "all" filtered by %s: its own next page only when that keeps to the filter',
+    (_n, filter, asked) => {
+      openFood();
+      listOf('all', products(0, 20), { isFilter: true, filter });
+      listOf('food', products(0, 5), { isFilter: true, seed: 'filter' });
+      endOf('food');
+      expect(calls(catalogue.getCategoryItems)).toEqual(asked);
+    },
+  );
+
   test('a reloaded category counts its pages from the start again', () => {
     openFood();
     listOf('food', products(0, 10));
@@ -380,6 +399,95 @@ describe('Catalog paging of "all" and favourites', () => {
     favourites(products(50, 1));
     fireEvent.press(screen.getByTestId('productHeart-p-50'));
     expect(calls(catalogue.favorite)).toEqual([[{ name: 'raw' }]]);
+  });
+});
+
+describe('Catalog paging of a list that started again', () => {
+  const send = (action: { type: string; payload?: unknown; meta?: unknown }) =>
+    act(() => {
+      store.dispatch(action);
+    });
+  const favouritesEnd = () =>
+    act(() => screen.getByTestId('favouritesList').props.onEndReached());
+  const favouriteIds = () => store.getState().favorites.data?.map(p => p.id);
+  /** Favourites in front with page 0 of five; its end asks for page 1. */
+  const favouritesAtTheirEnd = () => {
+    withMap();
+    show();
+    listOf('all', products(0, 5), { filter: null });
+    send({ type: types.REQUEST_FAVORITES, meta: { page: 0 } });
+    favourites(products(50, 5));
+    favouritesEnd();
+    expect(calls(catalogue.getFavorites)).toEqual([[0], [1]]);
+    send({ type: types.REQUEST_FAVORITES, meta: { page: 1 } });
+  };
+  /** A heart: the slice drops or adds the coupon, then page 0 is loaded again. */
+  const heart = (
+    change: { id: string; favorite: boolean; product?: RewardProduct },
+    reloaded: RewardProduct[],
+  ) => {
+    send({ type: types.SUCCESS_FAVORITE_HANDLE, payload: change });
+    send({ type: types.REQUEST_FAVORITES, meta: { page: 0 } });
+    favourites(reloaded);
+  };
+
+  test.each([
+    [
+      'seven favourites, a heart removed: page 0 comes back at five',
+      products(55, 2),
+      { id: 'p-52', favorite: false },
+      [...products(50, 2), ...products(53, 3)],
+    ],
+    [
+      'exactly five favourites, a sixth added',
+      [],
+      { id: 'p-60', favorite: true, product: products(60, 1)[0] },
+      products(50, 5),
+    ],
+  ])('%s: the end asks for page 1 again', (_n, page1, change, reloaded) => {
+    favouritesAtTheirEnd();
+    favourites(page1, 1);
+    heart(change, reloaded);
+    favouritesEnd();
+    expect(calls(catalogue.getFavorites).slice(2)).toEqual([[1]]);
+  });
+
+  test('a category of five at its end, loaded again at five: the end asks for page 1 again', () => {
+    withMap();
+    show();
+    favourites([]);
+    advance(500);
+    fireEvent.press(screen.getByTestId('catalogTab-food'));
+    listOf('food', products(0, 5));
+    advance(500);
+    endOf('food');
+    page('food', []);
+    listOf('food', products(20, 5));
+    advance(500);
+    endOf('food');
+    expect(calls(catalogue.getCategoryItems)).toEqual([
+      ['food'],
+      ['food', { page: 1 }],
+      ['food', { page: 1 }],
+    ]);
+  });
+
+  test('a favourites page that arrives after a heart reloaded page 0 is dropped; the end asks again', () => {
+    favouritesAtTheirEnd();
+    const askedAt = { generation: store.getState().favorites.generation };
+    heart({ id: 'p-52', favorite: false }, [
+      ...products(50, 2),
+      ...products(53, 3),
+    ]);
+    // Page 1 as the server answers it now: it begins with the last coupon of the new page 0.
+    send({
+      type: types.SUCCESS_FAVORITES,
+      payload: { products: products(55, 2), page: 1 },
+      meta: askedAt,
+    });
+    expect(favouriteIds()).toEqual(['p-50', 'p-51', 'p-53', 'p-54', 'p-55']);
+    favouritesEnd();
+    expect(calls(catalogue.getFavorites).slice(2)).toEqual([[1]]);
   });
 });
 

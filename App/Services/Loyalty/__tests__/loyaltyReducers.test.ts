@@ -195,6 +195,171 @@ describe('category items', () => {
   });
 });
 
+describe('answers of a list that started again', () => {
+  const five = (prefix: string) =>
+    ['1', '2', '3', '4', '5'].map(n => product(`${prefix}${n}`));
+  const farther = {
+    type: 'REQUEST_CATEGORY_ITEMS',
+    payload: { id: 'food', loadingMore: true },
+  };
+
+  test.each([
+    [
+      'its first page asked again',
+      [{ type: 'REQUEST_CATEGORY_ITEMS', payload: { id: 'food' } }],
+    ],
+    [
+      'its first page answered again',
+      [items({ id: 'food', products: five('n'), isFirstPage: true })],
+    ],
+    [
+      'a filtered page of "all" put over it',
+      [
+        items({
+          id: 'food',
+          products: [product('f')],
+          isFilter: true,
+          isFirstPage: true,
+          seed: 'filter',
+        }),
+      ],
+    ],
+    [
+      'the category map loaded again, then its first page',
+      [
+        { type: 'SUCCESS_CATEGORIES', payload: map() },
+        { type: 'REQUEST_CATEGORY_ITEMS', payload: { id: 'food' } },
+        items({ id: 'food', products: five('n'), isFirstPage: true }),
+      ],
+    ],
+  ])(
+    'a category list, %s: the late page and its error are dropped',
+    (_n, restart) => {
+      const asked = categories(
+        categories(
+          loaded(map()),
+          items({ id: 'food', products: five('a'), isFirstPage: true }),
+        ),
+        farther,
+      );
+      const late = {
+        meta: { generation: asked.data?.food.products?.generation },
+      };
+      const restarted = restart.reduce(categories, asked);
+      expect(
+        categories(restarted, {
+          ...items({ id: 'food', products: [product('late')] }),
+          ...late,
+        }),
+      ).toBe(restarted);
+      expect(
+        categories(restarted, {
+          type: 'ERROR_CATEGORY_ITEMS',
+          payload: { id: 'food', error: 'down' },
+          ...late,
+        }),
+      ).toBe(restarted);
+    },
+  );
+
+  test('a category page asked for the list as it stands is appended', () => {
+    const asked = categories(
+      categories(
+        loaded(map()),
+        items({ id: 'food', products: five('a'), isFirstPage: true }),
+      ),
+      farther,
+    );
+    const meta = { generation: asked.data?.food.products?.generation };
+    const state = categories(asked, {
+      ...items({ id: 'food', products: [product('a5'), product('b')] }),
+      meta,
+    });
+    expect(ids(state.data?.food.products?.data)).toEqual([
+      'a1',
+      'a2',
+      'a3',
+      'a4',
+      'a5',
+      'b',
+    ]);
+    expect(state.data?.food.products).toMatchObject({
+      loading: false,
+      error: null,
+    });
+  });
+
+  const favourites = (page: number, list: RewardProduct[], meta?: object) => ({
+    type: 'SUCCESS_FAVORITES',
+    payload: { products: list, page },
+    ...(meta ? { meta } : {}),
+  });
+
+  test.each([
+    ['page 0 asked again', [{ type: 'REQUEST_FAVORITES', meta: { page: 0 } }]],
+    [
+      'a heart removed, then page 0 answered again',
+      [
+        {
+          type: 'SUCCESS_FAVORITE_HANDLE',
+          payload: { id: 'a3', favorite: false },
+        },
+        { type: 'REQUEST_FAVORITES', meta: { page: 0 } },
+        favourites(0, [
+          product('a1'),
+          product('a2'),
+          product('a4'),
+          product('a5'),
+          product('a6'),
+        ]),
+      ],
+    ],
+  ])(
+    'favourites, %s: the late page and its error are dropped',
+    (_n, restart) => {
+      const first = favorites(
+        favorites(undefined, { type: 'REQUEST_FAVORITES', meta: { page: 0 } }),
+        favourites(0, five('a')),
+      );
+      const asked = favorites(first, {
+        type: 'REQUEST_FAVORITES',
+        meta: { page: 1 },
+      });
+      const late = { generation: asked.generation };
+      const restarted = restart.reduce(favorites, asked);
+      expect(
+        favorites(
+          restarted,
+          favourites(1, [product('a6'), product('a7')], late),
+        ),
+      ).toBe(restarted);
+      expect(
+        favorites(restarted, {
+          type: 'ERROR_FAVORITES',
+          payload: 'down',
+          meta: late,
+        }),
+      ).toBe(restarted);
+    },
+  );
+
+  test('a favourites page of the list as it stands is appended without what the list holds', () => {
+    const first = favorites(undefined, favourites(0, five('a')));
+    const asked = favorites(first, {
+      type: 'REQUEST_FAVORITES',
+      meta: { page: 1 },
+    });
+    const state = favorites(
+      asked,
+      favourites(1, [product('a5'), product('a6')], {
+        generation: asked.generation,
+      }),
+    );
+    expect(ids(state.data ?? [])).toEqual(['a1', 'a2', 'a3', 'a4', 'a5', 'a6']);
+    expect(state.loading).toBe(false);
+  });
+});
+
 describe('profiles', () => {
   const answer = (value: unknown, balance?: unknown[]) => ({
     id: [{ value: 'la-1' }],

@@ -301,6 +301,91 @@ describe('voucher searches', () => {
   });
 });
 
+describe('a page answered after its list was replaced', () => {
+  const {
+    getAllItems,
+    getCategories,
+    getCategoryItems,
+    getFavorites,
+    favorite,
+  } = categoriesActions.actions;
+  const vouchers = (...list: string[]) => ({
+    status: 200,
+    data: list.map(id => voucher(id)),
+  });
+  /** The next request's answer, held back until the returned function runs. */
+  const holdNext = (...list: string[]) => {
+    let release: () => void = () => undefined;
+    wire.answer(
+      () =>
+        new Promise(resolve => {
+          release = () => resolve(vouchers(...list));
+        }),
+    );
+    return () => release();
+  };
+  const state = () => loyalty.store.getState();
+  const allIds = () =>
+    state().categories.data?.all.products?.data?.map(p => p.id);
+  const favouriteIds = () => state().favorites.data?.map(p => p.id);
+
+  test.each([
+    [
+      '"all" at its end, page 1 slow, then a partner filter',
+      async () => {
+        await loyalty.run(getCategories());
+        wire.answer(vouchers('a1', 'a2', 'a3', 'a4', 'a5'));
+        await loyalty.run(getAllItems());
+        const release = holdNext('a6', 'a7');
+        const late = loyalty.run(getCategoryItems('all', { page: 1 }));
+        wire.answer(vouchers('f1'));
+        await loyalty.run(getAllItems({ partner: 'Çajtorja' }));
+        return { release, late };
+      },
+      allIds,
+      ['f1'],
+    ],
+    [
+      'two filters in a row, the first answered last',
+      async () => {
+        await loyalty.run(getCategories());
+        const release = holdNext('x1');
+        const late = loyalty.run(getAllItems({ partner: 'Çajtorja' }));
+        wire.answer(vouchers('y1'));
+        await loyalty.run(getAllItems({ partner: 'Ëmbëlsira Tirana' }));
+        return { release, late };
+      },
+      allIds,
+      ['y1'],
+    ],
+    [
+      'favourites at their end, page 1 slow, then a heart removed',
+      async () => {
+        wire.answer(vouchers('c1', 'c2', 'c3', 'c4', 'c5'));
+        await loyalty.run(getFavorites(0));
+        const release = holdNext('c5', 'c6');
+        const late = loyalty.run(getFavorites(1));
+        wire.answer(
+          { status: 200, data: voucher('c3', { status: 'unfavourite' }) },
+          vouchers('c1', 'c2', 'c4', 'c5', 'c6'),
+        );
+        await loyalty.run(favorite(state().plainProducts.c3));
+        return { release, late };
+      },
+      favouriteIds,
+      ['c1', 'c2', 'c4', 'c5', 'c6'],
+    ],
+  ])('%s: the late answer is dropped', async (_n, steps, shown, expected) => {
+    const { release, late } = await steps();
+    expect(shown()).toEqual(expected);
+    release();
+    await late;
+    expect(shown()).toEqual(expected);
+    expect(state().categories.data?.all.products?.loading ?? false).toBe(false);
+    expect(state().favorites.loading).toBe(false);
+  });
+});
+
 describe('sending vouchers back', () => {
   test('a favourite toggled twice sends "favourite", then "unfavourite", folded, to its id', async () => {
     const raw = voucher('cpn/1', {
