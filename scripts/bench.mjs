@@ -13,73 +13,10 @@ import {
   root,
   startTestStack,
 } from './lib/procs.mjs';
+import { DASHBOARD_BALANCE, dashboardUrl } from './lib/benchFixtures.mjs';
 
 const LOADS = 9;
 
-// What the dashboard's row sends: a prepaid balance list and a menu with cards, the discovery
-// carousel, the video card and a group (their pictures and clip stand at a host that never
-// answers: the row measures the main card, and the video card's preview stays still unseen).
-const usage = (name, left, total, unit) => ({
-  name,
-  type: { $: 'bundle' },
-  details: {
-    allowance: { 'available-allowance': { $: left, '@currency-id': unit } },
-    amount: { $: total, '@currency-id': unit },
-  },
-});
-const DASHBOARD_BALANCE = [
-  usage('data', '5.5', '10', 'GB'),
-  usage('voice', '120', '300', 'MIN'),
-  usage('sms', '-1', '0', 'SMS'),
-  {
-    name: 'balance',
-    details: {
-      allowance: { 'available-allowance': { $: '350', '@currency-id': 'ALL' } },
-    },
-    'last-activity-date': '12/12/2026',
-  },
-];
-const DASHBOARD_MENU = [
-  {
-    key: 'itemsDiscover',
-    subItems: [
-      { key: 'usage', order: '1', value: 'Usage' },
-      { key: 'velmora', order: '2', value: 'Velmora', text: 'Films' },
-      { key: 'recharge', order: '3', value: 'Top-up' },
-    ],
-  },
-  {
-    key: 'itemsDiscoverCard',
-    subItems: [
-      {
-        key: 'velmora',
-        value: 'Velmora',
-        text: 'Try it|Films on us|https://files.invalid/velmora.jpg',
-      },
-      {
-        key: 'roaming',
-        value: 'Travel light',
-        text: 'See the passes|Abroad too|https://files.invalid/roaming.jpg',
-      },
-    ],
-  },
-  {
-    key: 'itemsDiscoverVideo',
-    subItems: [
-      {
-        key: 'tv',
-        value: 'New this week',
-        text: 'https://files.invalid/tv.webm|https://files.invalid/tv.jpg',
-        screen: 'Quillon TV',
-      },
-    ],
-  },
-  {
-    key: 'basics',
-    value: 'Basics',
-    subItems: [{ key: 'myoffers', value: 'My Offers', type: 'inapp' }],
-  },
-];
 const vite = path.join(root, 'node_modules/.bin/vite');
 
 function run(cmd, args, env = {}) {
@@ -300,11 +237,7 @@ try {
     ['JoyCrate'],
     ['Catalog'],
   ];
-  const dashboardUrl = `${
-    stack.webUrl
-  }/?screen=Dashboard&language=en&nohostevents=1&menuData=${encodeURIComponent(
-    JSON.stringify(DASHBOARD_MENU),
-  )}`;
+  const dashboard = dashboardUrl(stack.webUrl);
   const [bareTimes, shellTimes, billCardTimes, mainCardTimes, ...screenTimes] =
     await timeLoads(browser, [
       `http://127.0.0.1:${barePort}/`,
@@ -318,7 +251,7 @@ try {
       // The dashboard with its menu in the launch, until the main card draws the buckets of the
       // balance list sent after the routed mark.
       {
-        url: dashboardUrl,
+        url: dashboard,
         mark: 'quillon:dashboard-main-card',
         emit: {
           event: 'onBalanceDataModule',
@@ -363,7 +296,7 @@ try {
   );
   const secondScreen = [];
   for (let i = 0; i < LOADS; i++) {
-    secondScreen.push(await timeSecondScreen(browser, dashboardUrl));
+    secondScreen.push(await timeSecondScreen(browser, dashboard));
   }
   console.log(
     `  second screen, Dashboard → Catalogue (press to its first frame) ${median(
