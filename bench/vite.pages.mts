@@ -4,8 +4,11 @@ import base from '../vite.config.mts';
 
 const here = import.meta.dirname;
 // The benchmark's reference pages, each built on its own like the harness: BENCH_PAGE names the
-// folder ("bare", the default, or "shell").
-const page = process.env.BENCH_PAGE === 'shell' ? 'shell' : 'bare';
+// folder ("bare", the default, "shell", "dashboard-frame" or "promo-frame").
+const PAGES = ['bare', 'shell', 'dashboard-frame', 'promo-frame'];
+const page = PAGES.includes(process.env.BENCH_PAGE ?? '')
+  ? (process.env.BENCH_PAGE as string)
+  : 'bare';
 
 export default defineConfig(env => {
   const config = (typeof base === 'function' ? base(env) : base) as UserConfig;

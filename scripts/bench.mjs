@@ -204,7 +204,11 @@ async function timeLoads(browser, targets) {
 }
 
 run(vite, ['build', '--logLevel', 'error']);
-for (const page of ['bare', 'shell']) {
+// The reference pages: the bare page, the same in the shell's libraries (the floor of every
+// route), and in those libraries the first frame that the dashboard's and the campaign's screens
+// must draw, with none of their own start (the floor of those two routes).
+const PAGES = ['bare', 'shell', 'dashboard-frame', 'promo-frame'];
+for (const page of PAGES) {
   run(
     vite,
     ['build', '--config', 'bench/vite.pages.mts', '--logLevel', 'error'],
@@ -216,33 +220,40 @@ for (const page of ['bare', 'shell']) {
 
 const executablePath = requireChromium('bench');
 const stack = await startTestStack();
-const barePort = await freePort();
-const bare = await serveStatic(path.join(root, 'dist/bench-bare'), barePort);
-const shellPort = await freePort();
-const shell = await serveStatic(path.join(root, 'dist/bench-shell'), shellPort);
+const pages = await Promise.all(
+  PAGES.map(async page => {
+    const port = await freePort();
+    const server = await serveStatic(
+      path.join(root, `dist/bench-${page}`),
+      port,
+    );
+    return { url: `http://127.0.0.1:${port}/`, server };
+  }),
+);
 const browser = await chromium.launch({
   executablePath,
   args: CHROMIUM_ARGS,
 });
+const ms = time => `${time.toFixed(0)} ms`.padStart(7);
+const ratio = (time, of) => `${(time / of).toFixed(2)}x`;
 try {
-  // RefillMQA10 to the bundle grid's first draw.
+  // RefillMQA10 to the bundle grid's first draw; the dashboard and the campaign also against the
+  // first frame their screens must draw.
   const screens = [
     ['Billing'],
-    ['Dashboard'],
+    ['Dashboard', undefined, 'dashboard-frame'],
     ['RefillMQA10', 'refillBundleGrid'],
     ['Shake'],
     ['Migration'],
     ['ZettaFamily'],
-    ['Promo'],
+    ['Promo', undefined, 'promo-frame'],
     ['JoyCrate'],
     ['Catalog'],
   ];
   const dashboard = dashboardUrl(stack.webUrl);
-  const [bareTimes, shellTimes, billCardTimes, mainCardTimes, ...screenTimes] =
+  const [pageTimes, [billCardTimes, mainCardTimes, ...screenTimes]] = (
     await timeLoads(browser, [
-      `http://127.0.0.1:${barePort}/`,
-      // The same page in the shell's libraries: what no route's start can go below.
-      `http://127.0.0.1:${shellPort}/`,
+      ...pages.map(page => page.url),
       // The bill landing until its first bill card is drawn with the sandbox's 24 bills.
       {
         url: `${stack.webUrl}/?screen=Billing&language=en&msisdn=355690000024`,
@@ -262,38 +273,64 @@ try {
         url: `${stack.webUrl}/?screen=${screen}&language=en`,
         drawn,
       })),
-    ]);
-  const baseline = median(bareTimes);
-  console.log(
-    `\nstart-up to the routed screen's first render, median of ${LOADS} loads`,
+    ])
+  ).reduce(
+    ([refs, rest], times, k) =>
+      k < pages.length ? [[...refs, times], rest] : [refs, [...rest, times]],
+    [[], []],
   );
-  console.log(`  bare react-native-web page     ${baseline.toFixed(0)} ms`);
-  const shellMedian = median(shellTimes);
-  console.log(
-    `  the same in the shell's libraries (React Navigation stack, Redux store, persist gate) ${shellMedian.toFixed(
-      0,
-    )} ms   ratio ${(shellMedian / baseline).toFixed(2)}`,
+  const reference = Object.fromEntries(
+    PAGES.map((page, k) => [page, median(pageTimes[k])]),
   );
-  for (const [k, [screen]] of screens.entries()) {
-    const m = median(screenTimes[k]);
+  const baseline = reference.bare;
+  const floor = reference.shell;
+  console.log(
+    `\nstart-up to the first frame, median of ${LOADS} loads (ratios: to the bare page, to the shell's libraries alone)`,
+  );
+  console.log(`  bare react-native-web page                  ${ms(baseline)}`);
+  console.log(
+    `  the same in the shell's libraries (React Navigation stack, Redux store, persist gate) ${ms(
+      floor,
+    )}   ${ratio(floor, baseline)}`,
+  );
+  for (const [page, label] of [
+    ['dashboard-frame', "the dashboard's required first frame"],
+    ['promo-frame', "the campaign's required first frame"],
+  ]) {
     console.log(
-      `  screen=${screen.padEnd(22)} ${m.toFixed(0)} ms   ratio ${(
-        m / baseline
-      ).toFixed(2)}`,
+      `  ${label}, in the shell's libraries alone  ${ms(
+        reference[page],
+      )}   ${ratio(reference[page], baseline)}   ${ratio(
+        reference[page],
+        floor,
+      )}`,
     );
   }
-  const billCard = median(billCardTimes);
-  console.log(
-    `  screen=Billing to the first bill card ${billCard.toFixed(
-      0,
-    )} ms   ratio ${(billCard / baseline).toFixed(2)}`,
-  );
-  const mainCard = median(mainCardTimes);
-  console.log(
-    `  screen=Dashboard to the main card with buckets ${mainCard.toFixed(
-      0,
-    )} ms   ratio ${(mainCard / baseline).toFixed(2)}`,
-  );
+  for (const [k, [screen, , frame]] of screens.entries()) {
+    const m = median(screenTimes[k]);
+    console.log(
+      `  screen=${screen.padEnd(36)} ${ms(m)}   ${ratio(m, baseline)}   ${ratio(
+        m,
+        floor,
+      )}${
+        frame
+          ? `   ${ratio(m, reference[frame])} of its required first frame`
+          : ''
+      }`,
+    );
+  }
+  for (const [label, times] of [
+    ['screen=Billing to the first bill card', billCardTimes],
+    ['screen=Dashboard to the main card with buckets', mainCardTimes],
+  ]) {
+    const m = median(times);
+    console.log(
+      `  ${label.padEnd(43)} ${ms(m)}   ${ratio(m, baseline)}   ${ratio(
+        m,
+        floor,
+      )}`,
+    );
+  }
   const secondScreen = [];
   for (let i = 0; i < LOADS; i++) {
     secondScreen.push(await timeSecondScreen(browser, dashboard));
@@ -311,8 +348,7 @@ try {
   );
 } finally {
   await browser.close();
-  bare.close();
-  shell.close();
+  pages.forEach(page => page.server.close());
   stack.stop();
 }
 

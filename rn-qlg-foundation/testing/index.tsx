@@ -61,7 +61,7 @@ export async function afterFirstFrame(): Promise<void> {
       if (faked) {
         jest.advanceTimersByTime(16);
       } else {
-        await new Promise(resolve => setTimeout(resolve, 20));
+        await new Promise<void>(resolve => setTimeout(resolve, 20));
       }
     });
   }
