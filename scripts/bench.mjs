@@ -13,7 +13,11 @@ import {
   root,
   startTestStack,
 } from './lib/procs.mjs';
-import { DASHBOARD_BALANCE, dashboardUrl } from './lib/benchFixtures.mjs';
+import {
+  DASHBOARD_BALANCE,
+  dashboardUrl,
+  emitAfterRouted,
+} from './lib/benchFixtures.mjs';
 
 const LOADS = 9;
 
@@ -83,7 +87,7 @@ function serveStatic(dir, port) {
 // script added before its own, and sends the host event of a row itself, as the host would:
 // driving either from here would evaluate the driver's helper script in the page while it starts
 // and add the driver's round trips to the figure.
-function reportWhenReached({ mark, drawn, emit }) {
+function reportWhenReached({ mark, drawn }) {
   const report = time => console.debug(`__bench__ ${time}`);
   const onMark = (name, then) =>
     new PerformanceObserver((list, observer) => {
@@ -93,27 +97,6 @@ function reportWhenReached({ mark, drawn, emit }) {
         then(entry);
       }
     }).observe({ type: 'mark', buffered: true });
-  if (emit) {
-    // Once the routed screen has drawn and listens for it.
-    const send = () => {
-      const host = window.__host?.host;
-      if (host && host.listenerCount(emit.event) > 0) {
-        host.emit(emit.event, emit.payload);
-      } else {
-        setTimeout(send, 0);
-      }
-    };
-    // Heard at once (an observer hears a mark only in a later, low-priority task); sent in a
-    // task of its own, as over the bridge.
-    const markNow = performance.mark.bind(performance);
-    performance.mark = (name, ...rest) => {
-      const entry = markNow(name, ...rest);
-      if (name === 'quillon:routed') {
-        setTimeout(send, 0);
-      }
-      return entry;
-    };
-  }
   if (drawn) {
     const seen = () => document.querySelector(`[data-testid="${drawn}"]`);
     const observer = new MutationObserver(() => {
@@ -134,7 +117,10 @@ async function timeLoad(
 ) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript(reportWhenReached, { mark, drawn, emit });
+  if (emit) {
+    await page.addInitScript(emitAfterRouted, emit);
+  }
+  await page.addInitScript(reportWhenReached, { mark, drawn });
   const reached = page.waitForEvent('console', {
     predicate: message => message.text().startsWith('__bench__ '),
     timeout: 30000,

@@ -12,7 +12,11 @@ import {
   root,
   startTestStack,
 } from './lib/procs.mjs';
-import { DASHBOARD_BALANCE, dashboardUrl } from './lib/benchFixtures.mjs';
+import {
+  DASHBOARD_BALANCE,
+  dashboardUrl,
+  emitAfterRouted,
+} from './lib/benchFixtures.mjs';
 
 const LOADS = 3;
 // The parts of the screens whose whole render (with what they hold) each commit lists.
@@ -33,7 +37,7 @@ const PARTS = [
 ];
 
 /** In the page, before its own scripts: a devtools hook that keeps each commit, and the mark. */
-function watchStart({ mark, emit, parts }) {
+function watchStart({ mark, parts }) {
   const commits = [];
   const rendered = fiber =>
     !fiber.alternate ||
@@ -110,20 +114,9 @@ function watchStart({ mark, emit, parts }) {
       });
     },
   };
-  const send = () => {
-    const host = window.__host?.host;
-    if (host && host.listenerCount(emit.event) > 0) {
-      host.emit(emit.event, emit.payload);
-    } else {
-      setTimeout(send, 0);
-    }
-  };
   const markNow = performance.mark.bind(performance);
   performance.mark = (name, ...rest) => {
     const entry = markNow(name, ...rest);
-    if (emit && name === 'quillon:routed') {
-      setTimeout(send, 0);
-    }
     if (name === mark) {
       // Set in the frame that draws it, before that frame's layout and paint.
       const phone =
@@ -174,7 +167,10 @@ async function profileLoad(browser, { url, mark, emit }) {
     viewport: { width: 390, height: 844 },
   });
   const page = await context.newPage();
-  await page.addInitScript(watchStart, { mark, emit, parts: PARTS });
+  if (emit) {
+    await page.addInitScript(emitAfterRouted, emit);
+  }
+  await page.addInitScript(watchStart, { mark, parts: PARTS });
   const reached = page.waitForEvent('console', {
     predicate: m => m.text() === '__profile__',
     timeout: 30000,

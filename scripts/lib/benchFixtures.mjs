@@ -1,4 +1,5 @@
-// The host's events of the start-up bench's dashboard row, shared with the start profile.
+// The host's events of the start-up bench's dashboard row and how its page sends them, shared
+// with the start profile.
 // What the dashboard's row sends: a prepaid balance list and a menu with cards, the discovery
 // carousel, the video card and a group (their pictures and clip stand at a host that never
 // answers: the row measures the main card, and the video card's preview stays still unseen).
@@ -69,3 +70,28 @@ export const dashboardUrl = webUrl =>
   `${webUrl}/?screen=Dashboard&language=en&nohostevents=1&menuData=${encodeURIComponent(
     JSON.stringify(DASHBOARD_MENU),
   )}`;
+
+/**
+ * A page's init script: once the routed screen has drawn and listens, the host event `event`
+ * with `payload`, sent by the page itself as the host would (the driver's round trips are not
+ * counted). Heard at once (an observer hears a mark only in a later, low-priority task); sent in
+ * a task of its own, as over the bridge.
+ */
+export function emitAfterRouted({ event, payload }) {
+  const send = () => {
+    const host = window.__host?.host;
+    if (host && host.listenerCount(event) > 0) {
+      host.emit(event, payload);
+    } else {
+      setTimeout(send, 0);
+    }
+  };
+  const markNow = performance.mark.bind(performance);
+  performance.mark = (name, ...rest) => {
+    const entry = markNow(name, ...rest);
+    if (name === 'quillon:routed') {
+      setTimeout(send, 0);
+    }
+    return entry;
+  };
+}
