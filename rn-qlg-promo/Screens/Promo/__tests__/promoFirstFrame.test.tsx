@@ -42,9 +42,11 @@ describe('the campaign screen', () => {
     render(<Promo {...props} />);
     expect(screen.getByTestId('promoRibbon')).toBeTruthy();
     const sheets = () =>
-      [DetailsSheet, RewardSheet, ErrorSheet].filter(
-        sheet => screen.UNSAFE_queryAllByType(sheet).length > 0,
-      );
+      [
+        screen.UNSAFE_queryAllByType(DetailsSheet),
+        screen.UNSAFE_queryAllByType(RewardSheet),
+        screen.UNSAFE_queryAllByType(ErrorSheet),
+      ].filter(found => found.length > 0);
     expect(sheets()).toEqual([]);
     await afterFirstFrame();
     expect(sheets()).toHaveLength(3);
