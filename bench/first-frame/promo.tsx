@@ -2,6 +2,8 @@
 // ribbon, the countdown, the prizes row and the daily gifts' skeletons) in the shell's libraries,
 // with none of the route's own start: no record, texts, requests or route loading.
 import React from 'react';
+// The view alone, as its route draws it: the package's index gives only the lazily loaded route.
+// eslint-disable-next-line no-restricted-imports
 import { Promo } from '../../rn-qlg-promo/Screens/Promo/PromoScreenContent';
 import { runShellPage } from '../shellPage';
 
