@@ -385,6 +385,10 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native-keychain$/,
         replacement: shim('react-native-keychain.ts'),
       },
+      // `npm run profile-start`: React's profiling build, which times each component's render.
+      ...(process.env.QUILLON_REACT_PROFILING === '1'
+        ? [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }]
+        : []),
     ],
   },
   optimizeDeps: {

@@ -36,7 +36,11 @@ export function AppRoot(props: HostLaunchProps) {
         texts.installStartTexts(props?.language),
       ),
     );
-    routedScreens(props?.screen).forEach(name => preloadScreen(SCREENS[name]));
+    // The screen shown; one beneath it (a route launched over the dashboard) loads once the
+    // shown one has drawn.
+    routedScreens(props?.screen)
+      .slice(-1)
+      .forEach(name => preloadScreen(SCREENS[name]));
   });
   return (
     <Provider store={store}>

@@ -3,9 +3,18 @@ import { defineConfig, mergeConfig, type UserConfig } from 'vite';
 import base from '../vite.config.mts';
 
 const here = import.meta.dirname;
-// The benchmark's reference pages, each built on its own like the harness: BENCH_PAGE names the
-// folder ("bare", the default, or "shell").
-const page = process.env.BENCH_PAGE === 'shell' ? 'shell' : 'bare';
+// The benchmark's reference pages, each built on its own like the harness: BENCH_PAGE names it
+// ("bare", the default, "shell", "dashboard-frame" or "promo-frame"). The two first frames share
+// one page, the harness's phone, each with its own entry.
+const FRAMES: Record<string, string> = {
+  'dashboard-frame': 'dashboard.tsx',
+  'promo-frame': 'promo.tsx',
+};
+const PAGES = ['bare', 'shell', ...Object.keys(FRAMES)];
+const page = PAGES.includes(process.env.BENCH_PAGE ?? '')
+  ? (process.env.BENCH_PAGE as string)
+  : 'bare';
+const frame = FRAMES[page];
 
 export default defineConfig(env => {
   const config = (typeof base === 'function' ? base(env) : base) as UserConfig;
@@ -18,7 +27,19 @@ export default defineConfig(env => {
       },
     },
     {
-      root: path.resolve(here, page),
+      root: path.resolve(here, frame ? 'first-frame' : page),
+      plugins: frame
+        ? [
+            {
+              name: 'first-frame-entry',
+              transformIndexHtml: {
+                order: 'pre' as const,
+                handler: (html: string) =>
+                  html.replace('./entry.tsx', `./${frame}`),
+              },
+            },
+          ]
+        : [],
       build: {
         outDir: path.resolve(here, `../dist/bench-${page}`),
         emptyOutDir: true,

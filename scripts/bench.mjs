@@ -13,73 +13,14 @@ import {
   root,
   startTestStack,
 } from './lib/procs.mjs';
+import {
+  DASHBOARD_BALANCE,
+  dashboardUrl,
+  emitAfterRouted,
+} from './lib/benchFixtures.mjs';
 
 const LOADS = 9;
 
-// What the dashboard's row sends: a prepaid balance list and a menu with cards, the discovery
-// carousel, the video card and a group (their pictures and clip stand at a host that never
-// answers: the row measures the main card, and the video card's preview stays still unseen).
-const usage = (name, left, total, unit) => ({
-  name,
-  type: { $: 'bundle' },
-  details: {
-    allowance: { 'available-allowance': { $: left, '@currency-id': unit } },
-    amount: { $: total, '@currency-id': unit },
-  },
-});
-const DASHBOARD_BALANCE = [
-  usage('data', '5.5', '10', 'GB'),
-  usage('voice', '120', '300', 'MIN'),
-  usage('sms', '-1', '0', 'SMS'),
-  {
-    name: 'balance',
-    details: {
-      allowance: { 'available-allowance': { $: '350', '@currency-id': 'ALL' } },
-    },
-    'last-activity-date': '12/12/2026',
-  },
-];
-const DASHBOARD_MENU = [
-  {
-    key: 'itemsDiscover',
-    subItems: [
-      { key: 'usage', order: '1', value: 'Usage' },
-      { key: 'velmora', order: '2', value: 'Velmora', text: 'Films' },
-      { key: 'recharge', order: '3', value: 'Top-up' },
-    ],
-  },
-  {
-    key: 'itemsDiscoverCard',
-    subItems: [
-      {
-        key: 'velmora',
-        value: 'Velmora',
-        text: 'Try it|Films on us|https://files.invalid/velmora.jpg',
-      },
-      {
-        key: 'roaming',
-        value: 'Travel light',
-        text: 'See the passes|Abroad too|https://files.invalid/roaming.jpg',
-      },
-    ],
-  },
-  {
-    key: 'itemsDiscoverVideo',
-    subItems: [
-      {
-        key: 'tv',
-        value: 'New this week',
-        text: 'https://files.invalid/tv.webm|https://files.invalid/tv.jpg',
-        screen: 'Quillon TV',
-      },
-    ],
-  },
-  {
-    key: 'basics',
-    value: 'Basics',
-    subItems: [{ key: 'myoffers', value: 'My Offers', type: 'inapp' }],
-  },
-];
 const vite = path.join(root, 'node_modules/.bin/vite');
 
 function run(cmd, args, env = {}) {
@@ -146,7 +87,7 @@ function serveStatic(dir, port) {
 // script added before its own, and sends the host event of a row itself, as the host would:
 // driving either from here would evaluate the driver's helper script in the page while it starts
 // and add the driver's round trips to the figure.
-function reportWhenReached({ mark, drawn, emit }) {
+function reportWhenReached({ mark, drawn }) {
   const report = time => console.debug(`__bench__ ${time}`);
   const onMark = (name, then) =>
     new PerformanceObserver((list, observer) => {
@@ -156,27 +97,6 @@ function reportWhenReached({ mark, drawn, emit }) {
         then(entry);
       }
     }).observe({ type: 'mark', buffered: true });
-  if (emit) {
-    // Once the routed screen has drawn and listens for it.
-    const send = () => {
-      const host = window.__host?.host;
-      if (host && host.listenerCount(emit.event) > 0) {
-        host.emit(emit.event, emit.payload);
-      } else {
-        setTimeout(send, 0);
-      }
-    };
-    // Heard at once (an observer hears a mark only in a later, low-priority task); sent in a
-    // task of its own, as over the bridge.
-    const markNow = performance.mark.bind(performance);
-    performance.mark = (name, ...rest) => {
-      const entry = markNow(name, ...rest);
-      if (name === 'quillon:routed') {
-        setTimeout(send, 0);
-      }
-      return entry;
-    };
-  }
   if (drawn) {
     const seen = () => document.querySelector(`[data-testid="${drawn}"]`);
     const observer = new MutationObserver(() => {
@@ -197,7 +117,10 @@ async function timeLoad(
 ) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript(reportWhenReached, { mark, drawn, emit });
+  if (emit) {
+    await page.addInitScript(emitAfterRouted, emit);
+  }
+  await page.addInitScript(reportWhenReached, { mark, drawn });
   const reached = page.waitForEvent('console', {
     predicate: message => message.text().startsWith('__bench__ '),
     timeout: 30000,
@@ -267,7 +190,11 @@ async function timeLoads(browser, targets) {
 }
 
 run(vite, ['build', '--logLevel', 'error']);
-for (const page of ['bare', 'shell']) {
+// The reference pages: the bare page, the same in the shell's libraries (the floor of every
+// route), and in those libraries the first frame that the dashboard's and the campaign's screens
+// must draw, with none of their own start (the floor of those two routes).
+const PAGES = ['bare', 'shell', 'dashboard-frame', 'promo-frame'];
+for (const page of PAGES) {
   run(
     vite,
     ['build', '--config', 'bench/vite.pages.mts', '--logLevel', 'error'],
@@ -279,37 +206,40 @@ for (const page of ['bare', 'shell']) {
 
 const executablePath = requireChromium('bench');
 const stack = await startTestStack();
-const barePort = await freePort();
-const bare = await serveStatic(path.join(root, 'dist/bench-bare'), barePort);
-const shellPort = await freePort();
-const shell = await serveStatic(path.join(root, 'dist/bench-shell'), shellPort);
+const pages = await Promise.all(
+  PAGES.map(async page => {
+    const port = await freePort();
+    const server = await serveStatic(
+      path.join(root, `dist/bench-${page}`),
+      port,
+    );
+    return { url: `http://127.0.0.1:${port}/`, server };
+  }),
+);
 const browser = await chromium.launch({
   executablePath,
   args: CHROMIUM_ARGS,
 });
+const ms = time => `${time.toFixed(0)} ms`.padStart(7);
+const ratio = (time, of) => `${(time / of).toFixed(2)}x`;
 try {
-  // RefillMQA10 to the bundle grid's first draw.
+  // RefillMQA10 to the bundle grid's first draw; the dashboard and the campaign also against the
+  // first frame their screens must draw.
   const screens = [
     ['Billing'],
-    ['Dashboard'],
+    ['Dashboard', undefined, 'dashboard-frame'],
     ['RefillMQA10', 'refillBundleGrid'],
     ['Shake'],
     ['Migration'],
     ['ZettaFamily'],
-    ['Promo'],
+    ['Promo', undefined, 'promo-frame'],
     ['JoyCrate'],
     ['Catalog'],
   ];
-  const dashboardUrl = `${
-    stack.webUrl
-  }/?screen=Dashboard&language=en&nohostevents=1&menuData=${encodeURIComponent(
-    JSON.stringify(DASHBOARD_MENU),
-  )}`;
-  const [bareTimes, shellTimes, billCardTimes, mainCardTimes, ...screenTimes] =
+  const dashboard = dashboardUrl(stack.webUrl);
+  const [pageTimes, [billCardTimes, mainCardTimes, ...screenTimes]] = (
     await timeLoads(browser, [
-      `http://127.0.0.1:${barePort}/`,
-      // The same page in the shell's libraries: what no route's start can go below.
-      `http://127.0.0.1:${shellPort}/`,
+      ...pages.map(page => page.url),
       // The bill landing until its first bill card is drawn with the sandbox's 24 bills.
       {
         url: `${stack.webUrl}/?screen=Billing&language=en&msisdn=355690000024`,
@@ -318,7 +248,7 @@ try {
       // The dashboard with its menu in the launch, until the main card draws the buckets of the
       // balance list sent after the routed mark.
       {
-        url: dashboardUrl,
+        url: dashboard,
         mark: 'quillon:dashboard-main-card',
         emit: {
           event: 'onBalanceDataModule',
@@ -329,41 +259,67 @@ try {
         url: `${stack.webUrl}/?screen=${screen}&language=en`,
         drawn,
       })),
-    ]);
-  const baseline = median(bareTimes);
-  console.log(
-    `\nstart-up to the routed screen's first render, median of ${LOADS} loads`,
+    ])
+  ).reduce(
+    ([refs, rest], times, k) =>
+      k < pages.length ? [[...refs, times], rest] : [refs, [...rest, times]],
+    [[], []],
   );
-  console.log(`  bare react-native-web page     ${baseline.toFixed(0)} ms`);
-  const shellMedian = median(shellTimes);
-  console.log(
-    `  the same in the shell's libraries (React Navigation stack, Redux store, persist gate) ${shellMedian.toFixed(
-      0,
-    )} ms   ratio ${(shellMedian / baseline).toFixed(2)}`,
+  const reference = Object.fromEntries(
+    PAGES.map((page, k) => [page, median(pageTimes[k])]),
   );
-  for (const [k, [screen]] of screens.entries()) {
-    const m = median(screenTimes[k]);
+  const baseline = reference.bare;
+  const floor = reference.shell;
+  console.log(
+    `\nstart-up to the first frame, median of ${LOADS} loads (ratios: to the bare page, to the shell's libraries alone)`,
+  );
+  console.log(`  bare react-native-web page                  ${ms(baseline)}`);
+  console.log(
+    `  the same in the shell's libraries (React Navigation stack, Redux store, persist gate) ${ms(
+      floor,
+    )}   ${ratio(floor, baseline)}`,
+  );
+  for (const [page, label] of [
+    ['dashboard-frame', "the dashboard's required first frame"],
+    ['promo-frame', "the campaign's required first frame"],
+  ]) {
     console.log(
-      `  screen=${screen.padEnd(22)} ${m.toFixed(0)} ms   ratio ${(
-        m / baseline
-      ).toFixed(2)}`,
+      `  ${label}, in the shell's libraries alone  ${ms(
+        reference[page],
+      )}   ${ratio(reference[page], baseline)}   ${ratio(
+        reference[page],
+        floor,
+      )}`,
     );
   }
-  const billCard = median(billCardTimes);
-  console.log(
-    `  screen=Billing to the first bill card ${billCard.toFixed(
-      0,
-    )} ms   ratio ${(billCard / baseline).toFixed(2)}`,
-  );
-  const mainCard = median(mainCardTimes);
-  console.log(
-    `  screen=Dashboard to the main card with buckets ${mainCard.toFixed(
-      0,
-    )} ms   ratio ${(mainCard / baseline).toFixed(2)}`,
-  );
+  for (const [k, [screen, , frame]] of screens.entries()) {
+    const m = median(screenTimes[k]);
+    console.log(
+      `  screen=${screen.padEnd(36)} ${ms(m)}   ${ratio(m, baseline)}   ${ratio(
+        m,
+        floor,
+      )}${
+        frame
+          ? `   ${ratio(m, reference[frame])} of its required first frame`
+          : ''
+      }`,
+    );
+  }
+  for (const [label, times] of [
+    ['screen=Billing to the first bill card', billCardTimes],
+    ['screen=Dashboard to the main card with buckets', mainCardTimes],
+  ]) {
+    const m = median(times);
+    console.log(
+      `  ${label.padEnd(43)} ${ms(m)}   ${ratio(m, baseline)}   ${ratio(
+        m,
+        floor,
+      )}`,
+    );
+  }
   const secondScreen = [];
   for (let i = 0; i < LOADS; i++) {
-    secondScreen.push(await timeSecondScreen(browser, dashboardUrl));
+    secondScreen.push(await timeSecondScreen(browser, dashboard));
   }
   console.log(
     `  second screen, Dashboard → Catalogue (press to its first frame) ${median(
@@ -378,8 +334,7 @@ try {
   );
 } finally {
   await browser.close();
-  bare.close();
-  shell.close();
+  pages.forEach(page => page.server.close());
   stack.stop();
 }
 

@@ -18,6 +18,8 @@ export class ScreenLoadError extends Error {
 }
 
 const drawnListeners = new Set<() => void>();
+/** Some lazy screen has drawn with its own code. */
+let anyDrawn = false;
 
 /** Calls `listener` each time a lazily loaded screen first draws with its own code. */
 export function onScreenDrawn(listener: () => void): () => void {
@@ -26,6 +28,14 @@ export function onScreenDrawn(listener: () => void): () => void {
     drawnListeners.delete(listener);
   };
 }
+
+interface Focusable {
+  isFocused?: () => boolean;
+  addListener?: (event: 'focus', listener: () => void) => unknown;
+}
+
+const isBeneath = (nav: Focusable | undefined): boolean =>
+  typeof nav?.isFocused === 'function' && !nav.isFocused();
 
 const preloads = new WeakMap<ScreenComponent, () => Promise<unknown>>();
 
@@ -86,6 +96,7 @@ export function lazyScreen(
     const drawn = loaded !== null;
     useEffect(() => {
       if (drawn) {
+        anyDrawn = true;
         drawnListeners.forEach(listener => listener());
       }
     }, [drawn]);
@@ -94,13 +105,37 @@ export function lazyScreen(
         return undefined;
       }
       let live = true;
-      start().then(
-        () => live && setReady(true),
-        error => live && setFailure({ error }),
-      );
+      let begun = false;
+      const begin = () => {
+        if (begun || !live) {
+          return;
+        }
+        begun = true;
+        start().then(
+          () => live && setReady(true),
+          error => live && setFailure({ error }),
+        );
+      };
+      // Beneath the screen a start shows first (a route launched over the first screen of its
+      // stack), the code loads once that screen has drawn, or this one comes to the front: run
+      // before, it would hold the shown screen back.
+      const nav = (props as { navigation?: Focusable }).navigation;
+      const stops: (() => void)[] = [];
+      if (!anyDrawn && isBeneath(nav)) {
+        stops.push(onScreenDrawn(begin));
+        const offFocus = nav?.addListener?.('focus', begin);
+        if (typeof offFocus === 'function') {
+          stops.push(offFocus as () => void);
+        }
+      } else {
+        begin();
+      }
       return () => {
         live = false;
+        stops.forEach(stop => stop());
       };
+      // Once, at mount: the route's navigation object stays the same.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     if (failure) {
       // To the route's boundary.

@@ -9,4 +9,5 @@ export { PropTypesValidators } from './PropTypesValidators';
 export type { Offers } from './platformTwin';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { markNextFrameOnce } from './frameMark';
+export { useAfterFirstFrame } from './afterFirstFrame';
 export { onEscapeKey, onHardwareBack } from './hardwareBack';

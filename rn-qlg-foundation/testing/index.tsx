@@ -48,6 +48,25 @@ export async function settle(ms = 1000): Promise<void> {
   });
 }
 
+/**
+ * Lets the first frame of what was just drawn pass, with fake timers or real ones: what a screen
+ * draws after its first frame (below the first screen, or hidden) is drawn then.
+ */
+export async function afterFirstFrame(): Promise<void> {
+  const faked =
+    typeof (globalThis.setTimeout as { clock?: unknown }).clock === 'object';
+  // A frame, then a task queued from it: twice, for a screen whose body draws a turn later.
+  for (let turn = 0; turn < 2; turn++) {
+    await act(async () => {
+      if (faked) {
+        jest.advanceTimersByTime(16);
+      } else {
+        await new Promise<void>(resolve => setTimeout(resolve, 20));
+      }
+    });
+  }
+}
+
 /** Lets pending promise callbacks and immediates run (real timers). */
 export function flush(): Promise<void> {
   return new Promise<void>(resolve => setImmediate(resolve));

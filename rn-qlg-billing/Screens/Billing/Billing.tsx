@@ -6,6 +6,7 @@ import {
   Colors,
   ErrorScreen,
   QLScreen,
+  useAfterFirstFrame,
   type QLScreenProps,
 } from 'rn-qlg-foundation';
 import {
@@ -56,6 +57,8 @@ export interface BillingProps {
 }
 
 const noop = () => {};
+/** The previous bills a phone's first screen shows under the chart and the current bill. */
+export const FIRST_SCREEN_BILLS = 3;
 
 function PartError({ onRetry }: { onRetry?: () => void }) {
   return (
@@ -96,6 +99,13 @@ export function Billing({
         billsDisplayedPerPage,
       )
     : billsCards?.monthsRemaining;
+
+  // The bills that fit the phone's first screen are drawn in the frame after they arrive; the
+  // rest, and the show-more row under them, in the frames after.
+  const restDrawn = useAfterFirstFrame(isBillsLoading);
+  const drawnBills = restDrawn
+    ? displayedBills
+    : displayedBills.slice(0, FIRST_SCREEN_BILLS);
 
   const onShowMorePress = () => {
     if (internalPagination) {
@@ -192,7 +202,7 @@ export function Billing({
               </Column>
             </ElevatedCard>
           ) : null}
-          {displayedBills.map((bill, index) => (
+          {drawnBills.map((bill, index) => (
             <BillCard
               key={bill.id || String(index)}
               {...bill}
@@ -200,7 +210,7 @@ export function Billing({
               onPress={() => billsCards?.onBillPress?.(bill)}
             />
           ))}
-          {showMore && !billsFailed ? (
+          {showMore && !billsFailed && restDrawn ? (
             <>
               <View style={styles.divider} />
               <Pressable

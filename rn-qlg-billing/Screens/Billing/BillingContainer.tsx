@@ -126,12 +126,12 @@ export function BillingScreen({ navigation }: BillingScreenProps) {
     const request = ++requests.current.current;
     const isLatest = () =>
       mounted.current && request === requests.current.current;
-    setCurrent(part => ({
-      ...part,
-      isLoading: true,
-      failed: false,
-      noBill: false,
-    }));
+    // Already loading (the first load): no render that would change nothing.
+    setCurrent(part =>
+      part.isLoading && !part.failed && !part.noBill
+        ? part
+        : { ...part, isLoading: true, failed: false, noBill: false },
+    );
     PaymentServices.Billing.Bill(
       number,
       'current_bill',
@@ -165,7 +165,11 @@ export function BillingScreen({ navigation }: BillingScreenProps) {
     const request = ++requests.current.history;
     const isLatest = () =>
       mounted.current && request === requests.current.history;
-    setHistory(part => ({ ...part, isLoading: true, failed: false }));
+    setHistory(part =>
+      part.isLoading && !part.failed
+        ? part
+        : { ...part, isLoading: true, failed: false },
+    );
     PaymentServices.Billing.History(
       number,
       billRequestHeaders(getLastLanguage()),

@@ -35,7 +35,8 @@ export function Collapsible({
   type = Types.PRIMARY,
   activeSections,
 }: CollapsibleProps) {
-  const [open, setOpen] = useState<number[]>([]);
+  // The caller's list at mount is drawn at once, not one render later.
+  const [open, setOpen] = useState<number[]>(() => activeSections ?? []);
 
   // A new list from the caller (by identity) replaces the customer's own choices.
   useEffect(() => {

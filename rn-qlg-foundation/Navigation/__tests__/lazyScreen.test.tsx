@@ -61,3 +61,56 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a screen beneath the one a start shows', () => {
+  // The module afresh: no lazy screen has drawn yet, as at a start.
+  function freshModule(): typeof import('../lazyScreen') {
+    let mod!: typeof import('../lazyScreen');
+    jest.isolateModules(() => {
+      // The same React as the renderer's.
+      jest.doMock('react', () => React);
+      mod = require('../lazyScreen');
+    });
+    return mod;
+  }
+  const beneath = () => {
+    const focus = new Set<() => void>();
+    return {
+      isFocused: () => false,
+      addListener: (_event: 'focus', listener: () => void) => {
+        focus.add(listener);
+        return () => focus.delete(listener);
+      },
+      focus: () => focus.forEach(listener => listener()),
+    };
+  };
+
+  test.each([
+    ['the shown screen draws', 'drawn'],
+    ['it comes to the front first', 'focus'],
+  ])('loads its code only once %s', async (_case, event) => {
+    const mod = freshModule();
+    const under = jest.fn(async () => ({ default: Loaded }));
+    const shownCode = deferred();
+    const Under = mod.lazyScreen(under);
+    const Shown = mod.lazyScreen(() => shownCode.promise);
+    const nav = beneath();
+    render(
+      <>
+        <Under navigation={nav} />
+        <Shown />
+      </>,
+    );
+    await new Promise<void>(resolve => setImmediate(resolve));
+    expect(under).not.toHaveBeenCalled();
+    if (event === 'drawn') {
+      shownCode.resolve({ default: Loaded });
+    } else {
+      nav.focus();
+    }
+    expect(await screen.findAllByText('Screen code')).toHaveLength(
+      event === 'drawn' ? 2 : 1,
+    );
+    expect(under).toHaveBeenCalledTimes(1);
+  });
+});

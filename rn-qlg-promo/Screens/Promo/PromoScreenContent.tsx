@@ -1,8 +1,9 @@
 // The campaign screen: header, ticket ribbon, countdown, prizes row, action card and the daily
 // gifts, with the information, reward and error sheets.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useAfterFirstFrame } from 'rn-qlg-foundation';
 import {
   dailyGiftActions,
   type HintBubble,
@@ -91,6 +92,7 @@ export function PromoScreenContent({
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
   const [width, setWidth] = useState(SCREEN_WIDTH);
+  const afterFirstFrame = useAfterFirstFrame();
 
   useEffect(() => {
     alive.current = true;
@@ -160,26 +162,29 @@ export function PromoScreenContent({
         infoDisabled={!onClose}
         close={close}
         sheets={
-          <>
-            <DetailsSheet
-              record={sheets.details}
-              reports={sheets.detailsReports}
-              hide={() => sheets.hideDetailsModal()}
-            />
-            <RewardSheet
-              record={sheets.reward}
-              reports={sheets.rewardReports}
-              hide={() => sheets.hideRewardModal()}
-              closeAndReload={closeAndReload}
-              buttonState={buttonState}
-            />
-            <ErrorSheet
-              record={sheets.error}
-              reports={sheets.errorReports}
-              hide={() => sheets.hideErrorModal()}
-              isContentLoading={false}
-            />
-          </>
+          // Hidden until asked for: drawn after the first frame.
+          afterFirstFrame ? (
+            <>
+              <DetailsSheet
+                record={sheets.details}
+                reports={sheets.detailsReports}
+                hide={() => sheets.hideDetailsModal()}
+              />
+              <RewardSheet
+                record={sheets.reward}
+                reports={sheets.rewardReports}
+                hide={() => sheets.hideRewardModal()}
+                closeAndReload={closeAndReload}
+                buttonState={buttonState}
+              />
+              <ErrorSheet
+                record={sheets.error}
+                reports={sheets.errorReports}
+                hide={() => sheets.hideErrorModal()}
+                isContentLoading={false}
+              />
+            </>
+          ) : null
         }
       >
         <PromoSections
@@ -206,10 +211,11 @@ export function PromoScreenContent({
   );
 }
 
-export function Promo(props: PromoScreenProps) {
+/** Drawn again only when a property changes: a request that starts changes none of them. */
+export const Promo = memo(function PromoScreen(props: PromoScreenProps) {
   return (
     <SafeAreaProvider>
       <PromoScreenContent {...props} />
     </SafeAreaProvider>
   );
-}
+});

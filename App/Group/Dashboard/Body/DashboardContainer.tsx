@@ -12,6 +12,7 @@ import {
 import lowerCase from 'lodash/lowerCase';
 import {
   translator,
+  useAfterFirstFrame,
   withTheme,
   type ShimmerPlaceholderSettings,
   type ShimmerRow,
@@ -190,6 +191,8 @@ function DashboardContainerView({
   theme,
 }: DashboardContainerProps) {
   const { height } = useWindowDimensions();
+  // The discovery cards lie below the cards of the first screen: drawn after its first frame.
+  const afterFirstFrame = useAfterFirstFrame();
   const cardsRefs = useRef<(DiscoveryCardRef | null | undefined)[]>([]);
   const appsRefresh = useRef<(() => unknown) | null>(null);
 
@@ -326,7 +329,7 @@ function DashboardContainerView({
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.discoveryList}
           >
-            {discoveryItems.map(renderItem)}
+            {afterFirstFrame ? discoveryItems.map(renderItem) : null}
           </Animated.ScrollView>
         }
       />

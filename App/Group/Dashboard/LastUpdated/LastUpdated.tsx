@@ -48,11 +48,18 @@ export function LastUpdated({
 }: LastUpdatedProps) {
   const contextTheme = useTheme();
   const theme = themeProp ?? contextTheme;
-  const [updateTime, setUpdateTime] = useState<Dayjs>(() => dayjs());
-  const [minutes, setMinutes] = useState(0);
-  const [updating, setUpdating] = useState(true);
+  // The mount's restart from the given time is drawn in the first frame, not one render later.
+  const [first] = useState(() => {
+    const now = dayjs();
+    const from = readTime(lastUpdateTime, now);
+    return { from, minutes: now.diff(from, 'minute') };
+  });
+  const [updateTime, setUpdateTime] = useState<Dayjs>(first.from);
+  const [minutes, setMinutes] = useState(first.minutes);
+  const [updating, setUpdating] = useState(false);
   const ticker = useRef<BackgroundTimerId | null>(null);
   const mounted = useRef(true);
+  const restarted = useRef(false);
 
   const stop = () => {
     if (ticker.current !== null) {
@@ -63,11 +70,14 @@ export function LastUpdated({
 
   const restart = (given: unknown) => {
     stop();
-    const now = dayjs();
-    const from = readTime(given, now);
-    setMinutes(now.diff(from, 'minute'));
-    setUpdating(false);
-    setUpdateTime(from);
+    if (restarted.current) {
+      const now = dayjs();
+      const from = readTime(given, now);
+      setMinutes(now.diff(from, 'minute'));
+      setUpdating(false);
+      setUpdateTime(from);
+    }
+    restarted.current = true;
     ticker.current = startBackgroundInterval(
       () => setMinutes(count => count + 1),
       TICK_MS,

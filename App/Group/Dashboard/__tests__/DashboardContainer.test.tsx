@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { foundationStringsEn, installTranslations } from 'rn-qlg-foundation';
-import { flush } from 'rn-qlg-foundation/testing';
+import { afterFirstFrame, flush } from 'rn-qlg-foundation/testing';
 import { dashboardBlockStrings } from '../../I18n/dashboardBlockStrings';
 import { DiscoveryCardFrame } from '../../Discovery/Section/DiscoveryCardFrame';
 import {
@@ -163,7 +163,7 @@ describe('card slots', () => {
 });
 
 describe('discovery items', () => {
-  it('draws the carousel and the video in their frames, without the item type', () => {
+  it('draws the carousel and the video in their frames, without the item type', async () => {
     const { seen, registry } = fixture();
     const onPressCard = jest.fn();
     render(
@@ -190,6 +190,7 @@ describe('discovery items', () => {
         onPressCard={onPressCard}
       />,
     );
+    await afterFirstFrame();
     const frames = screen.UNSAFE_getAllByType(DiscoveryCardFrame);
     expect(
       frames.map(frame => [frame.props.type, frame.props.componentName]),
@@ -210,7 +211,7 @@ describe('discovery items', () => {
     );
   });
 
-  it('labels a group list by the first word of its title and sends its rows to the dispatcher', () => {
+  it('labels a group list by the first word of its title and sends its rows to the dispatcher', async () => {
     const onPressDiscoverListItem = jest.fn();
     render(
       <DashboardContainer
@@ -219,6 +220,7 @@ describe('discovery items', () => {
         onPressDiscoverListItem={onPressDiscoverListItem}
       />,
     );
+    await afterFirstFrame();
     expect(screen.getByLabelText('DBbasicsView')).toBeTruthy();
     expect(screen.getByLabelText('DBbasicsTitle')).toBeTruthy();
     expect(screen.getByLabelText('DBbasicsSection')).toBeTruthy();
@@ -262,6 +264,7 @@ describe('discovery items', () => {
         componentList={{}}
       />,
     );
+    await afterFirstFrame();
     await act(flush);
     expect(screen.getByLabelText('DBotherAppsView')).toBeTruthy();
     expect(screen.getByLabelText('DBotherAppsTitle')).toHaveTextContent(
@@ -269,18 +272,19 @@ describe('discovery items', () => {
     );
   });
 
-  it('draws no section for another model name', () => {
+  it('draws no section for another model name', async () => {
     render(
       <DashboardContainer
         data={[cards, discovery([group], 'Other')]}
         componentList={{}}
       />,
     );
+    await afterFirstFrame();
     expect(screen.queryByLabelText('DBdiscoverTitle')).toBeNull();
     expect(screen.queryByText('Basics')).toBeNull();
   });
 
-  it('shows three skeleton frames while loading, whatever the model holds', () => {
+  it('shows three skeleton frames while loading, whatever the model holds', async () => {
     const { registry } = fixture();
     render(
       <DashboardContainer
@@ -289,6 +293,7 @@ describe('discovery items', () => {
         isLoading
       />,
     );
+    await afterFirstFrame();
     expect(screen.getByLabelText('DBdiscoverTitle')).toBeTruthy();
     const frames = screen.UNSAFE_getAllByType(DiscoveryCardFrame);
     expect(
@@ -326,6 +331,7 @@ describe('refresh', () => {
         onRefresh={onRefresh}
       />,
     );
+    await afterFirstFrame();
     await act(flush);
     order.length = 0;
     const refresh = screen.UNSAFE_getByType(Dashboard).props.onRefresh;

@@ -10,6 +10,7 @@ import {
   translator,
 } from 'rn-qlg-foundation';
 import {
+  afterFirstFrame,
   launch,
   recordingAdapter,
   renderWithStore,
@@ -181,6 +182,7 @@ describe('loading and failure', () => {
     await launch({ screen: 'Dashboard', menuData: MENU });
     open();
     await settle(0);
+    await afterFirstFrame();
     expect(screen.getByText('Basics')).toBeTruthy();
   });
 
@@ -201,6 +203,7 @@ describe('loading and failure', () => {
     async payload => {
       open();
       await settle(0);
+      await afterFirstFrame();
       emit('onMenuDataModule', MENU);
       emit('onMenuDataModule', payload);
       emit('onBalanceDataModule', payload);
@@ -233,6 +236,7 @@ describe('host events', () => {
   ])('velmora flag %j shows the carousel card: %s', async (flag, shown) => {
     open();
     await settle(0);
+    await afterFirstFrame();
     emit('onMenuDataModule', MENU);
     emit('onVelmoraModule', flag);
     expect(screen.queryByText('Velmora offer') !== null).toBe(shown);

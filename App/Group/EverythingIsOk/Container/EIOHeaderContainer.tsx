@@ -2,7 +2,7 @@
 // 5 s after a status update that leaves everything OK.
 import React, { useEffect, useRef, useState } from 'react';
 import isEqual from 'lodash/isEqual';
-import { Types } from 'rn-qlg-foundation';
+import { Types, useAfterFirstFrame } from 'rn-qlg-foundation';
 import {
   EIOkeys,
   type EIOItem,
@@ -20,6 +20,10 @@ import {
 import { DetailsScreen } from '../Details/DetailsScreen';
 
 export const GREETING_DELAY_MS = 5000;
+
+/** The status before any update: "in progress" (2) for no list or an empty one. */
+const firstStatus = (data: EIOItem[] | undefined): EIOStatus =>
+  Array.isArray(data) && data.length > 0 ? getStatus(data) : 2;
 
 export interface EIOHeaderContainerProps
   extends Omit<EverythingIsOkHeaderProps, 'icons' | 'title' | 'children'> {
@@ -40,12 +44,15 @@ export function EIOHeaderContainer({
   onEIOActionPress,
   ...passThrough
 }: EIOHeaderContainerProps) {
-  const [title, setTitle] = useState<string>(
-    EIOkeys.everything_is_ok_in_progress_text,
+  // The status of the list at mount is drawn in the first frame, not one render later.
+  const [status, setStatusState] = useState<EIOStatus>(() => firstStatus(data));
+  const [title, setTitle] = useState<string>(() =>
+    getHeaderxStatusText(status),
   );
-  const [status, setStatusState] = useState<EIOStatus>(2);
   const [, setSpaceType] = useState(1);
-  const statusRef = useRef<EIOStatus>(2);
+  const statusRef = useRef<EIOStatus>(status);
+  // Shown only when the header opens: drawn after the first frame.
+  const afterFirstFrame = useAfterFirstFrame();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const previous = useRef<EIOItem[] | undefined>(undefined);
   const callbacks = useRef({ onChange, onChangeSpaceType });
@@ -117,12 +124,14 @@ export function EIOHeaderContainer({
       blinkHeader={status === 2}
       {...passThrough}
     >
-      <DetailsScreen
-        data={list}
-        placeHolders={[username]}
-        icons={icons}
-        onEIOActionPress={onEIOActionPress}
-      />
+      {afterFirstFrame ? (
+        <DetailsScreen
+          data={list}
+          placeHolders={[username]}
+          icons={icons}
+          onEIOActionPress={onEIOActionPress}
+        />
+      ) : null}
     </EverythingIsOkHeader>
   );
 }

@@ -150,9 +150,19 @@ export function DetailsScreen({
   });
 
   // A new list for the collapsible each time the row icons come into view.
-  const [activeSections, setActiveSections] = useState<number[]>([]);
+  // The first list is drawn with the view, not one render later.
+  const sectionsFor = (withIcons: boolean, openList: number[]) =>
+    withIcons ? [...openList] : [];
+  const [activeSections, setActiveSections] = useState<number[]>(() =>
+    sectionsFor(showDetailsIcons, state.openList),
+  );
+  const sectionsDrawn = useRef(false);
   useEffect(() => {
-    setActiveSections(showDetailsIcons ? [...state.openList] : []);
+    if (!sectionsDrawn.current) {
+      sectionsDrawn.current = true;
+      return;
+    }
+    setActiveSections(sectionsFor(showDetailsIcons, state.openList));
   }, [showDetailsIcons, state.openList]);
 
   const rows = items.map(item => {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { translator } from 'rn-qlg-foundation';
-import { Billing } from '../Billing';
+import { afterFirstFrame } from 'rn-qlg-foundation/testing';
+import { Billing, FIRST_SCREEN_BILLS } from '../Billing';
 import { billingTables } from '../../../I18n/billingTables';
 import type { BillRecord } from '../../../Services/billRecords';
 
@@ -38,8 +39,9 @@ beforeAll(() => {
 });
 
 describe('the bill landing', () => {
-  test('30 previous bills page 11, 24, then all 30; the text names what the next press adds', () => {
+  test('30 previous bills page 11, 24, then all 30; the text names what the next press adds', async () => {
     draw({ billsCards: { data: bills(30) } });
+    await afterFirstFrame();
     expect(screen.getByText('Show next 13 months')).toBeTruthy();
     expect(shown()).toBe(11);
     fireEvent.press(showMore()!);
@@ -54,17 +56,21 @@ describe('the bill landing', () => {
     [12, 11, 'Show next 1 months'],
     [11, 11, null],
     [3, 3, null],
-  ])('%d previous bills: %d shown, show-more %s', (count, visible, text) => {
-    draw({ billsCards: { data: bills(count) } });
-    expect(shown()).toBe(visible);
-    if (text) {
-      expect(screen.getByText(text)).toBeTruthy();
-    } else {
-      expect(showMore()).toBeNull();
-    }
-  });
+  ])(
+    '%d previous bills: %d shown, show-more %s',
+    async (count, visible, text) => {
+      draw({ billsCards: { data: bills(count) } });
+      await afterFirstFrame();
+      expect(shown()).toBe(visible);
+      if (text) {
+        expect(screen.getByText(text)).toBeTruthy();
+      } else {
+        expect(showMore()).toBeNull();
+      }
+    },
+  );
 
-  test('while the history loads one skeleton and no cards; when it ends the first page at once', () => {
+  test('while the history loads one skeleton and no cards; when it ends the first screen of it at once, the page a frame later', async () => {
     const view = draw({ billsCards: { data: bills(30), isLoading: true } });
     expect(shown()).toBe(0);
     expect(
@@ -77,10 +83,14 @@ describe('the bill landing', () => {
         billsCards={{ data: bills(30), isLoading: false }}
       />,
     );
+    expect(shown()).toBe(FIRST_SCREEN_BILLS);
+    expect(showMore()).toBeNull();
+    await afterFirstFrame();
     expect(shown()).toBe(11);
+    expect(showMore()).not.toBeNull();
   });
 
-  test('paging by the caller: its button and count, its press', () => {
+  test('paging by the caller: its button and count, its press', async () => {
     const onShowMorePress = jest.fn();
     draw({
       internalPagination: false,
@@ -91,6 +101,7 @@ describe('the bill landing', () => {
         onShowMorePress,
       },
     });
+    await afterFirstFrame();
     expect(screen.getByText('Show next 3 months')).toBeTruthy();
     fireEvent.press(showMore()!);
     expect(onShowMorePress).toHaveBeenCalledTimes(1);
