@@ -158,8 +158,15 @@ export function useCardPaymentFlow(
       }
     },
   };
-  const loadCustomerId = () => loadCustomerIdOf(flow);
-  const loadPaymentCards = (force = false) => loadPaymentCardsOf(flow, force);
+  // A new opening of the sheet: an unconfirmed payment is said again.
+  const loadCustomerId = () => {
+    takenUp.current = undefined;
+    return loadCustomerIdOf(flow);
+  };
+  const loadPaymentCards = (force = false) => {
+    takenUp.current = undefined;
+    return loadPaymentCardsOf(flow, force);
+  };
   const addGatewayCard = (form: CardFormData) => addGatewayCardOf(flow, form);
   const pay = (
     request: PaymentSelection | undefined,

@@ -11,6 +11,7 @@ import {
 import {
   launch,
   recordingAdapter,
+  resetMoneyInFlight,
   type ScriptedAnswer,
 } from 'rn-qlg-foundation/testing';
 import { getLocal } from '../../../Services/Storage/userStorage';
@@ -28,11 +29,6 @@ import {
 } from '../TopUp/topUpStrings';
 import { OfferCardPayment } from '../OfferCardPayment';
 import { installStringTables } from '../../../I18n/installStrings';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  INTENTS_STORAGE_KEY,
-  intentsForTests,
-} from '../../../Services/MoneyInFlight/intents';
 
 jest.mock('../../../Services/Contacts/contactPicker', () => ({
   contactPicker: {
@@ -114,8 +110,7 @@ beforeEach(async () => {
   failedPayments = 0;
   lostAnswers = 0;
   // Each test's money in flight is its own.
-  intentsForTests.reset();
-  await AsyncStorage.removeItem(INTENTS_STORAGE_KEY);
+  await resetMoneyInFlight();
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   await launch({
