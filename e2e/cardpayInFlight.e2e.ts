@@ -1,4 +1,4 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   feedDashboard,
@@ -7,6 +7,13 @@ import {
   sandbox,
   test,
 } from './fixtures';
+import {
+  charges,
+  fault,
+  hidePanel,
+  openPhone,
+  shootPhone,
+} from './cardpayLedger';
 import { dashboardEvents } from '../web/host/dashboardFixtures';
 
 // A card payment or card-paid order whose answer never came, or that is still under way, belongs
@@ -20,17 +27,8 @@ const SLOW_OWN = '355690000084';
 const SLOW_BILL = '355690000085';
 const SLOW_RECIPIENT = '355690000086';
 const OTHER_CUSTOMER = '355690000087';
-const PAYMENT = '/zel/payments/v1/payment';
 const ORDER = '/zel/tmf-api/productOrderingManagement/v4/productOrder';
 const UNCONFIRMED = 'We could not confirm your last payment';
-
-async function open(page: Page, query: string) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(`/?language=en&${query}`);
-  await page.addStyleTag({
-    content: '#host-panel{display:none} #device{padding:0}',
-  });
-}
 
 /** As the host does: the root mounted anew in the same page. */
 async function relaunch(page: Page, props: Record<string, string>) {
@@ -46,39 +44,6 @@ async function relaunch(page: Page, props: Record<string, string>) {
     { language: 'en', env: 'dev', ...props, token },
   );
 }
-
-const shoot = (page: Page, testInfo: TestInfo, name: string) =>
-  page
-    .locator('#phone')
-    .screenshot({ path: testInfo.outputPath(`${name}.png`) });
-
-/** The payer's charges in the payments gateway's ledger. */
-async function charges(payer: string, name?: string) {
-  const { token } = await sandbox('/__sandbox/tokens', { kind: 'ZEL' });
-  const answer = await fetch(`${SANDBOX_URL}${PAYMENT}?payer.id=${payer}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const list = (await answer.json()) as Array<{
-    name: string;
-    correlatorId: string;
-    billId?: string;
-    amount: { value: number };
-  }>;
-  return list.filter(charge => name === undefined || charge.name === name);
-}
-
-const fault = (
-  payer: string,
-  kind: 'lost' | 'slow',
-  { delayMs, path = PAYMENT }: { delayMs?: number; path?: string } = {},
-) =>
-  sandbox('/__sandbox/faults', {
-    path,
-    method: 'POST',
-    fault: kind,
-    match: payer,
-    delayMs,
-  });
 
 async function cardsShown(page: Page) {
   await expect(page.getByText('Personal').first()).toBeVisible({
@@ -103,7 +68,7 @@ test.describe('a lost answer, the sheet closed, a fresh sheet for the same payme
   test('top-up, relaunched in the same page: it says the payment could not be confirmed; its retry charges once', async ({
     page,
   }, testInfo) => {
-    await open(page, `screen=Payments&msisdn=${LOST_TOP_UP}`);
+    await openPhone(page, `screen=Payments&msisdn=${LOST_TOP_UP}`);
     await cardsShown(page);
     await fault(LOST_TOP_UP, 'lost');
     await topUpNow(page).click();
@@ -114,7 +79,7 @@ test.describe('a lost answer, the sheet closed, a fresh sheet for the same payme
     await relaunch(page, { screen: 'Payments', msisdn: LOST_TOP_UP });
     await expect(page.getByText(UNCONFIRMED)).toBeVisible({ timeout: 15000 });
     await expect(topUpNow(page)).toHaveCount(0);
-    await shoot(page, testInfo, 'topup-unconfirmed');
+    await shootPhone(page, testInfo, 'topup-unconfirmed');
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText(/You have added 800 ALL/)).toBeVisible({
       timeout: 15000,
@@ -127,15 +92,13 @@ test.describe('a lost answer, the sheet closed, a fresh sheet for the same payme
   test('top-up after a restart: the kept intent is said, then re-sent with its own correlator; one charge', async ({
     page,
   }) => {
-    await open(page, `screen=Payments&msisdn=${RESTARTED}`);
+    await openPhone(page, `screen=Payments&msisdn=${RESTARTED}`);
     await cardsShown(page);
     await fault(RESTARTED, 'lost');
     await topUpNow(page).click();
     await expect(page.getByText(UNCONFIRMED)).toBeVisible({ timeout: 15000 });
     await page.reload();
-    await page.addStyleTag({
-      content: '#host-panel{display:none} #device{padding:0}',
-    });
+    await hidePanel(page);
     await expect(page.getByText(UNCONFIRMED)).toBeVisible({ timeout: 15000 });
     await page.getByRole('button', { name: 'Retry' }).click();
     await cardsShown(page);
@@ -149,7 +112,7 @@ test.describe('a lost answer, the sheet closed, a fresh sheet for the same payme
   test('bill: the sheet opened again says so, its retry ends paid, and the bill shows paid; one charge', async ({
     page,
   }, testInfo) => {
-    await open(page, `screen=Billing&msisdn=${LOST_BILL}`);
+    await openPhone(page, `screen=Billing&msisdn=${LOST_BILL}`);
     await page.getByTestId('current-bill-card').click();
     let sheet = await openBillSheet(page, 'Pay now 2500.50 ALL');
     await fault(LOST_BILL, 'lost');
@@ -163,7 +126,7 @@ test.describe('a lost answer, the sheet closed, a fresh sheet for the same payme
     await expect(
       sheet.getByRole('button', { name: 'Confirm', exact: true }),
     ).toHaveCount(0);
-    await shoot(page, testInfo, 'bill-unconfirmed');
+    await shootPhone(page, testInfo, 'bill-unconfirmed');
     await sheet.getByRole('button', { name: 'Retry' }).click();
     await expect(sheet.getByText('Payment successful!')).toBeVisible({
       timeout: 15000,
@@ -179,7 +142,7 @@ test.describe("a payment under way is not another sheet's", () => {
   test("another customer's top-up starts clean and charges that customer alone", async ({
     page,
   }, testInfo) => {
-    await open(page, `screen=Payments&msisdn=${SLOW_OWN}`);
+    await openPhone(page, `screen=Payments&msisdn=${SLOW_OWN}`);
     await cardsShown(page);
     await fault(SLOW_OWN, 'slow', { delayMs: 4000 });
     await topUpNow(page).click();
@@ -188,7 +151,7 @@ test.describe("a payment under way is not another sheet's", () => {
     await relaunch(page, { screen: 'Payments', msisdn: OTHER_CUSTOMER });
     await cardsShown(page);
     await expect(topUpNow(page)).toBeEnabled();
-    await shoot(page, testInfo, 'topup-other-customer-clean');
+    await shootPhone(page, testInfo, 'topup-other-customer-clean');
     // The first one's answer arrives meanwhile: it is not shown here.
     await expect
       .poll(async () => (await charges(SLOW_OWN)).length, { timeout: 10000 })
@@ -207,7 +170,7 @@ test.describe("a payment under way is not another sheet's", () => {
   test("another recipient's top-up starts clean, with no recipient entered", async ({
     page,
   }) => {
-    await open(page, `screen=Payments&msisdn=${SLOW_RECIPIENT}`);
+    await openPhone(page, `screen=Payments&msisdn=${SLOW_RECIPIENT}`);
     await cardsShown(page);
     await fault(SLOW_RECIPIENT, 'slow', { delayMs: 4000 });
     await topUpNow(page).click();
@@ -243,7 +206,7 @@ test.describe("a payment under way is not another sheet's", () => {
     page,
     problems,
   }, testInfo) => {
-    await open(page, `screen=Billing&msisdn=${SLOW_BILL}`);
+    await openPhone(page, `screen=Billing&msisdn=${SLOW_BILL}`);
     await page.getByTestId('current-bill-card').click();
     const sheet = await openBillSheet(page, 'Pay now 2500.50 ALL');
     await fault(SLOW_BILL, 'slow', { delayMs: 4000 });
@@ -257,7 +220,7 @@ test.describe("a payment under way is not another sheet's", () => {
     const november = await openBillSheet(page, /Pay now 2011/);
     await expect(november.getByText('Processing Payment…')).toHaveCount(0);
     await expect(november.getByText('Confirm')).toBeVisible();
-    await shoot(page, testInfo, 'bill-other-clean');
+    await shootPhone(page, testInfo, 'bill-other-clean');
     await expect
       .poll(async () => (await charges(SLOW_BILL)).length, { timeout: 10000 })
       .toBe(1);
@@ -322,7 +285,7 @@ test("the dashboard's top-up card and Refill pressed 50 ms apart open one sheet;
   problems,
 }, testInfo) => {
   const msisdn = '355690003613';
-  await open(page, `screen=Dashboard&msisdn=${msisdn}&nohostevents=1`);
+  await openPhone(page, `screen=Dashboard&msisdn=${msisdn}&nohostevents=1`);
   const token = async (kind: string) =>
     (
       (await sandbox('/__sandbox/tokens', { kind, msisdn })) as {
@@ -349,7 +312,7 @@ test("the dashboard's top-up card and Refill pressed 50 ms apart open one sheet;
   await page.waitForTimeout(1500);
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(page.getByText('Top-up my number')).toHaveCount(0);
-  await shoot(page, testInfo, 'dashboard-one-sheet');
+  await shootPhone(page, testInfo, 'dashboard-one-sheet');
   const orders: Array<string | undefined> = [];
   page.on('request', request => {
     if (request.method() === 'POST' && request.url().includes('salesOrder')) {
