@@ -78,7 +78,7 @@ function showSettled(
     logger.warn(FLOW_FAILURE_LOGS.payment, failureStatus(settled.failure));
     flow.showError(() => {
       if (held) {
-        send(flow, parts, held).catch(() => {});
+        send(flow, parts, held, true).catch(() => {});
       }
     }, traits.failureTitle(settled.failure) ?? traits.defaultErrorTitle);
     return;
@@ -93,7 +93,7 @@ function showUnconfirmed(flow: CardFlowContext, parts: IntentParts) {
   flow.showUnconfirmed(() => {
     const held = findIntent(parts)?.held as PaymentDetails | undefined;
     if (held) {
-      send(flow, parts, held).catch(() => {});
+      send(flow, parts, held, true).catch(() => {});
     } else {
       // Left by an earlier run of the app: the cards first, then the customer's Confirm.
       flow.reload();
@@ -177,15 +177,17 @@ export function pay(
   return send(flow, parts, details);
 }
 
+// A retry, or a send after an outcome that could not be confirmed, may hear that an earlier
+// attempt of the same intent was paid.
 async function send(
   flow: CardFlowContext,
   parts: IntentParts,
   details: PaymentDetails,
+  isRetry = false,
 ): Promise<PaymentBalance> {
   const { traits } = flow;
   const key = intentKey(parts);
-  const earlier = findIntent(parts);
-  const wasUnconfirmed = earlier?.phase === 'unknown';
+  const mayBePaidBefore = isRetry || findIntent(parts)?.phase === 'unknown';
   const number = parts.payer;
   flow.step(PaymentScreenTypes.PAYMENTREQUEST);
   const run = startIntent(
@@ -201,7 +203,7 @@ async function send(
       // Ordering again what may have been taken: only the customer's own choice says so.
       again: !traits.deduplicates && flow.takenUp.current === key,
       failureOutcomeOf: failure =>
-        wasUnconfirmed && traits.paidByEarlierAttempt(failure)
+        mayBePaidBefore && traits.paidByEarlierAttempt(failure)
           ? 'success'
           : outcomeOfFailure(failure),
     },
