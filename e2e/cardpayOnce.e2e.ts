@@ -1,12 +1,12 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   feedDashboard,
   recordRequests,
   SANDBOX_URL,
-  sandbox,
   test,
 } from './fixtures';
+import { charges, fault, openPhone, shootPhone } from './cardpayLedger';
 import { dashboardEvents } from '../web/host/dashboardFixtures';
 
 // One charge per customer intent, against the shared sandbox. Each test pays from a fixture
@@ -16,46 +16,8 @@ const LOST_TOP_UP = '355690000063';
 const LOST_BILL = '355690000064';
 const REOPENED_BILL = '355690000065';
 const DOUBLE_PRESS = '355690000066';
-const PAYMENT = '/zel/payments/v1/payment';
-
-async function open(page: Page, query: string) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(`/?language=en&${query}`);
-  await page.addStyleTag({
-    content: '#host-panel{display:none} #device{padding:0}',
-  });
-}
-
-const shoot = (page: Page, testInfo: TestInfo, name: string) =>
-  page
-    .locator('#phone')
-    .screenshot({ path: testInfo.outputPath(`${name}.png`) });
-
-/** The payer's charges in the payments gateway's ledger. */
-async function charges(payer: string, name: string) {
-  const { token } = await sandbox('/__sandbox/tokens', { kind: 'ZEL' });
-  const answer = await fetch(`${SANDBOX_URL}${PAYMENT}?payer.id=${payer}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const list = (await answer.json()) as Array<{
-    name: string;
-    correlatorId: string;
-    amount: { value: number };
-  }>;
-  return list.filter(charge => charge.name === name);
-}
-
-const fault = (payer: string, kind: 'lost' | 'slow', delayMs?: number) =>
-  sandbox('/__sandbox/faults', {
-    path: PAYMENT,
-    method: 'POST',
-    fault: kind,
-    match: payer,
-    delayMs,
-  });
-
 async function openBillSheet(page: Page, msisdn: string): Promise<Locator> {
-  await open(page, `screen=Billing&msisdn=${msisdn}`);
+  await openPhone(page, `screen=Billing&msisdn=${msisdn}`);
   await page.getByTestId('current-bill-card').click();
   await page.getByText('Pay now 2500.50 ALL').click();
   const sheet = page.getByRole('dialog');
@@ -69,7 +31,7 @@ test.describe('a lost answer, then Retry, charges once', () => {
   test('top-up: the retry shows the success with its amount; one charge', async ({
     page,
   }, testInfo) => {
-    await open(page, `screen=Payments&msisdn=${LOST_TOP_UP}`);
+    await openPhone(page, `screen=Payments&msisdn=${LOST_TOP_UP}`);
     await expect(page.getByText('Personal').first()).toBeVisible({
       timeout: 15000,
     });
@@ -79,7 +41,7 @@ test.describe('a lost answer, then Retry, charges once', () => {
     await expect(page.getByText(/You have added 800 ALL/)).toBeVisible({
       timeout: 15000,
     });
-    await shoot(page, testInfo, 'topup-retry-paid');
+    await shootPhone(page, testInfo, 'topup-retry-paid');
     const list = await charges(LOST_TOP_UP, 'TopUp Payment');
     expect(list).toHaveLength(1);
     expect(list[0].amount.value).toBe(800);
@@ -105,7 +67,7 @@ test('the bill sheet reopened mid-payment shows its waiting step, then its outco
   problems,
 }, testInfo) => {
   const sheet = await openBillSheet(page, REOPENED_BILL);
-  await fault(REOPENED_BILL, 'slow', 3000);
+  await fault(REOPENED_BILL, 'slow', { delayMs: 3000 });
   await sheet.getByText('Confirm').click();
   await expect(sheet.getByText('Processing Payment…')).toBeVisible();
   await page.getByTestId('QuickActionMenuClose').last().click();
@@ -115,7 +77,7 @@ test('the bill sheet reopened mid-payment shows its waiting step, then its outco
   await expect(sheet.getByText('Confirm')).toHaveCount(0);
   // Slid in, still waiting for the slow answer.
   await page.waitForTimeout(600);
-  await shoot(page, testInfo, 'bill-reopened-waiting');
+  await shootPhone(page, testInfo, 'bill-reopened-waiting');
   await expect(sheet.getByText('Payment successful!')).toBeVisible({
     timeout: 15000,
   });
@@ -142,7 +104,7 @@ test.describe('two clicks on Confirm in one task send one payment', () => {
   });
 
   test('top-up', async ({ page, problems }) => {
-    await open(page, `screen=Payments&msisdn=${DOUBLE_PRESS}`);
+    await openPhone(page, `screen=Payments&msisdn=${DOUBLE_PRESS}`);
     await expect(page.getByText('Personal').first()).toBeVisible({
       timeout: 15000,
     });
@@ -197,7 +159,7 @@ test.describe('a second tap while a sheet slides in leaves it open', () => {
   }
 
   test('"Pay now" on the bill', async ({ page, problems }) => {
-    await open(page, `screen=Billing&msisdn=355690000062`);
+    await openPhone(page, `screen=Billing&msisdn=355690000062`);
     await page.getByTestId('current-bill-card').click();
     await doubleTap(page, page.getByText('Pay now 2500.50 ALL'));
     await page.waitForTimeout(1000);
@@ -211,7 +173,7 @@ test.describe('a second tap while a sheet slides in leaves it open', () => {
   test("the dashboard's top-up card", async ({ page, problems }) => {
     // A number with a gateway customer: the sheet's lookup finds it.
     const msisdn = '355690000062';
-    await open(page, `screen=Dashboard&msisdn=${msisdn}&nohostevents=1`);
+    await openPhone(page, `screen=Dashboard&msisdn=${msisdn}&nohostevents=1`);
     await feedDashboard(page, {
       onUserNameModule: 'Arta',
       onMsisdnModule: msisdn,

@@ -196,6 +196,13 @@ export const foundationStringsAl: TranslationTable = {
   payment_quick_action_error_message:
     'Pagesa nuk u krye dot. Të lutem provo përsëri.',
   top_up_quick_action_error: 'Rimbushja nuk u krye',
+  payment_unconfirmed_title: 'Nuk mundëm ta konfirmojmë pagesën e fundit',
+  payment_unconfirmed_message:
+    'Mund të jetë kryer. Provo përsëri e verifikon pa të tarifuar dy herë.',
+  offer_order_unconfirmed_title: 'Nuk mundëm ta konfirmojmë porosinë',
+  offer_order_unconfirmed_message:
+    'Mund të jetë kryer dhe paguar. Kontrollo ofertat e tua para se ta porosisësh përsëri.',
+  offer_order_again: 'Porosit përsëri',
   top_up_quick_action_error_message:
     'Rimbushja nuk u krye dot. Të lutem provo përsëri.',
   topup_add_mobile_number: 'Shto numrin e celularit',

@@ -193,6 +193,13 @@ export const foundationStringsEn: TranslationTable = {
   payment_quick_action_error: 'Something went wrong!',
   payment_quick_action_error_message: 'Please try it again!',
   top_up_quick_action_error: 'Something went wrong!',
+  payment_unconfirmed_title: 'We could not confirm your last payment',
+  payment_unconfirmed_message:
+    'It may have gone through. Retry checks it without charging you twice.',
+  offer_order_unconfirmed_title: 'We could not confirm your order',
+  offer_order_unconfirmed_message:
+    'It may have been placed and paid. Check your offers before you order it again.',
+  offer_order_again: 'Order again',
   top_up_quick_action_error_message: 'Please try it again!',
   topup_add_mobile_number: 'Add phone number',
   topup_wrong_format: 'Wrong format. The format should be: 3556xxxxxxxx',

@@ -25,6 +25,7 @@ export type {
   SentRequest,
   ScriptedAnswer,
 } from '../Services/Http/testing/recordingAdapter';
+export { resetMoneyInFlight } from '../Services/MoneyInFlight/testing';
 export { pinPlatform, testOn } from './platform';
 export type { PhonePlatform } from './platform';
 export {

@@ -3,6 +3,7 @@
 //   355690000012  a gateway customer without cards
 //   355690000013  no gateway customer at all
 //   355690000063 … 066  the same three cards, one number per browser test that pays
+//   355690000081 … 088  the same three cards, for the browser tests of payments in flight
 import { customerReference } from './paymentsLedger.mjs';
 
 export const SAVED_CARD_NUMBERS = Object.freeze({
@@ -17,6 +18,21 @@ export const SINGLE_PAYMENT_NUMBERS = Object.freeze([
   '355690000064',
   '355690000065',
   '355690000066',
+]);
+
+/**
+ * Numbers with the three saved cards and the two newest bills unpaid: one per browser test of
+ * a payment in flight (a lost or slow answer, another customer's or bill's sheet).
+ */
+export const IN_FLIGHT_NUMBERS = Object.freeze([
+  '355690000081',
+  '355690000082',
+  '355690000083',
+  '355690000084',
+  '355690000085',
+  '355690000086',
+  '355690000087',
+  '355690000088',
 ]);
 
 const CARDS = [
@@ -79,7 +95,7 @@ export function seedSavedCards(state) {
     CARDS,
   );
   addCustomer(state, SAVED_CARD_NUMBERS.noCards, 'FIXTURE-CUSTOMER-0', []);
-  for (const number of SINGLE_PAYMENT_NUMBERS) {
+  for (const number of [...SINGLE_PAYMENT_NUMBERS, ...IN_FLIGHT_NUMBERS]) {
     addCustomer(state, number, `FIXTURE-CUSTOMER-${number.slice(-4)}`, CARDS);
   }
 }

@@ -4,7 +4,10 @@
 // an unknown bill id is 404. The bills live in the operator server's state, so a payment can mark
 // one paid (`markBillPaid`); a reset brings the fixtures back.
 import { billPayment } from '../lib/paymentsLedger.mjs';
-import { SINGLE_PAYMENT_NUMBERS } from '../lib/savedCardFixtures.mjs';
+import {
+  IN_FLIGHT_NUMBERS,
+  SINGLE_PAYMENT_NUMBERS,
+} from '../lib/savedCardFixtures.mjs';
 
 const BASE = '/zel/billAnalysis/v1';
 const UNIT = 'ALL';
@@ -130,7 +133,7 @@ function paymentRecord(
 }
 
 /** n monthly bills whose newest period starts in December 2026, newest first. */
-function monthlyBills(msisdn, n, { newestPaid = false } = {}) {
+function monthlyBills(msisdn, n, { newestPaid = false, unpaid = 1 } = {}) {
   const bills = [];
   for (let k = 0; k < n; k++) {
     const total = 2026 * 12 + 11 - k;
@@ -139,7 +142,10 @@ function monthlyBills(msisdn, n, { newestPaid = false } = {}) {
     const amount =
       k % 3 === 0 ? `${2500 + k * 37}.50` : 1800 + ((k * 211) % 900);
     bills.push(
-      makeBill(msisdn, year, month, k, { paid: k > 0 || newestPaid, amount }),
+      makeBill(msisdn, year, month, k, {
+        paid: k >= unpaid || newestPaid,
+        amount,
+      }),
     );
   }
   return bills;
@@ -193,6 +199,13 @@ function fixtures() {
           return [msisdn, { current: bills[0], history: bills }];
         },
       ),
+    ),
+    // Payments in flight: the December and the November bill unpaid.
+    ...Object.fromEntries(
+      IN_FLIGHT_NUMBERS.map(msisdn => {
+        const bills = monthlyBills(msisdn, 3, { unpaid: 2 });
+        return [msisdn, { current: bills[0], history: bills }];
+      }),
     ),
   };
 }

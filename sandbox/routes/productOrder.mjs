@@ -27,6 +27,12 @@ export const CARD_OFFERS = {
     state: 'completed',
     description: 'Your offer is active',
   },
+  // Ordered by the browser test of a lost order answer alone (its faults match this id).
+  'offer-data-2gb': {
+    price: { value: 600, unit: 'ALL' },
+    state: 'completed',
+    description: 'Your offer is active',
+  },
   'offer-pending': {
     price: { value: 500, unit: 'ALL' },
     state: 'pending',

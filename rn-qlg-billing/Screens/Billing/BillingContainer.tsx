@@ -34,6 +34,7 @@ import {
   type CurrentBillRecord,
 } from '../../Services/billRecords';
 import { failureName } from '../../Services/failureName';
+import { takeBillsChanged } from '../../Services/billsChanged';
 import { Billing } from './Billing';
 
 export type BillingScreenProps = ScreenProps<'Billing'>;
@@ -197,6 +198,17 @@ export function BillingScreen({ navigation }: BillingScreenProps) {
       loadHistory(msisdn);
     }
   }, [msisdn, loadCurrentBill, loadHistory]);
+
+  // Back from a bill paid in its details: the bills as they are now.
+  useEffect(() => {
+    const unsubscribe = navigation.addListener?.('focus', () => {
+      if (takeBillsChanged() && msisdn) {
+        loadCurrentBill(msisdn);
+        loadHistory(msisdn);
+      }
+    });
+    return unsubscribe;
+  }, [navigation, msisdn, loadCurrentBill, loadHistory]);
 
   /** Try again: the call again, reading the record first when it held no number. */
   const retry = (load: (number: string) => void) => async () => {

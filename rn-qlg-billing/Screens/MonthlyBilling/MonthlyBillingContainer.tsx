@@ -29,6 +29,7 @@ import { fullMonthOf, monthName, twoDigits } from '../../Services/monthNames';
 import { HEADER_LABEL_KEYS } from '../../I18n/billingTables';
 import { closeFeature, msisdnOf } from '../Billing/BillingContainer';
 import { failureName } from '../../Services/failureName';
+import { markBillsChanged } from '../../Services/billsChanged';
 import { MonthlyBilling, type MonthlyBillingProps } from './MonthlyBilling';
 
 export type MonthlyBillingScreenProps = ScreenProps<'MonthlyBilling'>;
@@ -133,7 +134,10 @@ export function MonthlyBillingScreen({
         detailsRef.current?.accountId ?? '',
         paymentDetails,
       ),
-    afterSuccess: () => reloadBill.current(),
+    afterSuccess: () => {
+      markBillsChanged();
+      reloadBill.current();
+    },
   });
   const { setNumber, step: setFlowStep } = flow;
 

@@ -24,6 +24,7 @@ const offer = (id: string, name: string, value: number): PaymentOffer => ({
 
 const OFFERS = [
   offer('offer-data-10gb', '10 GB', 1000),
+  offer('offer-data-2gb', '2 GB', 600),
   offer('offer-pending', 'Pending bundle', 500),
 ];
 

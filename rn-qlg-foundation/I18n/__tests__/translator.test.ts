@@ -87,8 +87,8 @@ describe('foundation tables', () => {
   });
 
   test('key counts and the label texts of the Albanian table', () => {
-    expect(Object.keys(foundationStringsEn)).toHaveLength(414);
-    expect(Object.keys(foundationStringsAl)).toHaveLength(409);
+    expect(Object.keys(foundationStringsEn)).toHaveLength(419);
+    expect(Object.keys(foundationStringsAl)).toHaveLength(414);
     installStringTables({}, 'al');
     expect(translate('My Data')).toBe('Internet');
     expect(translate(': ')).toBe('');

@@ -33,6 +33,8 @@ export interface IntentEntry<R = unknown> {
   since: number;
   /** Whether it was restored from storage (sent by an earlier run of the app). */
   restored?: boolean;
+  /** What the flow needs to send it again (kept in memory only, never stored). */
+  held?: unknown;
 }
 
 export interface IntentSettled<R = unknown> {
@@ -55,6 +57,8 @@ export interface StartOptions<R> {
    * intent may have been taken (only asked where the gateway has no identity to deduplicate on).
    */
   again?: boolean;
+  /** What the flow needs to send it again, kept on the entry in memory only. */
+  held?: unknown;
 }
 
 /** How long an unanswered intent is remembered: a day covers any gateway's settling. */
@@ -252,6 +256,7 @@ export function startIntent<R>(
         correlator: earlier?.correlator ?? options.correlator,
         since: now(),
         restored: earlier?.restored,
+        held: options.held ?? earlier?.held,
       };
       put(entry);
       let settled: IntentSettled<R>;

@@ -81,6 +81,9 @@ export interface DispatcherDeps {
   inAppRoutes: readonly string[];
   /** Runs before each token switch. */
   beforeTokenSwitch?: () => Promise<void>;
+  /** Takes the home screen's one sheet for the top-up; false while another is open or opening. */
+  claimSheet?: (sheet: 'payments') => boolean;
+  releaseSheet?: (sheet: 'payments') => void;
 }
 
 const text = (value: unknown): string | undefined =>
@@ -144,10 +147,20 @@ export function createDispatcher(deps: DispatcherDeps) {
     }
     const route = own(routeByKey, key);
     if (route !== undefined) {
-      await switchToken(key);
       if (key === 'recharge_my' || key === 'recharge_other') {
+        // Before the token switch: the open sheet's calls keep their own token.
+        if (deps.claimSheet && !deps.claimSheet('payments')) {
+          return;
+        }
+        try {
+          await switchToken(key);
+        } catch (failure) {
+          deps.releaseSheet?.('payments');
+          throw failure;
+        }
         deps.openPayments(key === 'recharge_other');
       } else {
+        await switchToken(key);
         deps.navigate(route);
       }
       return;

@@ -84,7 +84,29 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
     assistantUrl: () => this.state.assistantUrl,
     inAppRoutes: DASHBOARD_ROUTES,
     beforeTokenSwitch: writePendingKeysNow,
+    claimSheet: sheet => this.claimSheet(sheet),
+    releaseSheet: sheet => this.releaseSheet(sheet),
   });
+
+  /**
+   * The sheet over the home screen, from the press that opens it until it closes: one at a
+   * time, so that each sheet's calls carry the token it switched to.
+   */
+  private sheet: 'payments' | 'refill' | undefined;
+
+  private claimSheet(sheet: 'payments' | 'refill'): boolean {
+    if (this.sheet !== undefined && this.sheet !== sheet) {
+      return false;
+    }
+    this.sheet = sheet;
+    return true;
+  }
+
+  private releaseSheet(sheet: 'payments' | 'refill') {
+    if (this.sheet === sheet) {
+      this.sheet = undefined;
+    }
+  }
 
   /** The host's events, each dropped once the screen is gone. */
   private readonly hostTarget: HostEventTarget = {
@@ -292,9 +314,13 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
 
   showPaymentsSheet = async (visible: boolean) => {
     if (visible) {
+      if (!this.claimSheet('payments')) {
+        return;
+      }
       await writePendingKeysNow();
       await setLocalToken('ZEL');
     } else {
+      this.releaseSheet('payments');
       this.installStrings();
     }
     this.update({ isPaymentsVisible: visible });
@@ -302,9 +328,13 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
 
   showRefillSheet = async (visible: boolean) => {
     if (visible) {
+      if (!this.claimSheet('refill')) {
+        return;
+      }
       await writePendingKeysNow();
       await setLocalToken('QL');
     } else {
+      this.releaseSheet('refill');
       this.installStrings();
     }
     this.update({ isRefillVisible: visible });

@@ -339,6 +339,48 @@ describe('the sheets', () => {
     expect(view.getByTestId('DashboardMainScroll')).toBeTruthy();
   });
 
+  test.each([
+    ['the top-up card, then Refill', 'payments', 'ZEL'],
+    ['Refill, then the top-up card', 'refill', 'QL'],
+  ])(
+    '%s pressed before the first has opened: one sheet, with its own token',
+    async (_case, first, kind) => {
+      queueKey('ZELToken', 'zel-1');
+      queueKey('QLToken', 'ql-1');
+      const { ref } = open();
+      await settle(0);
+      const screenRef = ref.current!;
+      const topUp = () =>
+        screenRef.dispatcher.pressDashboardItem('recharge_my');
+      const refill = () => screenRef.showRefillSheet(true);
+      await act(async () => {
+        const presses =
+          first === 'payments' ? [topUp(), refill()] : [refill(), topUp()];
+        await Promise.all(presses);
+      });
+      expect(screenRef.state).toMatchObject({
+        isPaymentsVisible: first === 'payments',
+        isRefillVisible: first === 'refill',
+      });
+      const record = await getLocalKeys();
+      expect(record?.token).toBe(kind === 'ZEL' ? 'zel-1' : 'ql-1');
+      // Once it is closed, the other opens.
+      await act(async () => {
+        if (first === 'payments') {
+          await screenRef.showPaymentsSheet(false);
+          await refill();
+        } else {
+          await screenRef.showRefillSheet(false);
+          await topUp();
+        }
+      });
+      expect(screenRef.state).toMatchObject({
+        isPaymentsVisible: first !== 'payments',
+        isRefillVisible: first !== 'refill',
+      });
+    },
+  );
+
   test('closing a sheet installs the dashboard texts again', async () => {
     const { ref } = open();
     await settle(0);

@@ -19,6 +19,7 @@ import {
 } from 'rn-qlg-foundation/testing';
 import { BillingScreen, HISTORY_FAILURE_LOG } from '../BillingContainer';
 import { setLastLanguage } from '../../../Services/billLanguage';
+import { markBillsChanged } from '../../../Services/billsChanged';
 
 const wire = recordingAdapter();
 axios.defaults.adapter = wire.adapter;
@@ -60,7 +61,7 @@ const navigation = () => ({
   goBack: jest.fn(),
 });
 
-async function open(nav = navigation()) {
+async function open(nav: ReturnType<typeof navigation> = navigation()) {
   render(
     <BillingScreen
       navigation={nav as never}
@@ -312,4 +313,25 @@ describe('the Billing route', () => {
       );
     }
   });
+});
+
+test('back from a bill paid in its details, the landing reads the bills again; other returns read nothing', async () => {
+  const focus: Array<() => void> = [];
+  await open({
+    ...navigation(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (event === 'focus') {
+        focus.push(listener);
+      }
+      return () => {};
+    }),
+  } as never);
+  await waitFor(() => expect(sentTo('billAnalysis/v1/bill')).toHaveLength(1));
+  const returns = () => act(async () => focus.at(-1)?.());
+  await returns();
+  expect(sentTo('billAnalysis/v1/bill')).toHaveLength(1);
+  markBillsChanged();
+  await returns();
+  expect(sentTo('billAnalysis/v1/bill')).toHaveLength(2);
+  expect(sentTo('billAnalysis/v1/history')).toHaveLength(2);
 });

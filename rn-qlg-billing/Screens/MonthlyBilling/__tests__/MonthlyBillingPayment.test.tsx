@@ -17,10 +17,12 @@ import {
 import {
   launch,
   recordingAdapter,
+  resetMoneyInFlight,
   type ScriptedAnswer,
   type SentRequest,
 } from 'rn-qlg-foundation/testing';
 import { MonthlyBillingScreen } from '../MonthlyBillingContainer';
+import { takeBillsChanged } from '../../../Services/billsChanged';
 import { billingTables } from '../../../I18n/billingTables';
 
 const bridge = NativeModules.VARidudo as Record<string, jest.Mock>;
@@ -118,6 +120,8 @@ beforeEach(async () => {
   paid = false;
   payAnswer = undefined;
   defaultCard = 'PI1';
+  // Each test's money in flight is its own.
+  await resetMoneyInFlight();
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
   translator.configureI18nTranslations({ en: billingTables.en });
   await launch({
@@ -306,3 +310,37 @@ test('"already paid" for a first press is the error it says; a new press is a ne
   expect(second.correlatorId).toMatch(UUID);
   expect(second.correlatorId).not.toBe(first.correlatorId);
 });
+
+test.each<[string, ScriptedAnswer]>([
+  ['the same payment, answered again', { status: 201, data: { id: 'PAY1' } }],
+  ['already paid', ALREADY_PAID],
+])(
+  'a lost answer, the sheet hidden, Pay now again: it says so, and its retry (%s) ends paid',
+  async (_case, second) => {
+    const queue: ScriptedAnswer[] = ['network', second];
+    payAnswer = () => {
+      paid = true;
+      return queue.shift() as ScriptedAnswer;
+    };
+    draw({ bill: { id: 'B-7' } });
+    await openSheet();
+    await act(async () => {
+      await confirm();
+    });
+    takeBillsChanged();
+    act(() => sheet().toggleModal());
+    fireEvent.press(screen.getByText('Pay now 2500.00 ALL'));
+    await waitFor(() => expect(sheet().paymentOptions.screen).toBe('ERROR'));
+    expect(sheet().paymentTitleError).toBe('payment_unconfirmed_title');
+    expect(sheet().paymentErrorMessage).toBe('payment_unconfirmed_message');
+    await act(async () => sheet().onErrorPress());
+    await waitFor(() =>
+      expect(sheet().paymentOptions.screen).toBe('paymentSuccessfully'),
+    );
+    const [first, retry] = payments();
+    expect(payments()).toHaveLength(2);
+    expect(retry.correlatorId).toBe(first.correlatorId);
+    await screen.findByText('Paid on 10 February');
+    expect(takeBillsChanged()).toBe(true);
+  },
+);

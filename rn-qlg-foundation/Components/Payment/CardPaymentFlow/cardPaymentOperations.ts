@@ -2,6 +2,7 @@
 // from gateway answers, the on-device encryption of a card number and the table of kinds.
 import { Crypto } from '../../../Services/Crypto';
 import type { CardKey } from '../../../Services/Payments/paymentAnswers';
+import type { PaymentDetails } from '../../../Services/Payments/paymentTypes';
 import { PaymentServiceError } from '../../../Services/Payments/paymentAnswers';
 import {
   CARD_TYPES,
@@ -190,11 +191,29 @@ export interface CardPaymentKindTraits {
   emptyListClears: boolean;
   /** Reads the title of a failed payment. */
   failureTitle: (failure: unknown) => string | undefined;
-  /** Whether a retry's failure says that an earlier attempt of the same intent was paid. */
+  /** Whether a failure, after an outcome that could not be confirmed, says that it was paid. */
   paidByEarlierAttempt: (failure: unknown) => boolean;
+  /** The payment's kind and what it buys (the bill, the recipient, the offer). */
+  intentOf: (
+    number: string,
+    details: Partial<PaymentDetails>,
+  ) => { kind: string; object: string };
+  /** Whether the gateway takes a resend of the same correlator as the same payment. */
+  deduplicates: boolean;
+  /** The error step's title, text and button when the outcome could not be confirmed. */
+  unconfirmed: { title: string; message: string; button: string };
 }
 
 const never = () => false;
+
+const idText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const UNCONFIRMED_PAYMENT = {
+  title: 'payment_unconfirmed_title',
+  message: 'payment_unconfirmed_message',
+  button: 'full_error_button_text',
+};
 
 // A bill the gateway already holds as paid: 409.
 const isAlreadyPaid = (failure: unknown) =>
@@ -225,6 +244,12 @@ export const CARD_PAYMENT_KINDS: Record<
     emptyListClears: true,
     failureTitle: bodyMessage,
     paidByEarlierAttempt: isAlreadyPaid,
+    intentOf: (_number, details) => ({
+      kind: 'bill',
+      object: idText(details.billId),
+    }),
+    deduplicates: true,
+    unconfirmed: UNCONFIRMED_PAYMENT,
   },
   topUp: {
     type: PaymentTypes.GIFT_BEFORE_PAY,
@@ -235,6 +260,12 @@ export const CARD_PAYMENT_KINDS: Record<
     emptyListClears: false,
     failureTitle: bodyMessage,
     paidByEarlierAttempt: never,
+    intentOf: (number, details) =>
+      details.isThirdParty
+        ? { kind: 'topUpOther', object: idText(details.thirdPartyMsisdn) }
+        : { kind: 'topUp', object: number },
+    deduplicates: true,
+    unconfirmed: UNCONFIRMED_PAYMENT,
   },
   offer: {
     type: PaymentTypes.BILLING_PAYMENT,
@@ -245,5 +276,16 @@ export const CARD_PAYMENT_KINDS: Record<
     emptyListClears: true,
     failureTitle: failure => ownMessage(failure) ?? bodyMessage(failure),
     paidByEarlierAttempt: never,
+    intentOf: (_number, details) => ({
+      kind: 'offerCard',
+      object: idText(recordOf(details.paymentObj).id),
+    }),
+    // The product order carries no identity the gateway deduplicates on.
+    deduplicates: false,
+    unconfirmed: {
+      title: 'offer_order_unconfirmed_title',
+      message: 'offer_order_unconfirmed_message',
+      button: 'offer_order_again',
+    },
   },
 };

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { translator } from '../../../I18n/translator';
 import { useTextsVersion } from '../../../I18n/useTextsVersion';
+import type { IntentSettled } from '../../../Services/MoneyInFlight';
 import {
   PaymentScreenTypes,
   type CardFormData,
@@ -62,8 +63,11 @@ export function useCardPaymentFlow(
   const [number, setNumberState] = useState<string | undefined>();
   // What the last successful payment yielded, also when a retry paid it.
   const [paidBalance, setPaidBalance] = useState<PaymentBalance | undefined>();
-  // The payment under way whose outcome this flow shows (its own, or one it found under way).
-  const followed = useRef<Promise<PaymentBalance> | undefined>(undefined);
+  // The send whose outcome this flow shows (its own, or one it found under way).
+  const followed = useRef<Promise<IntentSettled> | undefined>(undefined);
+  const takenUp = useRef<string | undefined>(undefined);
+  // The error step says that the last payment's answer never came.
+  const [unconfirmed, setUnconfirmed] = useState(false);
 
   const numberRef = useRef<string | undefined>(undefined);
   const customerRef = useRef<string | undefined>(undefined);
@@ -102,13 +106,24 @@ export function useCardPaymentFlow(
   ) => {
     retry.current = again;
     if (live.current) {
+      setUnconfirmed(false);
       setErrorTitle(title);
+    }
+    step(PaymentScreenTypes.ERROR);
+  };
+
+  const showUnconfirmed = (again: () => void) => {
+    retry.current = again;
+    if (live.current) {
+      setUnconfirmed(true);
+      setErrorTitle(traits.unconfirmed.title);
     }
     step(PaymentScreenTypes.ERROR);
   };
 
   const showPaid = (balance: PaymentBalance) => {
     if (live.current) {
+      setUnconfirmed(false);
       setErrorTitle(traits.defaultErrorTitle);
       setPaidBalance(balance);
     }
@@ -126,6 +141,7 @@ export function useCardPaymentFlow(
     unsavedCustomer,
     chosenRef,
     followed,
+    takenUp,
     setCards,
     setErrorTitle,
     setCustomerId,
@@ -133,9 +149,24 @@ export function useCardPaymentFlow(
     choose,
     showError,
     showPaid,
+    showUnconfirmed,
+    reload: () => {
+      if (customerRef.current) {
+        loadPaymentCardsOf(flow);
+      } else {
+        loadCustomerIdOf(flow);
+      }
+    },
   };
-  const loadCustomerId = () => loadCustomerIdOf(flow);
-  const loadPaymentCards = (force = false) => loadPaymentCardsOf(flow, force);
+  // A new opening of the sheet: an unconfirmed payment is said again.
+  const loadCustomerId = () => {
+    takenUp.current = undefined;
+    return loadCustomerIdOf(flow);
+  };
+  const loadPaymentCards = (force = false) => {
+    takenUp.current = undefined;
+    return loadPaymentCardsOf(flow, force);
+  };
   const addGatewayCard = (form: CardFormData) => addGatewayCardOf(flow, form);
   const pay = (
     request: PaymentSelection | undefined,
@@ -162,6 +193,18 @@ export function useCardPaymentFlow(
     topUpErrorMessage:
       !isTopUp || isDefaultTitle ? 'top_up_quick_action_error_message' : ' ',
   };
+  if (unconfirmed) {
+    // Never an invitation to pay afresh: the first payment may have gone through.
+    const { message } = traits.unconfirmed;
+    if (isTopUp) {
+      errorTexts.topUpErrorMessage = message;
+    } else {
+      errorTexts.paymentErrorMessage = message;
+    }
+  }
+  const errorButton = unconfirmed
+    ? traits.unconfirmed.button
+    : 'full_error_button_text';
 
   const unit = options.unit;
   // Follows the installed table: the language's arrives after the first drawing.
@@ -202,8 +245,8 @@ export function useCardPaymentFlow(
       currency,
       hiddenFields: ['nameOnCard'] as readonly string[],
       isBtnSuccessDisabled: !hasId(chosen),
-      paymentButtonError: 'full_error_button_text',
-      billButtonError: 'full_error_button_text',
+      paymentButtonError: errorButton,
+      billButtonError: errorButton,
       ...errorTexts,
     },
   };

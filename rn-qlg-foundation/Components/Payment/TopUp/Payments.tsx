@@ -78,6 +78,8 @@ export function Payments({
         return;
       }
       if (isSet(record.isThirdPartyTopUp)) {
+        // Read by the lookup below, before the next drawing: it is not the own top-up.
+        thirdPartyRef.current = true;
         setThirdParty(true);
       }
       const number = typeof record.msisdn === 'string' ? record.msisdn : '';

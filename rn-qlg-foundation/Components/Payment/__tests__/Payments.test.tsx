@@ -11,6 +11,7 @@ import {
 import {
   launch,
   recordingAdapter,
+  resetMoneyInFlight,
   type ScriptedAnswer,
 } from 'rn-qlg-foundation/testing';
 import { getLocal } from '../../../Services/Storage/userStorage';
@@ -50,6 +51,8 @@ const card = {
 
 // How many payments fail before the gateway takes one.
 let failedPayments = 0;
+// How many payments or product orders are taken with their answer lost on the way back.
+let lostAnswers = 0;
 // A payment whose answer the test gives when it chooses.
 let heldPayment: Promise<ScriptedAnswer> | undefined;
 
@@ -71,6 +74,10 @@ const wire = recordingAdapter(sent => {
     };
   }
   if (sent.url.includes('/payments/v1/payment')) {
+    if (lostAnswers > 0) {
+      lostAnswers -= 1;
+      return 'network';
+    }
     if (heldPayment) {
       const held = heldPayment;
       heldPayment = undefined;
@@ -83,6 +90,10 @@ const wire = recordingAdapter(sent => {
     return { status: 201, data: { id: 'PAY1' } };
   }
   if (sent.url.includes('productOrder')) {
+    if (lostAnswers > 0) {
+      lostAnswers -= 1;
+      return 'network';
+    }
     return { status: 201, data: { state: 'completed' } };
   }
   return 404;
@@ -97,6 +108,9 @@ beforeEach(async () => {
   wire.reset();
   NetworkStatus.reset();
   failedPayments = 0;
+  lostAnswers = 0;
+  // Each test's money in flight is its own.
+  await resetMoneyInFlight();
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   await launch({
@@ -250,12 +264,13 @@ test("the top-up's success after a failed first attempt shows the amount the ret
   expect(moneyCalls()).toHaveLength(2);
 });
 
+const holdPayment = () => {
+  let answer: (value: ScriptedAnswer) => void = () => {};
+  heldPayment = new Promise(resolve => (answer = resolve));
+  return (value: ScriptedAnswer) => answer(value);
+};
+
 describe('a top-up sheet closed while its payment is under way, then opened again', () => {
-  const holdPayment = () => {
-    let answer: (value: ScriptedAnswer) => void = () => {};
-    heldPayment = new Promise(resolve => (answer = resolve));
-    return (value: ScriptedAnswer) => answer(value);
-  };
   const correlators = () =>
     moneyCalls().map(s => JSON.parse(String(s.data)).correlatorId);
 
@@ -382,4 +397,96 @@ test('an Albanian top-up reads Albanian once its table is installed: pay button,
     ),
   );
   expect(screen.queryByText(/ALL/)).toBeNull();
+});
+
+describe('a payment whose answer never came belongs to its payer and what it buys', () => {
+  const correlators = () =>
+    moneyCalls().map(s => JSON.parse(String(s.data)).correlatorId);
+  const errorStep = () =>
+    waitFor(() => expect(quickAction().paymentOptions.screen).toBe('ERROR'));
+
+  async function loseThenReopen(ui: React.ReactElement) {
+    lostAnswers = 1;
+    await drawn(ui);
+    await act(async () => {
+      fireEvent.press(primary());
+    });
+    await errorStep();
+    screen.unmount();
+    render(ui);
+  }
+
+  test('the top-up: a new sheet says so, and its retry sends the same intent again', async () => {
+    await loseThenReopen(<Payments />);
+    await errorStep();
+    expect(
+      screen.getByText('We could not confirm your last payment'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Please try it again!')).toBeNull();
+    await act(async () => quickAction().onErrorPress());
+    await screen.findByText(/You have added 800 ALL/);
+    const [first, again] = correlators();
+    expect(correlators()).toHaveLength(2);
+    expect(again).toBe(first);
+  });
+
+  test.each([
+    ['another customer', '355690000011', false],
+    ['another recipient', '355690000062', true],
+  ])(
+    "the top-up of %s starts clean and never takes the first one's outcome",
+    async (_case, msisdn, thirdParty) => {
+      const answer = holdPayment();
+      await drawn(<Payments />);
+      await act(async () => {
+        fireEvent.press(primary());
+      });
+      screen.unmount();
+      await launch({
+        screen: 'Payments',
+        msisdn,
+        language: 'en',
+        token: 't',
+        ...(thirdParty ? { isThirdPartyTopUp: '1' } : {}),
+      });
+      await drawn(<Payments />);
+      expect(quickAction().paymentOptions.screen).toBe('default');
+      await act(async () => answer({ status: 201, data: { id: 'PAY1' } }));
+      expect(quickAction().paymentOptions.screen).toBe('default');
+      if (thirdParty) {
+        const field = screen.getByTestId('paymentsNumber');
+        fireEvent.changeText(field, '355691234567');
+        fireEvent(field, 'blur');
+      }
+      await act(async () => {
+        fireEvent.press(primary());
+      });
+      await waitFor(() =>
+        expect(quickAction().paymentOptions.screen).toBe('paymentSuccessfully'),
+      );
+      const [first, second] = correlators();
+      expect(correlators()).toHaveLength(2);
+      expect(second).not.toBe(first);
+    },
+  );
+
+  test('the offer: no second order without the customer choosing, in so many words, to order again', async () => {
+    const ui = (
+      <OfferCardPayment
+        isVisible
+        setShowPayment={() => {}}
+        paymentObj={OFFER}
+      />
+    );
+    await loseThenReopen(ui);
+    await errorStep();
+    expect(screen.getByText('We could not confirm your order')).toBeTruthy();
+    expect(quickAction().paymentButtonError).toBe('offer_order_again');
+    expect(moneyCalls()).toHaveLength(1);
+    await act(async () => quickAction().onErrorPress());
+    await waitFor(() =>
+      expect(quickAction().paymentOptions.screen).toBe('paymentSuccessfully'),
+    );
+    expect(moneyCalls()).toHaveLength(2);
+  });
 });

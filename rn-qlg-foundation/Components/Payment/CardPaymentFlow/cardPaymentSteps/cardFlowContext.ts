@@ -4,6 +4,7 @@ import type { MutableRefObject } from 'react';
 import { QLPayments } from '../../../../Services/Payments/QLPayments';
 import { tokenOf } from '../../../../Services/Payments/paymentAnswers';
 import type { PaymentDetails } from '../../../../Services/Payments/paymentTypes';
+import type { IntentSettled } from '../../../../Services/MoneyInFlight';
 import type {
   PaymentBalance,
   PaymentCard,
@@ -58,8 +59,10 @@ export interface CardFlowContext {
   /** A created customer whose id the operator has not stored yet: never created twice. */
   unsavedCustomer: MutableRefObject<string | undefined>;
   chosenRef: MutableRefObject<PaymentCard>;
-  /** The payment under way whose outcome this flow shows (its own, or one it found under way). */
-  followed: MutableRefObject<Promise<PaymentBalance> | undefined>;
+  /** The send whose outcome this flow shows (its own, or one it found under way). */
+  followed: MutableRefObject<Promise<IntentSettled> | undefined>;
+  /** The unconfirmed payment this flow has shown: the customer goes on from it. */
+  takenUp: MutableRefObject<string | undefined>;
   setCards: (cards: PaymentCard[]) => void;
   setErrorTitle: (title: string) => void;
   setCustomerId: (id: string) => void;
@@ -67,6 +70,10 @@ export interface CardFlowContext {
   choose: (card: PaymentCard) => void;
   showError: (again: () => void, title?: string) => void;
   showPaid: (balance: PaymentBalance) => void;
+  /** The error step for a payment whose answer never came. */
+  showUnconfirmed: (again: () => void) => void;
+  /** The customer and the cards again, from the start. */
+  reload: () => void;
 }
 
 /** A security token from the operator for one gateway operation of the flow's number. */
