@@ -23,17 +23,30 @@ export function launchAddresses(readme: string): string[] {
 const ERROR_TEXT =
   /Something went wrong|Dicka shkoi gabim|Try again|Provo përsëri|Unknown customer|cannot be opened|nuk mund të hapet/i;
 
-/** The app's visible texts, one a line: the page's, less the host panel's (sheets sit beside the root). */
-const visibleLines = (page: Page) =>
-  page.evaluate(() =>
-    [...document.body.children]
-      .filter(element => element.id !== 'host-panel')
-      .map(element => (element as HTMLElement).innerText ?? '')
-      .join('\n')
-      .split('\n')
-      .map(line => line.trim())
-      .filter(Boolean),
-  );
+/**
+ * The app's visible texts, one a line: the page's less the host panel's (sheets sit beside the
+ * root), and those of the pages it frames (the in-app browser's).
+ */
+async function visibleLines(page: Page): Promise<string[]> {
+  const texts = [
+    await page.evaluate(() =>
+      [...document.body.children]
+        .filter(element => element.id !== 'host-panel')
+        .map(element => (element as HTMLElement).innerText ?? '')
+        .join('\n'),
+    ),
+  ];
+  for (const frame of page.frames()) {
+    if (frame !== page.mainFrame()) {
+      texts.push(await frame.evaluate(() => document.body?.innerText ?? ''));
+    }
+  }
+  return texts
+    .join('\n')
+    .split('\n')
+    .map(line => line.trim())
+    .filter(Boolean);
+}
 
 const ADDRESSES = launchAddresses(README);
 
