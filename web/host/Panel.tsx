@@ -42,6 +42,8 @@ const css = {
     color: '#dfe7ff',
     borderRadius: 3,
     fontSize: 12,
+    // The sample's addresses are long words.
+    overflowWrap: 'anywhere' as const,
   },
   log: {
     fontFamily: 'monospace',
