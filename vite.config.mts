@@ -2,9 +2,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { routedScreens, SWITCH_ROUTES } from './App/Navigation/routes';
+
+type RouteTable = typeof import('./App/Navigation/routes');
 
 const root = import.meta.dirname;
 const extensions = [
@@ -254,6 +255,50 @@ function chunkModules(): Plugin {
   };
 }
 
+/**
+ * The animation player's library carries its worker player's whole source inline, as a byte array
+ * (some 440 kB of the 510 kB chunk it loads in); the app draws on the main thread and never starts
+ * that worker. The build leaves the source out: a worker player, if one were ever made, fails at
+ * once with a message. A new version of the library that no longer matches stops the build, so
+ * that the chunk does not silently grow back.
+ */
+function withoutInlineLottieWorker(): Plugin {
+  const INLINE_WORKER = /new Blob\(\[new Uint8Array\(\[[\d,\s]+\]\)\]/g;
+  const LIBRARY =
+    /[\\/]@lottiefiles[\\/]dotlottie-(react|web)[\\/]dist[\\/].*\.js$/;
+  const seen = new Map<string, boolean>();
+  return {
+    name: 'without-inline-lottie-worker',
+    apply: 'build',
+    transform(code, id) {
+      if (!LIBRARY.test(id) || !code.includes('new Worker(')) {
+        return null;
+      }
+      const replaced = code.replace(
+        INLINE_WORKER,
+        `new Blob([${JSON.stringify(
+          'throw new Error("the worker animation player is not part of this build")',
+        )}]`,
+      );
+      seen.set(id, replaced !== code);
+      return replaced === code ? null : { code: replaced, map: null };
+    },
+    buildEnd() {
+      for (const [id, replaced] of seen) {
+        if (!replaced) {
+          this.error(
+            `${path.relative(
+              root,
+              id,
+            )}: its inline worker source was not found; ` +
+              'update withoutInlineLottieWorker in vite.config.mts for this version',
+          );
+        }
+      }
+    },
+  };
+}
+
 // `name: lazyScreen(() => import('…'))` in a screen map.
 const LAZY_SCREEN =
   /(\w+):\s*lazyScreen\(\s*\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g;
@@ -265,9 +310,20 @@ const LAZY_SCREEN =
  */
 function routePreloads(): Plugin {
   const screenModules = new Map<string, string>();
+  // The app's route table, a TypeScript module of the app: loaded when the build starts, through
+  // Vite's own module runner, rather than imported by this file, which Node loads as it stands.
+  let routes: RouteTable;
   return {
     name: 'route-preloads',
     apply: 'build',
+    async buildStart() {
+      routes = (
+        await runnerImport<RouteTable>(
+          path.resolve(root, 'App/Navigation/routes.ts'),
+          { root, logLevel: 'silent' },
+        )
+      ).module;
+    },
     async transform(code, id) {
       if (id.includes('node_modules') || !code.includes('lazyScreen(')) {
         return null;
@@ -318,12 +374,13 @@ function routePreloads(): Plugin {
           '': needed(texts ? [texts[1]] : []),
         };
         const values = new Set<string>(['More', 'Refill', 'JoyCrate']);
-        SWITCH_ROUTES.forEach(r => {
+        routes.SWITCH_ROUTES.forEach(r => {
           values.add(r.name);
           r.screens.forEach(s => values.add(s));
         });
         for (const value of values) {
-          const files = routedScreens(value)
+          const files = routes
+            .routedScreens(value)
             .map(name => screenModules.get(name))
             .map(id => (id ? byModule.get(id) : undefined))
             .filter((f): f is string => f !== undefined);
@@ -353,6 +410,7 @@ export default defineConfig(({ mode }) => ({
     harnessConfig(),
     chunkModules(),
     routePreloads(),
+    withoutInlineLottieWorker(),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -1,8 +1,9 @@
 // Browser tests: the production web build (web/dist) and the sandbox on free ports, then
-// Playwright in Debian's chromium.
+// Playwright in Debian's chromium. A build that is missing, or older than a source file, is built
+// first, so that the tests never run against yesterday's code.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { webBuildStale } from '../scripts/lib/webBuild.mjs';
 import {
   CHROMIUM_ARGS,
   requireChromium,
@@ -10,9 +11,22 @@ import {
   startTestStack,
 } from '../scripts/lib/procs.mjs';
 
-if (!existsSync(path.join(root, 'web/dist/index.html'))) {
-  console.error('e2e: web/dist is missing; run `npm run web:build` first');
-  process.exit(1);
+const stale = webBuildStale(root);
+if (stale) {
+  console.log(
+    stale === 'missing'
+      ? 'e2e: web/dist is missing; building it (vite build)'
+      : `e2e: ${stale} is newer than web/dist; building it again (vite build)`,
+  );
+  const build = spawnSync(
+    path.join(root, 'node_modules/.bin/vite'),
+    ['build', '--logLevel', 'warn'],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (build.status !== 0) {
+    console.error('e2e: the web build failed');
+    process.exit(build.status ?? 1);
+  }
 }
 const chromium = requireChromium('e2e');
 const stack = await startTestStack();

@@ -256,7 +256,8 @@ try {
         },
       },
       ...screens.map(([screen, drawn]) => ({
-        url: `${stack.webUrl}/?screen=${screen}&language=en`,
+        // The default customer, as the figures were always taken (no route's sample customer).
+        url: `${stack.webUrl}/?screen=${screen}&language=en&sample=0`,
         drawn,
       })),
     ])

@@ -1,4 +1,5 @@
-// npm test: every check, fast ones first, stopping at the first failure.
+// npm test: every check, fast ones first, stopping at the first failure. Given step names (or
+// their beginnings: `node scripts/check.mjs typecheck lint "unit tests"`), only those steps.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -10,14 +11,38 @@ const steps = [
   ['typecheck (web)', bin('tsc'), ['--noEmit', '-p', 'web']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['format', bin('prettier'), ['--check', '.']],
-  ['unit tests', bin('jest'), ['--ci']],
+  // Passing test files print nothing; a failing one shows its output (scripts/lib/jestQuietReporter.js).
+  [
+    'unit tests',
+    bin('jest'),
+    [
+      '--ci',
+      '--reporters',
+      './scripts/lib/jestQuietReporter.js',
+      '--reporters',
+      'summary',
+    ],
+  ],
   ['native bundles', process.execPath, ['scripts/bundle.mjs']],
-  ['web build', bin('vite'), ['build']],
+  // Vite's list of every file it wrote is left out; warnings and errors still show.
+  ['web build', bin('vite'), ['build', '--logLevel', 'warn']],
   ['web first chunk', process.execPath, ['scripts/checkFirstChunk.mjs']],
-  ['browser tests', process.execPath, ['e2e/run.mjs']],
+  // One dot per test; a failing test is told in full.
+  ['browser tests', process.execPath, ['e2e/run.mjs', '--reporter=dot']],
 ];
 
 const only = process.argv.slice(2);
+const unknown = only.filter(o => !steps.some(([name]) => name.startsWith(o)));
+if (unknown.length) {
+  console.error(
+    `check: no step named ${unknown
+      .map(o => `"${o}"`)
+      .join(', ')}; the steps: ${steps
+      .map(([name]) => `"${name}"`)
+      .join(', ')}`,
+  );
+  process.exit(2);
+}
 let passed = 0;
 for (const [name, cmd, args] of steps) {
   if (only.length && !only.some(o => name.startsWith(o))) {

@@ -31,11 +31,15 @@ export function startProcess(
     detached: process.platform !== 'win32',
   });
   let output = '';
+  // Each line of the child's once with its name, also when a chunk ends within a line.
+  let lineStart = true;
   const onData = chunk => {
     const text = chunk.toString();
     output += text;
-    if (!quiet) {
-      process.stdout.write(text.replace(/^/gm, `[${name}] `));
+    if (!quiet && text) {
+      const named = text.replace(/\n(?=.)/g, `\n[${name}] `);
+      process.stdout.write(lineStart ? `[${name}] ${named}` : named);
+      lineStart = text.endsWith('\n');
     }
   };
   child.stdout.on('data', onData);

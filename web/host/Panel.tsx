@@ -35,6 +35,16 @@ const css = {
     cursor: 'pointer',
     borderRadius: 3,
   },
+  sample: {
+    margin: '0 0 8px',
+    padding: '6px 8px',
+    background: '#2a3550',
+    color: '#dfe7ff',
+    borderRadius: 3,
+    fontSize: 12,
+    // The sample's addresses are long words.
+    overflowWrap: 'anywhere' as const,
+  },
   log: {
     fontFamily: 'monospace',
     fontSize: 11,
@@ -48,11 +58,14 @@ export function Panel({
   host,
   sandboxUrl,
   initial,
+  sample,
   launch,
 }: {
   host: HarnessHost;
   sandboxUrl?: string;
   initial: LaunchProps;
+  /** What the first launch took from its route's sample, if anything. */
+  sample?: string;
   launch: (props: LaunchProps) => Promise<void>;
 }) {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
@@ -105,6 +118,11 @@ export function Panel({
     <div>
       <div style={css.section}>
         <h3 style={css.h}>Launch properties</h3>
+        {sample ? (
+          <p style={css.sample} data-testid="launch-sample">
+            {sample}
+          </p>
+        ) : null}
         <div style={css.row}>
           <span style={css.label}>screen</span>
           <input

@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { userStorage } from 'rn-qlg-foundation';
 import appConfig from '../../app.json';
 import type { HarnessHost } from './simulatedHost';
-import { DEFAULT_LAUNCH, LAUNCH_KEYS } from './launchFixtures';
+import { DEFAULT_LAUNCH, LAUNCH_KEYS, withSample } from './launchFixtures';
 import { installLocationDevice, type LocationDevice } from './deviceLocation';
 import { installContactsDevice, type ContactsDevice } from './deviceContacts';
 
@@ -26,27 +26,39 @@ declare global {
   }
 }
 
-/** Launch properties from the page's query; a token is minted unless one (or notoken) is given. */
-export function launchFromQuery(search: string): {
+/**
+ * Launch properties from the page's query, with the route's sample customer when it names no
+ * number (unless sample=0); a token is minted unless one (or notoken) is given.
+ */
+export function launchFromQuery(
+  search: string,
+  sandboxUrl?: string,
+): {
   props: LaunchProps;
   mintToken: boolean;
+  sample?: string;
 } {
   const query = new URLSearchParams(search);
-  const props: LaunchProps = {};
-  let any = false;
+  const given: Record<string, string> = {};
   for (const key of LAUNCH_KEYS) {
     const value = query.get(key);
     if (value !== null) {
-      props[key] = value;
-      any = true;
+      given[key] = value;
     }
   }
+  const any = Object.keys(given).length > 0;
   const base = any
     ? { language: 'al', env: 'dev', msisdn: DEFAULT_LAUNCH.msisdn }
     : DEFAULT_LAUNCH;
+  // sample=0: the launch as given, with the default customer (the benchmark's pages).
+  const { props, sample } =
+    query.get('sample') === '0'
+      ? { props: given, sample: undefined }
+      : withSample(given, sandboxUrl);
   return {
     props: { ...base, ...props },
     mintToken: !query.has('token') && !query.has('notoken'),
+    sample,
   };
 }
 
@@ -166,7 +178,13 @@ export function startHarness(
     },
   });
 
-  const { props, mintToken } = launchFromQuery(window.location.search);
+  const { props, mintToken, sample } = launchFromQuery(
+    window.location.search,
+    config.sandboxUrl,
+  );
+  if (sample) {
+    host.note(sample);
+  }
   if (new URLSearchParams(window.location.search).has('nohostevents')) {
     host.sendsDashboardEvents = false;
   }
@@ -190,6 +208,7 @@ export function startHarness(
           host={host}
           sandboxUrl={config.sandboxUrl}
           initial={props}
+          sample={sample}
           launch={launch}
         />,
       );

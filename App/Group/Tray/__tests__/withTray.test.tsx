@@ -12,6 +12,12 @@ import {
 import { twoTabs, images } from '../testing/trayFixtures';
 import { recordTimings } from '../testing/recordTimings';
 
+// Sheets that finish nothing by themselves: the library's show and hide end after these
+// synchronous tests, outside them (and outside act).
+jest.mock('react-native-modal', () =>
+  require('rn-qlg-foundation/testing/heldModal'),
+);
+
 jest.useFakeTimers();
 
 let timings: ReturnType<typeof recordTimings>;

@@ -9,6 +9,12 @@ import { actions as filtersActions } from '../../../Services/Loyalty/filtersActi
 import { action_types as filterTypes } from '../../../Services/Loyalty/filtersTypes';
 import FilterBar from '../Components/FilterBar';
 
+// Sheets that finish nothing by themselves: the library's show and hide end after these
+// synchronous tests, outside them (and outside act).
+jest.mock('react-native-modal', () =>
+  require('rn-qlg-foundation/testing/heldModal'),
+);
+
 jest.mock(
   '../../../Store/store',
   () => jest.requireActual('../testing/screenStore').storeModule,

@@ -13,6 +13,12 @@ import type {
   ShakeProducts,
 } from '../../../Redux/shakeTypes';
 
+// Sheets that finish nothing by themselves: the library's show and hide end after these
+// synchronous tests, outside them (and outside act).
+jest.mock('react-native-modal', () =>
+  require('rn-qlg-foundation/testing/heldModal'),
+);
+
 const device = jest.requireMock('react-native-shake') as {
   __shake(): void;
   __listenerCount(): number;
