@@ -26,6 +26,8 @@ export type {
   ScriptedAnswer,
 } from '../Services/Http/testing/recordingAdapter';
 export { pinPlatform, testOn } from './platform';
+// Money in flight is kept for the whole run: each test starts from none.
+export { intentsForTests } from '../Services/MoneyInFlight/intents';
 export type { PhonePlatform } from './platform';
 export {
   startSandbox,
