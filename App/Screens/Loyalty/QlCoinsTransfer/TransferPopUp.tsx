@@ -6,6 +6,7 @@ import AppErrorView from '../../../Components/AppErrorView';
 import AppText from '../../../Components/AppText';
 import type { RootState } from '../../../Store/store';
 import { __translate } from '../../../Utils/utils';
+import { moneyText } from '../moneyTexts';
 import { popUpFace } from './transferForm';
 import { styles } from './transferStyles';
 
@@ -22,6 +23,8 @@ export interface TransferPopUpContext {
   fee: string;
   closePopUp: () => void;
   handleTransferOperation: () => void;
+  /** Sends again although the last transfer's answer never came: the customer's own choice. */
+  sendAgain: () => void;
 }
 
 export function renderPopUpBody({
@@ -33,6 +36,7 @@ export function renderPopUpBody({
   fee,
   closePopUp,
   handleTransferOperation,
+  sendAgain,
 }: TransferPopUpContext) {
   switch (popUpFace(outcome, isAttention)) {
     case 'loading':
@@ -44,6 +48,37 @@ export function renderPopUpBody({
           message={outcome?.error}
           retry={closePopUp}
         />
+      );
+    case 'unknown':
+      return (
+        <View style={styles.popUpBody} testID="transferUnknown">
+          <AppText size="h4" weight="bold" align="center">
+            {moneyText('reward_share_unknown_header')}
+          </AppText>
+          <AppText align="center">
+            {moneyText('reward_share_unknown_desc', [amount, phoneNumber])}
+          </AppText>
+          <Pressable
+            style={[styles.button, styles.greyButton]}
+            onPress={closePopUp}
+            accessibilityRole="button"
+            testID="transferUnknownClose"
+          >
+            <AppText style={styles.buttonText} align="center">
+              {t('reward_loyalty_close_bt')}
+            </AppText>
+          </Pressable>
+          <Pressable
+            style={[styles.button, styles.redButton]}
+            onPress={sendAgain}
+            accessibilityRole="button"
+            testID="transferSendAgain"
+          >
+            <AppText style={styles.buttonText} align="center">
+              {moneyText('reward_share_send_again_bt')}
+            </AppText>
+          </Pressable>
+        </View>
       );
     case 'notice':
       return (
