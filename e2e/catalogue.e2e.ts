@@ -296,6 +296,73 @@ test.describe('My Offers', () => {
     });
   }
 
+  test('left mid-order and opened again: the loader, then that order’s outcome, one order', async ({
+    page,
+  }) => {
+    const number = '355690004581';
+    const release = await holdOrderAnswers(page);
+    await open(page, `&language=en&msisdn=${number}`);
+    const buy100Minutes = async () => {
+      await page.getByRole('button', { name: /^100 Minutes/ }).click();
+      await page.getByTestId('AddOnDetailsActionBtn').click();
+    };
+    const back = () =>
+      page
+        .locator('#phone')
+        .getByRole('button', { name: 'Back', exact: true })
+        .click();
+    await buy100Minutes();
+    await page.getByText('Airtime', { exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByTestId('paymentStepsLoader')).toBeVisible();
+    await expect.poll(() => loggedOrders(number)).toHaveLength(1);
+    await page.getByTestId('stepHeaderClose').click();
+    await back();
+    await buy100Minutes();
+    await expect(page.getByTestId('paymentStepsLoader')).toBeVisible();
+    await expect(page.getByText('Ways to pay')).toHaveCount(0);
+    release();
+    await expect(page.getByText('Congratulations!')).toBeVisible();
+    expect(await loggedOrders(number)).toHaveLength(1);
+  });
+
+  test('a newer order of another offer never drops the older answer', async ({
+    page,
+  }) => {
+    const number = '355690004582';
+    const release = await holdOrderAnswers(page);
+    await open(page, `&language=en&msisdn=${number}`);
+    const back = () =>
+      page
+        .locator('#phone')
+        .getByRole('button', { name: 'Back', exact: true })
+        .click();
+    const buy = async (offer: RegExp, method?: string) => {
+      await page.getByRole('button', { name: offer }).click();
+      await page.getByTestId('AddOnDetailsActionBtn').click();
+      if (method) {
+        await page.getByText(method, { exact: true }).click();
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await expect(page.getByTestId('paymentStepsLoader')).toBeVisible();
+        await page.getByTestId('stepHeaderClose').click();
+        await back();
+      }
+    };
+    await buy(/^100 Minutes/, 'Airtime');
+    await tab(page, 'Roaming').click();
+    await buy(/^Roaming Europe 2 GB/, 'Send to bill');
+    await expect.poll(() => loggedOrders(number)).toHaveLength(2);
+    const answered = page.waitForResponse(
+      r => new URL(r.url()).pathname === ORDER,
+    );
+    release();
+    await answered;
+    await tab(page, 'Voice').click();
+    await buy(/^100 Minutes/);
+    await expect(page.getByText('Congratulations!')).toBeVisible();
+    expect(await loggedOrders(number)).toHaveLength(2);
+  });
+
   test('an acknowledged order is in progress: no way to order again, one order', async ({
     page,
   }) => {

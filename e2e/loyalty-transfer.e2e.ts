@@ -142,6 +142,62 @@ test('a double tap on confirm sends one transfer; the pop-up stays until the suc
   await expect(page.getByTestId('transferNumber')).toHaveValue('');
 });
 
+test('a lost transfer answer: said so, the balance read again, never sent again unasked; "send again anyway" sends it', async ({
+  page,
+}) => {
+  const sender = '355690004571';
+  const transfers = async () =>
+    (
+      (await sandbox('/__sandbox/requests')) as {
+        method: string;
+        path: string;
+        query?: Record<string, string>;
+      }[]
+    ).filter(
+      e =>
+        e.method === 'POST' &&
+        e.path.endsWith('/serviceAccountAdjustment') &&
+        e.query?.relatedPartyId === sender,
+    );
+  const sent = recordRequests(page);
+  await openTransfer(page, sender);
+  const coins = Number(await page.getByTestId('transferCoins').innerText());
+  const list = sent.find(e => e.url.includes('/serviceAccountAdjustment'))!;
+  await sandbox('/__sandbox/faults', {
+    path: new URL(list.url).pathname,
+    method: 'POST',
+    count: 1,
+    fault: 'lost',
+    match: sender,
+  });
+  const before = (await transfers()).length;
+  const sendAndConfirm = async () => {
+    await page.getByTestId('transferSend').click();
+    await page.getByTestId('transferConfirm').click();
+  };
+  await page.getByTestId('transferNumber').fill('355697777777');
+  await page.getByTestId('transferOption-tr-10').click();
+  await sendAndConfirm();
+  await expect(page.getByTestId('transferUnknown')).toContainText(
+    'We did not hear back about sending 10 QCoins to 355697777777',
+  );
+  // The transfer was made: the balance read again shows it (10 and the fee of 1).
+  await expect(page.getByTestId('transferCoins')).toHaveText(
+    String(coins - 11),
+  );
+  await page.getByTestId('transferUnknownClose').click();
+  await sendAndConfirm();
+  await expect(page.getByTestId('transferUnknown')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await transfers()).toHaveLength(before + 1);
+  await page.getByTestId('transferSendAgain').click();
+  await expect(page.getByTestId('transferSuccess')).toBeVisible();
+  await expect(page.getByTestId('transferCoins')).toHaveText(
+    String(coins - 22),
+  );
+  expect(await transfers()).toHaveLength(before + 2);
+});
+
 test('a blocked contacts permission opens the settings; a denied one asks; a foreign contact is refused', async ({
   page,
 }) => {

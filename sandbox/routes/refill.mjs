@@ -29,6 +29,8 @@ export const REFILL_CUSTOMERS = {
   355690000003: { balance: 50, running: null },
   355690003611: { balance: 1000, running: null },
   355690003612: { balance: 1000, running: null, acknowledged: true },
+  // The dashboard's refill sheet, closed and opened again during a slow order.
+  355690004561: { balance: 1000, running: null },
 };
 
 const two = n => String(n).padStart(2, '0');
