@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   bridgeCalls,
   expect,
+  holdPostAnswers,
   loggedPosts,
   storedRecord,
   test,
@@ -50,19 +51,14 @@ function watch(page: Page) {
 const loggedOrders = (number: string) => loggedPosts(ORDER, number);
 
 /** Holds the order answers (the sandbox has already taken the order) until released. */
-async function holdOrderAnswers(page: Page) {
-  let release: () => void = () => {};
-  const released = new Promise<void>(resolve => (release = resolve));
-  await page.route(`**${ORDER}`, async route => {
-    if (route.request().method() !== 'POST') {
-      return route.fallback();
-    }
-    const response = await route.fetch();
-    await released;
-    return route.fulfill({ response });
-  });
-  return release;
-}
+const holdOrderAnswers = (page: Page) => holdPostAnswers(page, ORDER);
+
+/** The details screen's back button. */
+const back = (page: Page) =>
+  page
+    .locator('#phone')
+    .getByRole('button', { name: 'Back', exact: true })
+    .click();
 
 /** Two clicks dispatched in one task: no render runs between them. */
 const doubleClick = (page: Page, name: string) =>
@@ -306,18 +302,13 @@ test.describe('My Offers', () => {
       await page.getByRole('button', { name: /^100 Minutes/ }).click();
       await page.getByTestId('AddOnDetailsActionBtn').click();
     };
-    const back = () =>
-      page
-        .locator('#phone')
-        .getByRole('button', { name: 'Back', exact: true })
-        .click();
     await buy100Minutes();
     await page.getByText('Airtime', { exact: true }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByTestId('paymentStepsLoader')).toBeVisible();
     await expect.poll(() => loggedOrders(number)).toHaveLength(1);
     await page.getByTestId('stepHeaderClose').click();
-    await back();
+    await back(page);
     await buy100Minutes();
     await expect(page.getByTestId('paymentStepsLoader')).toBeVisible();
     await expect(page.getByText('Ways to pay')).toHaveCount(0);
@@ -332,11 +323,6 @@ test.describe('My Offers', () => {
     const number = '355690004582';
     const release = await holdOrderAnswers(page);
     await open(page, `&language=en&msisdn=${number}`);
-    const back = () =>
-      page
-        .locator('#phone')
-        .getByRole('button', { name: 'Back', exact: true })
-        .click();
     const buy = async (offer: RegExp, method?: string) => {
       await page.getByRole('button', { name: offer }).click();
       await page.getByTestId('AddOnDetailsActionBtn').click();
@@ -345,7 +331,7 @@ test.describe('My Offers', () => {
         await page.getByRole('button', { name: 'Confirm' }).click();
         await expect(page.getByTestId('paymentStepsLoader')).toBeVisible();
         await page.getByTestId('stepHeaderClose').click();
-        await back();
+        await back(page);
       }
     };
     await buy(/^100 Minutes/, 'Airtime');

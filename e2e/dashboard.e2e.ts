@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   bridgeCalls,
   expect,
+  holdPostAnswers,
   loggedPosts,
   sandbox,
   SANDBOX_URL,
@@ -117,16 +118,7 @@ test.describe('dashboard', () => {
   }) => {
     const number = '355690004561';
     const ORDER_PATH = '/qlal/auth/salesOrderAPI/v4/salesOrder';
-    let release: () => void = () => {};
-    const released = new Promise<void>(resolve => (release = resolve));
-    await page.route(`**${ORDER_PATH}`, async route => {
-      if (route.request().method() !== 'POST') {
-        return route.fallback();
-      }
-      const response = await route.fetch();
-      await released;
-      return route.fulfill({ response });
-    });
+    const release = await holdPostAnswers(page, ORDER_PATH);
     await openDashboard(page, 'prepaid', { onRefillModule: 'true' }, number);
     const refill = page.getByRole('button', { name: 'Refill', exact: true });
     await refill.click();

@@ -1,6 +1,12 @@
 import { axeViolations } from './axe';
 import type { Page } from '@playwright/test';
-import { expect, recordRequests, sandbox, test } from './fixtures';
+import {
+  expect,
+  holdPostAnswers,
+  recordRequests,
+  sandbox,
+  test,
+} from './fixtures';
 
 // Coins to another number: from the coupon catalogue's coin row through the coin history to
 // the transfer, a number from the simulated contacts, then the sent POST and the reloaded
@@ -24,6 +30,21 @@ async function openTransfer(page: Page, sender = SENDER) {
   await page.getByTestId('coinsTransfer').press('Enter');
   await expect(page.getByTestId('transferForm')).toBeVisible();
 }
+
+/** The transfers the sandbox logged for a sender. */
+const transfersOf = async (sender: string) =>
+  (
+    (await sandbox('/__sandbox/requests')) as {
+      method: string;
+      path: string;
+      query?: Record<string, string>;
+    }[]
+  ).filter(
+    e =>
+      e.method === 'POST' &&
+      e.path.endsWith('/serviceAccountAdjustment') &&
+      e.query?.relatedPartyId === sender,
+  );
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -95,31 +116,10 @@ test('a double tap on confirm sends one transfer; the pop-up stays until the suc
   page,
 }) => {
   const sender = '355690003671';
-  const transfers = async () =>
-    (
-      (await sandbox('/__sandbox/requests')) as {
-        method: string;
-        path: string;
-        query?: Record<string, string>;
-      }[]
-    ).filter(
-      e =>
-        e.method === 'POST' &&
-        e.path.endsWith('/serviceAccountAdjustment') &&
-        e.query?.relatedPartyId === sender,
-    );
+  const transfers = () => transfersOf(sender);
   const before = (await transfers()).length;
   // The answer waits (the sandbox has taken the transfer) until released.
-  let release: () => void = () => {};
-  const released = new Promise<void>(resolve => (release = resolve));
-  await page.route('**/serviceAccountAdjustment*', async route => {
-    if (route.request().method() !== 'POST') {
-      return route.fallback();
-    }
-    const response = await route.fetch();
-    await released;
-    return route.fulfill({ response });
-  });
+  const release = await holdPostAnswers(page, '/serviceAccountAdjustment');
   await openTransfer(page, sender);
   await page.getByTestId('transferNumber').fill('355691234567');
   await page.getByTestId('transferOption-tr-10').click();
@@ -146,19 +146,7 @@ test('a lost transfer answer: said so, the balance read again, never sent again 
   page,
 }) => {
   const sender = '355690004571';
-  const transfers = async () =>
-    (
-      (await sandbox('/__sandbox/requests')) as {
-        method: string;
-        path: string;
-        query?: Record<string, string>;
-      }[]
-    ).filter(
-      e =>
-        e.method === 'POST' &&
-        e.path.endsWith('/serviceAccountAdjustment') &&
-        e.query?.relatedPartyId === sender,
-    );
+  const transfers = () => transfersOf(sender);
   const sent = recordRequests(page);
   await openTransfer(page, sender);
   const coins = Number(await page.getByTestId('transferCoins').innerText());

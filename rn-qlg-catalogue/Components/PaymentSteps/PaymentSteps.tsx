@@ -76,6 +76,37 @@ const deleteItemsOf = (value: unknown): ProductDeleteItem[] =>
       )
     : [];
 
+/** The error picture, a heading and its text: an order that failed or could not be confirmed. */
+function ProblemNotice({
+  title,
+  text,
+  placeHolders,
+}: {
+  title: string;
+  text: string;
+  placeHolders?: string[];
+}) {
+  return (
+    <View style={styles.centred}>
+      <Image source={CatalogueImages.error} style={styles.errorImage} />
+      <CatalogueTypographyText
+        i18nKey={title}
+        size="h3"
+        weight="bold"
+        align="center"
+        role="heading"
+        aria-level={4}
+      />
+      <CatalogueTypographyText
+        i18nKey={text}
+        placeHolders={placeHolders}
+        align="center"
+        style={styles.note}
+      />
+    </View>
+  );
+}
+
 export function PaymentSteps({
   name,
   price,
@@ -285,43 +316,19 @@ export function PaymentSteps({
       break;
     case STEPS.paymentUnknown:
       content = (
-        <View style={styles.centred}>
-          <Image source={CatalogueImages.error} style={styles.errorImage} />
-          <CatalogueTypographyText
-            i18nKey="catalogue_payment_label_unknown"
-            size="h3"
-            weight="bold"
-            align="center"
-            role="heading"
-            aria-level={4}
-          />
-          <CatalogueTypographyText
-            i18nKey="catalogue_payment_desc_unknown"
-            placeHolders={[offerText(name)]}
-            align="center"
-            style={styles.note}
-          />
-        </View>
+        <ProblemNotice
+          title="catalogue_payment_label_unknown"
+          text="catalogue_payment_desc_unknown"
+          placeHolders={[offerText(name)]}
+        />
       );
       break;
     case STEPS.paymentError:
       content = (
-        <View style={styles.centred}>
-          <Image source={CatalogueImages.error} style={styles.errorImage} />
-          <CatalogueTypographyText
-            i18nKey="catalogue_label_something_went_wrong"
-            size="h3"
-            weight="bold"
-            align="center"
-            role="heading"
-            aria-level={4}
-          />
-          <CatalogueTypographyText
-            i18nKey={offerText(error)}
-            align="center"
-            style={styles.note}
-          />
-        </View>
+        <ProblemNotice
+          title="catalogue_label_something_went_wrong"
+          text={offerText(error)}
+        />
       );
       break;
   }

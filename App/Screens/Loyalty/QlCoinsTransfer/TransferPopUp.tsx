@@ -27,6 +27,32 @@ export interface TransferPopUpContext {
   sendAgain: () => void;
 }
 
+/** One of the pop-up's wide buttons. */
+function PopUpButton({
+  colour,
+  onPress,
+  testID,
+  label,
+}: {
+  colour: 'redButton' | 'greyButton';
+  onPress: () => void;
+  testID: string;
+  label: string;
+}) {
+  return (
+    <Pressable
+      style={[styles.button, styles[colour]]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <AppText style={styles.buttonText} align="center">
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
 export function renderPopUpBody({
   outcome,
   isAttention,
@@ -58,42 +84,30 @@ export function renderPopUpBody({
           <AppText align="center">
             {moneyText('reward_share_unknown_desc', [amount, phoneNumber])}
           </AppText>
-          <Pressable
-            style={[styles.button, styles.greyButton]}
+          <PopUpButton
+            colour="greyButton"
             onPress={closePopUp}
-            accessibilityRole="button"
             testID="transferUnknownClose"
-          >
-            <AppText style={styles.buttonText} align="center">
-              {t('reward_loyalty_close_bt')}
-            </AppText>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.redButton]}
+            label={t('reward_loyalty_close_bt')}
+          />
+          <PopUpButton
+            colour="redButton"
             onPress={sendAgain}
-            accessibilityRole="button"
             testID="transferSendAgain"
-          >
-            <AppText style={styles.buttonText} align="center">
-              {moneyText('reward_share_send_again_bt')}
-            </AppText>
-          </Pressable>
+            label={moneyText('reward_share_send_again_bt')}
+          />
         </View>
       );
     case 'notice':
       return (
         <View style={styles.popUpBody} testID="transferNotice">
           <AppText align="center">{message}</AppText>
-          <Pressable
-            style={[styles.button, styles.greyButton]}
+          <PopUpButton
+            colour="greyButton"
             onPress={closePopUp}
-            accessibilityRole="button"
             testID="transferNoticeClose"
-          >
-            <AppText style={styles.buttonText} align="center">
-              {t('reward_loyalty_close_bt')}
-            </AppText>
-          </Pressable>
+            label={t('reward_loyalty_close_bt')}
+          />
         </View>
       );
     case 'succeeded':
@@ -143,26 +157,18 @@ export function renderPopUpBody({
               </AppText>
             </AppText>
           ))}
-          <Pressable
-            style={[styles.button, styles.redButton]}
+          <PopUpButton
+            colour="redButton"
             onPress={handleTransferOperation}
-            accessibilityRole="button"
             testID="transferConfirm"
-          >
-            <AppText style={styles.buttonText} align="center">
-              {t('reward_share_conf_ptv_bt_txt')}
-            </AppText>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.greyButton]}
+            label={t('reward_share_conf_ptv_bt_txt')}
+          />
+          <PopUpButton
+            colour="greyButton"
             onPress={closePopUp}
-            accessibilityRole="button"
             testID="transferCancel"
-          >
-            <AppText style={styles.buttonText} align="center">
-              {t('reward_share_conf_ngt_bt_txt')}
-            </AppText>
-          </Pressable>
+            label={t('reward_share_conf_ngt_bt_txt')}
+          />
         </View>
       );
   }
