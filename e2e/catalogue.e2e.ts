@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   bridgeCalls,
   expect,
+  holdPostAnswers,
   loggedPosts,
   storedRecord,
   test,
@@ -50,19 +51,14 @@ function watch(page: Page) {
 const loggedOrders = (number: string) => loggedPosts(ORDER, number);
 
 /** Holds the order answers (the sandbox has already taken the order) until released. */
-async function holdOrderAnswers(page: Page) {
-  let release: () => void = () => {};
-  const released = new Promise<void>(resolve => (release = resolve));
-  await page.route(`**${ORDER}`, async route => {
-    if (route.request().method() !== 'POST') {
-      return route.fallback();
-    }
-    const response = await route.fetch();
-    await released;
-    return route.fulfill({ response });
-  });
-  return release;
-}
+const holdOrderAnswers = (page: Page) => holdPostAnswers(page, ORDER);
+
+/** The details screen's back button. */
+const back = (page: Page) =>
+  page
+    .locator('#phone')
+    .getByRole('button', { name: 'Back', exact: true })
+    .click();
 
 /** Two clicks dispatched in one task: no render runs between them. */
 const doubleClick = (page: Page, name: string) =>
@@ -295,6 +291,63 @@ test.describe('My Offers', () => {
       await expect(page.getByText(late.foreign)).toHaveCount(0);
     });
   }
+
+  test('left mid-order and opened again: the loader, then that order’s outcome, one order', async ({
+    page,
+  }) => {
+    const number = '355690004581';
+    const release = await holdOrderAnswers(page);
+    await open(page, `&language=en&msisdn=${number}`);
+    const buy100Minutes = async () => {
+      await page.getByRole('button', { name: /^100 Minutes/ }).click();
+      await page.getByTestId('AddOnDetailsActionBtn').click();
+    };
+    await buy100Minutes();
+    await page.getByText('Airtime', { exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByTestId('paymentStepsLoader')).toBeVisible();
+    await expect.poll(() => loggedOrders(number)).toHaveLength(1);
+    await page.getByTestId('stepHeaderClose').click();
+    await back(page);
+    await buy100Minutes();
+    await expect(page.getByTestId('paymentStepsLoader')).toBeVisible();
+    await expect(page.getByText('Ways to pay')).toHaveCount(0);
+    release();
+    await expect(page.getByText('Congratulations!')).toBeVisible();
+    expect(await loggedOrders(number)).toHaveLength(1);
+  });
+
+  test('a newer order of another offer never drops the older answer', async ({
+    page,
+  }) => {
+    const number = '355690004582';
+    const release = await holdOrderAnswers(page);
+    await open(page, `&language=en&msisdn=${number}`);
+    const buy = async (offer: RegExp, method?: string) => {
+      await page.getByRole('button', { name: offer }).click();
+      await page.getByTestId('AddOnDetailsActionBtn').click();
+      if (method) {
+        await page.getByText(method, { exact: true }).click();
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await expect(page.getByTestId('paymentStepsLoader')).toBeVisible();
+        await page.getByTestId('stepHeaderClose').click();
+        await back(page);
+      }
+    };
+    await buy(/^100 Minutes/, 'Airtime');
+    await tab(page, 'Roaming').click();
+    await buy(/^Roaming Europe 2 GB/, 'Send to bill');
+    await expect.poll(() => loggedOrders(number)).toHaveLength(2);
+    const answered = page.waitForResponse(
+      r => new URL(r.url()).pathname === ORDER,
+    );
+    release();
+    await answered;
+    await tab(page, 'Voice').click();
+    await buy(/^100 Minutes/);
+    await expect(page.getByText('Congratulations!')).toBeVisible();
+    expect(await loggedOrders(number)).toHaveLength(2);
+  });
 
   test('an acknowledged order is in progress: no way to order again, one order', async ({
     page,

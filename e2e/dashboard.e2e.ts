@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import {
   bridgeCalls,
   expect,
+  holdPostAnswers,
+  loggedPosts,
   sandbox,
   SANDBOX_URL,
   storedRecord,
@@ -47,9 +49,10 @@ async function openDashboard(
   page: Page,
   variant: AccountVariant = 'prepaid',
   extra: Record<string, string> = {},
+  msisdn = MSISDN,
 ) {
   await page.goto(
-    `/?screen=Dashboard&language=en&msisdn=${MSISDN}&nohostevents=1`,
+    `/?screen=Dashboard&language=en&msisdn=${msisdn}&nohostevents=1`,
   );
   await expect.poll(() => listeners(page)).toBe(1);
   const [{ token: ql }, { token: zel }] = await Promise.all([
@@ -58,7 +61,7 @@ async function openDashboard(
   ]);
   await emit(page, {
     onUserNameModule: 'Arta',
-    onMsisdnModule: MSISDN,
+    onMsisdnModule: msisdn,
     onTokenModule: ql,
     onZELTokenModule: zel,
     onLanguageModule: 'en',
@@ -108,6 +111,31 @@ test.describe('dashboard', () => {
     await expect(close).toHaveCount(0);
     await expect(page.getByText('Your balance is:')).toBeVisible();
     expect(problems).toEqual([]);
+  });
+
+  test('the refill sheet closed during a slow order and opened again: the loader, then that order’s outcome, one order', async ({
+    page,
+  }) => {
+    const number = '355690004561';
+    const ORDER_PATH = '/qlal/auth/salesOrderAPI/v4/salesOrder';
+    const release = await holdPostAnswers(page, ORDER_PATH);
+    await openDashboard(page, 'prepaid', { onRefillModule: 'true' }, number);
+    const refill = page.getByRole('button', { name: 'Refill', exact: true });
+    await refill.click();
+    await page.getByText('2 GB', { exact: true }).click();
+    await page.getByTestId('refillNext').click();
+    await page.getByTestId('refill_confirm_yes').click();
+    await expect(page.getByTestId('refillActivating')).toBeVisible();
+    await expect.poll(() => loggedPosts(ORDER_PATH, number)).toHaveLength(1);
+    const close = page.getByTestId('QuickActionMenuClose').last();
+    await close.click();
+    await expect(close).toHaveCount(0);
+    await refill.click();
+    await expect(page.getByTestId('refillActivating')).toBeVisible();
+    await expect(page.getByTestId('refill_confirm_yes')).toHaveCount(0);
+    release();
+    await expect(page.getByText('Congratulations!')).toBeVisible();
+    expect(await loggedPosts(ORDER_PATH, number)).toHaveLength(1);
   });
 
   test('a webview row opens its page in the app', async ({ page }) => {

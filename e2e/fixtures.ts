@@ -126,3 +126,21 @@ export async function loggedPosts(
       JSON.stringify(entry.body).includes(number),
   );
 }
+
+/**
+ * Holds the answers to POSTs of `path` (the sandbox has already handled them) until released:
+ * an order or payment under way for as long as a test needs.
+ */
+export async function holdPostAnswers(page: Page, path: string) {
+  let release: () => void = () => {};
+  const released = new Promise<void>(resolve => (release = resolve));
+  await page.route(`**${path}*`, async route => {
+    if (route.request().method() !== 'POST') {
+      return route.fallback();
+    }
+    const response = await route.fetch();
+    await released;
+    return route.fulfill({ response });
+  });
+  return release;
+}

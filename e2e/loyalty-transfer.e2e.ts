@@ -1,6 +1,12 @@
 import { axeViolations } from './axe';
 import type { Page } from '@playwright/test';
-import { expect, recordRequests, sandbox, test } from './fixtures';
+import {
+  expect,
+  holdPostAnswers,
+  recordRequests,
+  sandbox,
+  test,
+} from './fixtures';
 
 // Coins to another number: from the coupon catalogue's coin row through the coin history to
 // the transfer, a number from the simulated contacts, then the sent POST and the reloaded
@@ -24,6 +30,21 @@ async function openTransfer(page: Page, sender = SENDER) {
   await page.getByTestId('coinsTransfer').press('Enter');
   await expect(page.getByTestId('transferForm')).toBeVisible();
 }
+
+/** The transfers the sandbox logged for a sender. */
+const transfersOf = async (sender: string) =>
+  (
+    (await sandbox('/__sandbox/requests')) as {
+      method: string;
+      path: string;
+      query?: Record<string, string>;
+    }[]
+  ).filter(
+    e =>
+      e.method === 'POST' &&
+      e.path.endsWith('/serviceAccountAdjustment') &&
+      e.query?.relatedPartyId === sender,
+  );
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -95,31 +116,10 @@ test('a double tap on confirm sends one transfer; the pop-up stays until the suc
   page,
 }) => {
   const sender = '355690003671';
-  const transfers = async () =>
-    (
-      (await sandbox('/__sandbox/requests')) as {
-        method: string;
-        path: string;
-        query?: Record<string, string>;
-      }[]
-    ).filter(
-      e =>
-        e.method === 'POST' &&
-        e.path.endsWith('/serviceAccountAdjustment') &&
-        e.query?.relatedPartyId === sender,
-    );
+  const transfers = () => transfersOf(sender);
   const before = (await transfers()).length;
   // The answer waits (the sandbox has taken the transfer) until released.
-  let release: () => void = () => {};
-  const released = new Promise<void>(resolve => (release = resolve));
-  await page.route('**/serviceAccountAdjustment*', async route => {
-    if (route.request().method() !== 'POST') {
-      return route.fallback();
-    }
-    const response = await route.fetch();
-    await released;
-    return route.fulfill({ response });
-  });
+  const release = await holdPostAnswers(page, '/serviceAccountAdjustment');
   await openTransfer(page, sender);
   await page.getByTestId('transferNumber').fill('355691234567');
   await page.getByTestId('transferOption-tr-10').click();
@@ -140,6 +140,50 @@ test('a double tap on confirm sends one transfer; the pop-up stays until the suc
   expect(await transfers()).toHaveLength(before + 1);
   await page.getByTestId('appPopUpClose').click();
   await expect(page.getByTestId('transferNumber')).toHaveValue('');
+});
+
+test('a lost transfer answer: said so, the balance read again, never sent again unasked; "send again anyway" sends it', async ({
+  page,
+}) => {
+  const sender = '355690004571';
+  const transfers = () => transfersOf(sender);
+  const sent = recordRequests(page);
+  await openTransfer(page, sender);
+  const coins = Number(await page.getByTestId('transferCoins').innerText());
+  const list = sent.find(e => e.url.includes('/serviceAccountAdjustment'))!;
+  await sandbox('/__sandbox/faults', {
+    path: new URL(list.url).pathname,
+    method: 'POST',
+    count: 1,
+    fault: 'lost',
+    match: sender,
+  });
+  const before = (await transfers()).length;
+  const sendAndConfirm = async () => {
+    await page.getByTestId('transferSend').click();
+    await page.getByTestId('transferConfirm').click();
+  };
+  await page.getByTestId('transferNumber').fill('355697777777');
+  await page.getByTestId('transferOption-tr-10').click();
+  await sendAndConfirm();
+  await expect(page.getByTestId('transferUnknown')).toContainText(
+    'We did not hear back about sending 10 QCoins to 355697777777',
+  );
+  // The transfer was made: the balance read again shows it (10 and the fee of 1).
+  await expect(page.getByTestId('transferCoins')).toHaveText(
+    String(coins - 11),
+  );
+  await page.getByTestId('transferUnknownClose').click();
+  await sendAndConfirm();
+  await expect(page.getByTestId('transferUnknown')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await transfers()).toHaveLength(before + 1);
+  await page.getByTestId('transferSendAgain').click();
+  await expect(page.getByTestId('transferSuccess')).toBeVisible();
+  await expect(page.getByTestId('transferCoins')).toHaveText(
+    String(coins - 22),
+  );
+  expect(await transfers()).toHaveLength(before + 2);
 });
 
 test('a blocked contacts permission opens the settings; a denied one asks; a foreign contact is refused', async ({

@@ -34,6 +34,10 @@ export const catalogueStringsAl: Record<CatalogueStringKey, string> = {
   catalogue_payment_label_cost: 'Kosto ',
   catalogue_payment_label_congrats: 'Urime!',
   catalogue_payment_label_in_progress: 'Porosia jote po përpunohet',
+  catalogue_payment_label_unknown: 'Nuk mundëm ta konfirmojmë porosinë',
+  catalogue_payment_desc_unknown:
+    'Nuk morëm përgjigje për porosinë tënde të %1$s: mund të jetë kryer. Shiko Ofertat e mia para se ta porosisësh përsëri.',
+  catalogue_payment_action_order_again: 'Porosit përsëri gjithsesi',
   catalogue_payment_desc_in_progress:
     'E morëm porosinë tënde për %1$s. Do të aktivizohet sapo të përpunohet; nuk ka nevojë ta porosisësh përsëri.',
   catalogue_payment_desc_bundle_activated: 'Paketa juaj u aktivizua me sukses.',

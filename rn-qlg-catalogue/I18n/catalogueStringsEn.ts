@@ -33,6 +33,10 @@ export const catalogueStringsEn = {
   catalogue_payment_label_cost: 'Cost ',
   catalogue_payment_label_congrats: 'Congratulations!',
   catalogue_payment_label_in_progress: 'Your order is being processed',
+  catalogue_payment_label_unknown: 'We could not confirm your order',
+  catalogue_payment_desc_unknown:
+    'We did not hear back about your order of %1$s: it may have been placed. Check My Offers before you order it again.',
+  catalogue_payment_action_order_again: 'Order again anyway',
   catalogue_payment_desc_in_progress:
     'We have received your order for %1$s. It becomes active once it has been processed; there is no need to order it again.',
   catalogue_payment_desc_bundle_activated:

@@ -7,7 +7,11 @@
 //
 // A null member counts as absent at every depth: the readers below treat null as missing, and
 // what passes through unchanged (the channel list) is copied without its nulls.
-import { GENERIC_ERROR_MESSAGE, isURL } from 'rn-qlg-foundation';
+import {
+  GENERIC_ERROR_MESSAGE,
+  isURL,
+  outcomeOfAnswer,
+} from 'rn-qlg-foundation';
 import type {
   AllowanceRow,
   CatalogueCategory,
@@ -582,31 +586,31 @@ export type ActivationResult = Omit<
   'loading' | 'owner'
 >;
 
-/** Accepted but not final: ordering again would place a second order. */
-const IN_PROGRESS_STATES = ['acknowledged', 'inprogress'];
-
 /**
- * The order answer's state as flags, and the running products it would replace. An accepted
- * order that is not final yet is in progress. Any other state is a failure (its message, else
- * the generic text): nothing would otherwise move the purchase on.
+ * The order answer's state as flags, and the running products it would replace. "pending" asks
+ * for the overwrite and "completed" is done; a state saying the order was not taken (failed,
+ * rejected, cancelled) is the error step with the answer's message. Any other accepted answer
+ * (another state, none, one that is not a text, an empty body) is in progress: ordering again
+ * would place a second order.
  */
 export function activationResponseMapper(response: unknown): ActivationResult {
   const data = recordOf(dataOf(response));
   const state = lower(data.state);
-  if (typeof state === 'string' && IN_PROGRESS_STATES.includes(state)) {
-    return {
+  if (state !== 'pending' && state !== 'completed') {
+    const outcome = outcomeOfAnswer(data);
+    const base = {
       pending: false,
-      completed: false,
-      inProgress: true,
+      completed: outcome === 'success',
       productDeleteItems: [],
       productOrderItem: [],
     };
-  }
-  if (state !== 'pending' && state !== 'completed') {
+    if (outcome !== 'failure') {
+      return outcome === 'success' ? base : { ...base, inProgress: true };
+    }
     const message = [data.message, data.description].find(
       (text): text is string => typeof text === 'string' && text !== '',
     );
-    throw new Error(message ?? GENERIC_ERROR_MESSAGE);
+    return { ...base, error: message ?? GENERIC_ERROR_MESSAGE };
   }
   const productDeleteItems: ProductDeleteItem[] = [];
   const productOrderItem: DeleteOrderLine[] = [];

@@ -68,6 +68,46 @@ const activateOffer =
     });
   };
 
+/**
+ * Sends one order for `customer`, told to the slice as the creator above does. Resolves with the
+ * mapped answer; rejects with the failure as it came (its status tells whether it was taken).
+ */
+export async function placeOrder(
+  dispatch: Dispatch,
+  channel: unknown,
+  productOrderItem: readonly unknown[],
+  customer: Customer,
+  owner?: string,
+): Promise<ActivationResult> {
+  const tagged = owner === undefined ? {} : { meta: { owner } };
+  dispatch({ type: actionTypes.REQUEST_ACTIATE_OFFER, ...tagged });
+  try {
+    const result = (await ActivateOffer<ActivationResult, unknown>(
+      channel,
+      productOrderItem,
+      customer.msisdn,
+      activationHeaders(customer),
+      {
+        responseMapper: activationResponseMapper,
+        errorMapper: failure => failure,
+      },
+    )) as ActivationResult;
+    dispatch({
+      type: actionTypes.SUCCESS_ACTIATE_OFFER,
+      payload: result,
+      ...tagged,
+    });
+    return result;
+  } catch (failure) {
+    dispatch({
+      type: actionTypes.ERROR_ACTIATE_OFFER,
+      payload: activationErrorMapper(failure),
+      ...tagged,
+    });
+    throw failure;
+  }
+}
+
 const resetOfferActivation =
   () =>
   async (dispatch: Dispatch): Promise<void> => {

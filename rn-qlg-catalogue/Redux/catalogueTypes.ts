@@ -135,6 +135,8 @@ export interface CatalogueOfferActivationState {
   completed?: boolean;
   /** The order was accepted but is not final yet: it must not be sent again. */
   inProgress?: boolean;
+  /** No answer came back: the order may have been taken, so it is never sent again unasked. */
+  unknown?: boolean;
   productDeleteItems?: ProductDeleteItem[];
   productOrderItem?: DeleteOrderLine[];
   /** The mapped error text (only after a failure). */

@@ -27,6 +27,8 @@ export type {
 } from '../Services/Http/testing/recordingAdapter';
 export { resetMoneyInFlight } from '../Services/MoneyInFlight/testing';
 export { pinPlatform, testOn } from './platform';
+// Money in flight is kept for the whole run: each test starts from none.
+export { intentsForTests } from '../Services/MoneyInFlight/intents';
 export type { PhonePlatform } from './platform';
 export {
   startSandbox,

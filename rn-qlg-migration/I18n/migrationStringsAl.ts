@@ -93,6 +93,10 @@ export const migrationStringsAl: Record<MigrationStringKey, string> = {
   migration_back_to_dashboard: 'Kthehu',
   migration_back_to_summary: 'Kthehu te përmbledhja',
   migration_existing_order_processing: 'Oferta jote po verifikohet',
+  migration_order_unknown_title: 'Nuk mundëm ta konfirmojmë porosinë',
+  migration_order_unknown_desc:
+    'Nuk morëm përgjigje për porosinë e planit të ri: mund të jetë kryer. Shiko planin tënd para se të porosisësh përsëri.',
+  migration_order_again: 'Porosit përsëri gjithsesi',
   migration_oops_problem: 'Oops, diçka nuk shkoi siç duhej!',
   migration_success: 'Urime',
   migration_extra_benefits: 'Përfitime shtesë',

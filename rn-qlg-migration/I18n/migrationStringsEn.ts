@@ -91,6 +91,10 @@ export const migrationStringsEn = {
   migration_back_to_dashboard: 'Go back to dashboard',
   migration_back_to_summary: 'Back to summary',
   migration_existing_order_processing: 'Your offer is being validated',
+  migration_order_unknown_title: 'We could not confirm your order',
+  migration_order_unknown_desc:
+    'We did not hear back about your order of the new plan: it may have been placed. Check your plan before you order again.',
+  migration_order_again: 'Order again anyway',
   migration_oops_problem: 'Oops, there’s a problem!',
   migration_success: 'Congratulations',
   migration_extra_benefits: 'Extra benefits',

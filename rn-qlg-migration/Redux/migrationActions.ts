@@ -1,7 +1,9 @@
 // The migration action creators: six requests and two local changes of the permission list.
 import {
+  clearIntent,
   getLocalKeys,
   retrieveUtilities,
+  startIntent,
   type HeaderMap,
   type ServiceUtilities,
   type UserRecord,
@@ -383,6 +385,38 @@ function notify(
   );
 }
 
+/** The money-in-flight kind of the migration's sales order. */
+export const MIGRATION_ORDER = 'migrationOrder';
+
+/** The failure of a sales order whose answer never came: it may have been taken. */
+export const UNCONFIRMED_ORDER = Object.freeze({
+  message: 'migration_order_unknown_desc',
+  unknown: true,
+});
+
+export interface OrderOptions {
+  /** The customer chose to order again although an earlier order may have been taken. */
+  again?: boolean;
+}
+
+/** The plan's price as text: the first line's one-off amount. */
+function amountOf(lineItems: unknown): string {
+  const line = Array.isArray(lineItems) ? lineItems[0] : undefined;
+  const price =
+    isRecord(line) && Array.isArray(line.oneOffPrice)
+      ? line.oneOffPrice[0]
+      : undefined;
+  const amount =
+    isRecord(price) && isRecord(price.amount) ? price.amount.value : undefined;
+  return typeof amount === 'string' || typeof amount === 'number'
+    ? String(amount)
+    : '';
+}
+
+/**
+ * The sales order. One whose answer never came is not sent again unless the customer chooses
+ * to (`again`): its failure is `UNCONFIRMED_ORDER`.
+ */
 function createOrder(
   id: unknown,
   type: unknown,
@@ -396,6 +430,7 @@ function createOrder(
   frequentNumbers: unknown,
   attachment: OrderAttachment | null | undefined,
   callbacks?: MigrationCallbacks,
+  { again = false }: OrderOptions = {},
 ) {
   return requestAction(
     {
@@ -405,23 +440,53 @@ function createOrder(
       headers: migrationHeaders,
       responseMapper: bodyOf,
       errorMapper: errorMessageMapper,
-      send: (record, headers, utilities) =>
-        migrationApi.CreateOrder(
-          id,
-          type,
-          category,
-          status,
-          activationPeriod,
-          record.msisdn,
-          contactInfo,
-          lineItems,
-          pinCode,
-          recharges,
-          frequentNumbers,
-          attachment,
-          headers,
-          utilities,
-        ),
+      send: async (record, headers, utilities) => {
+        const parts = {
+          payer: typeof record.msisdn === 'string' ? record.msisdn : '',
+          kind: MIGRATION_ORDER,
+          object: String(id),
+          amount: amountOf(lineItems),
+        };
+        const settled = await startIntent(
+          parts,
+          () =>
+            migrationApi.CreateOrder(
+              id,
+              type,
+              category,
+              status,
+              activationPeriod,
+              record.msisdn,
+              contactInfo,
+              lineItems,
+              pinCode,
+              recharges,
+              frequentNumbers,
+              attachment,
+              headers,
+              // The failure as it came: its status tells whether the order was taken.
+              {
+                ...utilities,
+                onError: undefined,
+                errorMapper: (f: unknown) => f,
+              },
+            ),
+          { again },
+        );
+        if (settled.outcome !== 'unknown') {
+          clearIntent(parts);
+        }
+        if (settled.outcome === 'success') {
+          return settled.result;
+        }
+        const fail = utilities.onError as (mapped: unknown) => void;
+        fail(
+          settled.outcome === 'unknown'
+            ? UNCONFIRMED_ORDER
+            : errorMessageMapper(settled.failure),
+        );
+        return undefined;
+      },
       succeed: succeedWith(actionTypes.SUCCESS_CREATE_ORDER),
     },
     callbacks,

@@ -11,6 +11,10 @@ export const refillStringsAl: Readonly<Record<RefillStringKey, string>> = {
   refill_label_airtime: 'Kredit %1$s ',
   refill_label_congratulations: 'Urime!',
   refill_label_in_progress: 'Porosia jote po përpunohet',
+  refill_label_unknown: 'Nuk mundëm ta konfirmojmë porosinë',
+  refill_unknown_description:
+    'Nuk morëm përgjigje për porosinë tënde të %1$s: mund të jetë kryer. Shiko balancën dhe paketat para se ta porosisësh përsëri.',
+  refill_button_order_again: 'Porosit përsëri gjithsesi',
   refill_in_progress_description:
     'E morëm porosinë tënde për %1$s. Do të shtohet në planin tënd sapo të përpunohet; nuk ka nevojë ta porosisësh përsëri.',
   refill_label_problem: 'Ups, ka ndodhur një problem!',

@@ -9,6 +9,10 @@ export const refillStringsEn = {
   refill_label_airtime: 'Airtime %1$s ',
   refill_label_congratulations: 'Congratulations!',
   refill_label_in_progress: 'Your order is being processed',
+  refill_label_unknown: 'We could not confirm your order',
+  refill_unknown_description:
+    'We did not hear back about your order of %1$s: it may have been placed. Check your balance and bundles before you order it again.',
+  refill_button_order_again: 'Order again anyway',
   refill_in_progress_description:
     'We have received your order for %1$s. It will be added to your plan once it has been processed; there is no need to order it again.',
   refill_label_problem: 'Oops, there’s a problem!',

@@ -24,13 +24,13 @@ type Entries = Record<string, unknown>;
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-interface Identity {
+export interface Identity {
   token?: string;
   msisdn?: string;
   language: string;
 }
 
-async function readIdentity(): Promise<Identity> {
+export async function readIdentity(): Promise<Identity> {
   const record = recordOf(await getLocalKeys());
   const language = textOf(record.language) ?? 'al';
   return {
@@ -220,6 +220,75 @@ const activateOffer =
         }),
     );
   };
+
+/** What one refill order sends, beside the customer. */
+export interface RefillOrder {
+  offerId: unknown;
+  name: unknown;
+  type: unknown;
+  category: unknown;
+  extraItems: readonly unknown[];
+  actionCode: string;
+}
+
+/** A customer without a number or a token: nothing was sent. */
+export class RefusedOrder extends Error {
+  constructor() {
+    super(GENERIC_ERROR_MESSAGE);
+    Object.setPrototypeOf(this, RefusedOrder.prototype);
+  }
+}
+
+/**
+ * Sends one order for `identity`, told to the slice as the creator above does. Resolves with the
+ * mapped answer, or nothing for an accepted answer without a body; rejects with the failure as
+ * it came (its status tells whether the order was taken).
+ */
+export async function placeRefillOrder(
+  dispatch: Dispatch,
+  identity: Identity,
+  order: RefillOrder,
+): Promise<OfferActivationResult | undefined> {
+  dispatch({ type: actionTypes.REQUEST_ACTIVATE_OFFER });
+  if (!identity.msisdn || !identity.token) {
+    dispatch({
+      type: actionTypes.ERROR_ACTIVATE_OFFER,
+      payload: GENERIC_ERROR_MESSAGE,
+    });
+    throw new RefusedOrder();
+  }
+  try {
+    const result = await ActivateOffer<
+      OfferActivationResult | undefined,
+      unknown
+    >(
+      order.offerId,
+      identity.msisdn,
+      order.name,
+      order.type,
+      order.category,
+      undefined,
+      order.extraItems,
+      order.actionCode,
+      offerHeaders(identity),
+      {
+        responseMapper: response =>
+          isRecord(recordOf(response).data)
+            ? activationMapper(response)
+            : undefined,
+        errorMapper: failure => failure,
+      },
+    );
+    dispatch({ type: actionTypes.SUCCESS_ACTIVATE_OFFER, payload: result });
+    return result;
+  } catch (failure) {
+    dispatch({
+      type: actionTypes.ERROR_ACTIVATE_OFFER,
+      payload: failureText(failure),
+    });
+    throw failure;
+  }
+}
 
 export const actions = { getOfferDetails, activateOffer };
 

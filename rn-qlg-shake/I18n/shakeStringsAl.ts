@@ -17,6 +17,10 @@ export const shakeStringsAl: Record<string, string> = {
   shake_button_customer_support: 'Kujdesi ndaj klientit',
   shake_button_recharge: 'Rimbush',
   shake_button_close: 'Mbyll',
+  shake_order_unknown_title: 'Nuk mundëm ta konfirmojmë porosinë',
+  shake_order_unknown_desc:
+    'Nuk morëm përgjigje për porosinë tënde: mund të jetë kryer. Shiko paketat e tua para se të porosisësh përsëri.',
+  shake_button_order_again: 'Porosit përsëri gjithsesi',
   shake_button_error_general: 'Dicka nuk funksionoi',
   shake_back_to_dashboard: 'Kthehu',
   shake_button_upgrade_gift: 'Po, vazhdo për %1$s %2$s',

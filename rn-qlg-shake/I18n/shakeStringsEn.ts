@@ -17,6 +17,10 @@ export const shakeStringsEn: Record<string, string> = {
   shake_button_customer_support: 'Customer support',
   shake_button_recharge: 'Recharge',
   shake_button_close: 'Close',
+  shake_order_unknown_title: 'We could not confirm your order',
+  shake_order_unknown_desc:
+    'We did not hear back about your order: it may have been placed. Check your bundles before you order again.',
+  shake_button_order_again: 'Order again anyway',
   shake_button_error_general: 'Something went wrong',
   shake_back_to_dashboard: 'Back',
   shake_button_upgrade_gift: 'Yes, upgrade for %1$s %2$s',

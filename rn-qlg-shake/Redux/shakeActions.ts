@@ -2,9 +2,11 @@
 // stored customer and records the outcome. Callers learn it through their callbacks.
 import type { Dispatch } from 'redux';
 import {
+  clearIntent,
   customerHeaders,
   oneProductOrder,
   runGameRequest,
+  startIntent,
   type GameRequestFeature,
 } from 'rn-qlg-foundation';
 import { GetProducts, OrderProduct } from '../Services/shakeServices';
@@ -12,6 +14,7 @@ import { ORDER_HEADERS } from '../Services/shakeServicesConfig';
 import {
   GENERAL_ERROR_KEY,
   mapOrderResult,
+  UNCONFIRMED_ORDER,
   mapRecommendation,
   mapShakeError,
 } from '../Services/shakeMappers';
@@ -65,12 +68,24 @@ export function orderBody(
   );
 }
 
-/** Orders one product; `type` becomes the order's `@type`. */
+/** The money-in-flight kind of a game order. */
+export const SHAKE_ORDER = 'shakeOrder';
+
+export interface OrderOptions {
+  /** The customer chose to order again although an earlier order may have been taken. */
+  again?: boolean;
+}
+
+/**
+ * Orders one product; `type` becomes the order's `@type`. An order whose answer never came is
+ * not sent again unless the customer chooses to (`again`): its failure is `UNCONFIRMED_ORDER`.
+ */
 export function orderProduct(
   recommendationId: string,
   productOfferingId: string,
   type: string,
   utilities?: ShakeCallbacks<ShakeOrderResult>,
+  { again = false }: OrderOptions = {},
 ) {
   return (dispatch: Dispatch) =>
     runGameRequest(dispatch, FEATURE, {
@@ -80,17 +95,43 @@ export function orderProduct(
         failure: actionTypes.ERROR_ORDER_PRODUCT,
       },
       utilities,
-      call: (who, steps) =>
-        OrderProduct(
-          orderBody(recommendationId, productOfferingId, type, who.msisdn),
-          {
-            ...ORDER_HEADERS,
-            ...customerHeaders(who),
-            'ql-trace-transaction-id': newTraceId(),
-            ql_ext_bp_id: newTraceId(),
-          },
-          steps,
-        ),
+      call: async (who, steps) => {
+        const parts = {
+          payer: who.msisdn,
+          kind: SHAKE_ORDER,
+          object: JSON.stringify([recommendationId, productOfferingId]),
+          amount: type,
+        };
+        const settled = await startIntent(
+          parts,
+          () =>
+            OrderProduct(
+              orderBody(recommendationId, productOfferingId, type, who.msisdn),
+              {
+                ...ORDER_HEADERS,
+                ...customerHeaders(who),
+                'ql-trace-transaction-id': newTraceId(),
+                ql_ext_bp_id: newTraceId(),
+              },
+              // The failure as it came: its status tells whether the order was taken.
+              { ...steps, onError: undefined, errorMapper: failure => failure },
+            ),
+          { again },
+        );
+        if (settled.outcome !== 'unknown') {
+          clearIntent(parts);
+        }
+        if (settled.outcome === 'success') {
+          return settled.result;
+        }
+        const fail = steps.onError as (error: ShakeError) => void;
+        fail(
+          settled.outcome === 'unknown'
+            ? UNCONFIRMED_ORDER
+            : mapShakeError(settled.failure),
+        );
+        return undefined;
+      },
       responseMapper: mapOrderResult,
     });
 }

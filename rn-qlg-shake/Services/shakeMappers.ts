@@ -10,6 +10,12 @@ import { isRecord, listOf, recordOf } from 'rn-qlg-foundation';
 
 export const GENERAL_ERROR_KEY = 'shake_button_error_general';
 
+/** The failure of an order whose answer never came: it may have been taken. */
+export const UNCONFIRMED_ORDER: Readonly<ShakeError> = Object.freeze({
+  message: 'shake_order_unknown_desc',
+  unknown: true,
+});
+
 const KIND_LABELS: Record<string, string> = {
   quote: 'shake_label_quote',
   coupon: 'shake_label_coupon',

@@ -117,6 +117,16 @@ export const CUSTOMERS = {
     gift: false,
     box: 'inactive',
   },
+  // And one for the browser test of a transfer whose answer is lost.
+  355690004571: {
+    name: 'Drita Kola',
+    status: 'active',
+    coins: 500,
+    tickets: 0,
+    preferences: true,
+    gift: false,
+    box: 'inactive',
+  },
   355690000072: {
     name: 'Mira Leka',
     status: 'active',

@@ -31,6 +31,8 @@ export const REFILL_CUSTOMERS = {
   355690003612: { balance: 1000, running: null, acknowledged: true },
   // The dashboard's refill sheet opened beside its top-up sheet (one browser test).
   355690003613: { balance: 1000, running: null },
+  // The dashboard's refill sheet, closed and opened again during a slow order.
+  355690004561: { balance: 1000, running: null },
 };
 
 const two = n => String(n).padStart(2, '0');

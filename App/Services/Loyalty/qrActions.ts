@@ -2,6 +2,7 @@
 import type { Dispatch } from 'redux';
 import { buildSearchQuery } from 'rn-qlg-foundation';
 import { answerList, isRecord, loyaltyCall } from './loyaltyRequest';
+import { getUserProfile } from './profileActions';
 import { offeringOf, productIdOf } from './rewardProduct';
 import { redeemCopy } from './voucherCopies';
 import type { RewardProduct } from './loyaltyTypes';
@@ -115,6 +116,10 @@ function redeemProduct(
     );
     if (succeeded && isGift) {
       resetRedeem()(dispatch);
+    }
+    if (!succeeded) {
+      // Refused, or no answer came: the coins read again show whether they were spent.
+      getUserProfile()(dispatch).catch(() => undefined);
     }
   };
 }

@@ -1,7 +1,17 @@
 // Coins given to another number: the transfer options and the transfer itself.
 import type { Dispatch } from 'redux';
-import { firstValue } from 'rn-qlg-foundation';
-import { isRecord, loyaltyCall, required } from './loyaltyRequest';
+import {
+  clearIntent,
+  firstValue,
+  outcomeOfFailure,
+  startIntent,
+} from 'rn-qlg-foundation';
+import {
+  isRecord,
+  loyaltyCall,
+  required,
+  storedMsisdn,
+} from './loyaltyRequest';
 import { getUserProfile } from './profileActions';
 import { actionTypes } from './transferTypes';
 
@@ -140,38 +150,98 @@ function getList(silent: boolean = false) {
   };
 }
 
-/** Resolves with whether the transfer succeeded. */
-function transferQCoins(receiver: unknown, option: Record<string, unknown>) {
+/** The money-in-flight kind of a coin transfer. */
+export const COIN_TRANSFER = 'coinTransfer';
+
+/** A failed transfer request: the server's message and the failure as it came. */
+class TransferFailure extends Error {
+  constructor(message: string, readonly failure: unknown) {
+    super(message);
+  }
+}
+
+export interface TransferOptions {
+  /** The customer chose to send again although an earlier transfer may have been taken. */
+  again?: boolean;
+}
+
+export const transferIntent = (
+  payer: string,
+  receiver: unknown,
+  option: Record<string, unknown>,
+) => ({
+  payer,
+  kind: COIN_TRANSFER,
+  object: String(receiver),
+  amount: String(option.amount ?? option.id ?? ''),
+});
+
+/**
+ * Resolves with whether the transfer succeeded. One whose answer never came is kept: it is not
+ * sent again unless the customer chooses to (`again`), and the slice's error says so
+ * (`meta.unknown`). After any failure the balance and the monthly figures are read again.
+ */
+function transferQCoins(
+  receiver: unknown,
+  option: Record<string, unknown>,
+  { again = false }: TransferOptions = {},
+) {
   return async (dispatch: Dispatch): Promise<boolean> => {
     dispatch({ type: actionTypes.REQUEST_TRANSFER_QCOINS });
-    let succeeded = false;
-    await loyaltyCall(
+    const chosen = isRecord(option) ? option : {};
+    const payer = await storedMsisdn().catch(() => '');
+    const parts = transferIntent(payer, receiver, chosen);
+    const settled = await startIntent(
+      parts,
+      () =>
+        new Promise<unknown>((resolve, reject) => {
+          loyaltyCall(
+            {
+              ...transferRequest,
+              method: 'POST',
+              body: msisdn => transferBody(msisdn, receiver, chosen),
+            },
+            {
+              onAnswer: resolve,
+              onError: (message, error) =>
+                reject(new TransferFailure(message, error)),
+            },
+          );
+        }),
       {
-        ...transferRequest,
-        method: 'POST',
-        body: msisdn =>
-          transferBody(msisdn, receiver, isRecord(option) ? option : {}),
-      },
-      {
-        onAnswer: data => {
-          dispatch({
-            type: actionTypes.SUCCESS_TRANSFER_QCOINS,
-            payload: data,
-          });
-          succeeded = true;
-        },
-        onError: message =>
-          dispatch({
-            type: actionTypes.ERROR_TRANSFER_QCOINS,
-            payload: message,
-          }),
+        // Without a number nothing was sent.
+        failureOutcomeOf: failure =>
+          payer === ''
+            ? 'failure'
+            : outcomeOfFailure(
+                failure instanceof TransferFailure ? failure.failure : failure,
+              ),
+        again,
       },
     );
-    if (succeeded) {
-      // The coin balance follows the transfer.
-      getUserProfile()(dispatch).catch(() => undefined);
+    if (settled.outcome !== 'unknown') {
+      clearIntent(parts);
     }
-    return succeeded;
+    if (settled.outcome === 'success') {
+      dispatch({
+        type: actionTypes.SUCCESS_TRANSFER_QCOINS,
+        payload: settled.result,
+      });
+    } else {
+      dispatch({
+        type: actionTypes.ERROR_TRANSFER_QCOINS,
+        payload:
+          settled.failure instanceof TransferFailure
+            ? settled.failure.message
+            : '',
+        ...(settled.outcome === 'unknown' ? { meta: { unknown: true } } : {}),
+      });
+      // What happened shows in the figures: the monthly ones come with the options.
+      getList(true)(dispatch).catch(() => undefined);
+    }
+    // The coin balance follows the transfer, whatever its outcome.
+    getUserProfile()(dispatch).catch(() => undefined);
+    return settled.outcome === 'success';
   };
 }
 

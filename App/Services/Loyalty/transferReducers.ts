@@ -11,7 +11,10 @@ export interface TransferListState {
   error: string | null;
 }
 
-export type TransferState = OutcomeState;
+export type TransferState = OutcomeState & {
+  /** The last transfer's answer never came: it may have been taken. */
+  isUnknown?: boolean;
+};
 
 const listStart: TransferListState = {
   loading: false,
@@ -40,12 +43,23 @@ export function transferQCoinsList(
   }
 }
 
-// Not persisted: the outcome of one transfer.
-export const transferQCoinsState = outcomeSlice({
+const transferOutcome = outcomeSlice({
   request: actionTypes.REQUEST_TRANSFER_QCOINS,
   success: actionTypes.SUCCESS_TRANSFER_QCOINS,
   error: actionTypes.ERROR_TRANSFER_QCOINS,
   reset: actionTypes.RESET_TRANSFER_QCOINS,
 });
+
+// Not persisted: the outcome of one transfer.
+export function transferQCoinsState(
+  state: TransferState | undefined,
+  action: AnyAction,
+): TransferState {
+  const next = transferOutcome(state, action);
+  return action.type === actionTypes.ERROR_TRANSFER_QCOINS &&
+    action.meta?.unknown === true
+    ? { ...next, isUnknown: true }
+    : next;
+}
 
 export const transferReducers = { transferQCoinsList, transferQCoinsState };

@@ -30,11 +30,16 @@ export interface PaymentStepsProps {
   completed?: boolean;
   /** The order was accepted and is being processed: nothing more to send. */
   inProgress?: boolean;
+  /** No answer came back: the order may have been taken. */
+  unknown?: boolean;
   error?: unknown;
   productDeleteItems?: unknown;
   paymentMethods?: unknown;
-  /** Sends the order; a missing method is the container's to fill with the order in flight. */
-  activate?: (paymentMethod?: string) => void;
+  /**
+   * Sends the order; a missing method is the container's to fill with the order in flight.
+   * `again`: the customer chose to order again after an order whose answer never came.
+   */
+  activate?: (paymentMethod?: string, options?: { again?: boolean }) => void;
   closeModal?: (followUp?: () => void) => void;
   openPayments?: () => void;
   onBack?: () => void;
@@ -59,6 +64,7 @@ const HEADER_TITLES: Record<PaymentStep, string | null> = {
   paymentOverwrite: 'catalogue_payment_step_overwrite',
   paymentSuccess: 'catalogue_payment_step_success',
   paymentInProgress: 'catalogue_payment_step_success',
+  paymentUnknown: null,
   paymentError: null,
 };
 
@@ -70,6 +76,37 @@ const deleteItemsOf = (value: unknown): ProductDeleteItem[] =>
       )
     : [];
 
+/** The error picture, a heading and its text: an order that failed or could not be confirmed. */
+function ProblemNotice({
+  title,
+  text,
+  placeHolders,
+}: {
+  title: string;
+  text: string;
+  placeHolders?: string[];
+}) {
+  return (
+    <View style={styles.centred}>
+      <Image source={CatalogueImages.error} style={styles.errorImage} />
+      <CatalogueTypographyText
+        i18nKey={title}
+        size="h3"
+        weight="bold"
+        align="center"
+        role="heading"
+        aria-level={4}
+      />
+      <CatalogueTypographyText
+        i18nKey={text}
+        placeHolders={placeHolders}
+        align="center"
+        style={styles.note}
+      />
+    </View>
+  );
+}
+
 export function PaymentSteps({
   name,
   price,
@@ -79,6 +116,7 @@ export function PaymentSteps({
   pending,
   completed,
   inProgress,
+  unknown,
   error,
   productDeleteItems,
   paymentMethods,
@@ -90,11 +128,13 @@ export function PaymentSteps({
   const [step, setStep] = useState<PaymentStep>(
     () =>
       stepOfActivation(
-        { loading, pending, completed, inProgress, error },
+        { loading, pending, completed, inProgress, unknown, error },
         false,
       ) ?? STEPS.paymentSelect,
   );
   const [method, setMethod] = useState<string | undefined>(undefined);
+  // Set only by the clearly worded choice to order again after an unconfirmed order.
+  const [again, setAgain] = useState(false);
   const loan = prices && typeof prices === 'object' ? prices.loan : undefined;
   const hasLoanPrice = hasText(loan?.price);
   const options = useMemo(
@@ -111,14 +151,14 @@ export function PaymentSteps({
       return;
     }
     const next = stepOfActivation(
-      { loading, pending, completed, inProgress, error },
+      { loading, pending, completed, inProgress, unknown, error },
       wasLoading.current,
     );
     wasLoading.current = Boolean(loading);
     if (next) {
       setStep(next);
     }
-  }, [loading, pending, completed, inProgress, error]);
+  }, [loading, pending, completed, inProgress, unknown, error]);
 
   const goTo = (next: PaymentStep) => {
     LayoutAnimation.configureNext(stepAnimation);
@@ -136,7 +176,11 @@ export function PaymentSteps({
       closeModal(openPayments);
     }
   };
-  const send = () => activate(method);
+  const send = () => (again ? activate(method, { again }) : activate(method));
+  const orderAgain = () => {
+    setAgain(true);
+    goTo(STEPS.paymentSelect);
+  };
 
   const title = HEADER_TITLES[step];
   const priceText = [offerText(price), offerText(unit)];
@@ -270,24 +314,21 @@ export function PaymentSteps({
         </View>
       );
       break;
+    case STEPS.paymentUnknown:
+      content = (
+        <ProblemNotice
+          title="catalogue_payment_label_unknown"
+          text="catalogue_payment_desc_unknown"
+          placeHolders={[offerText(name)]}
+        />
+      );
+      break;
     case STEPS.paymentError:
       content = (
-        <View style={styles.centred}>
-          <Image source={CatalogueImages.error} style={styles.errorImage} />
-          <CatalogueTypographyText
-            i18nKey="catalogue_label_something_went_wrong"
-            size="h3"
-            weight="bold"
-            align="center"
-            role="heading"
-            aria-level={4}
-          />
-          <CatalogueTypographyText
-            i18nKey={offerText(error)}
-            align="center"
-            style={styles.note}
-          />
-        </View>
+        <ProblemNotice
+          title="catalogue_label_something_went_wrong"
+          text={offerText(error)}
+        />
       );
       break;
   }
@@ -342,6 +383,23 @@ export function PaymentSteps({
           title="catalogue_action_go_back"
           onPress={() => closeModal(onBack)}
         />
+      );
+      break;
+    case STEPS.paymentUnknown:
+      // Never the plain retry: ordering again is a choice said in so many words.
+      buttons = (
+        <>
+          <CatalogueLoadingButton
+            title="catalogue_action_go_back"
+            onPress={close}
+          />
+          <CatalogueLoadingButton
+            type="secondary"
+            title="catalogue_payment_action_order_again"
+            onPress={orderAgain}
+            style={styles.secondary}
+          />
+        </>
       );
       break;
     case STEPS.paymentError:

@@ -6,6 +6,7 @@ export const STEPS = {
   paymentLoad: 'paymentLoad',
   paymentSuccess: 'paymentSuccess',
   paymentInProgress: 'paymentInProgress',
+  paymentUnknown: 'paymentUnknown',
   paymentError: 'paymentError',
   paymentOverwrite: 'paymentOverwrite',
 } as const;
@@ -17,6 +18,7 @@ export interface ActivationFlags {
   pending?: unknown;
   completed?: unknown;
   inProgress?: unknown;
+  unknown?: unknown;
   error?: unknown;
 }
 
@@ -34,6 +36,9 @@ export function stepOfActivation(
 ): PaymentStep | undefined {
   if (flags.loading) {
     return STEPS.paymentLoad;
+  }
+  if (flags.unknown) {
+    return STEPS.paymentUnknown;
   }
   if (flags.pending) {
     return STEPS.paymentOverwrite;

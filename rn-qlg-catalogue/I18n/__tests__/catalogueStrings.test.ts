@@ -6,8 +6,8 @@ import {
 } from '..';
 import { installCatalogueStrings } from '../../Screens/Catalogue/CatalogueContainer';
 
-test('both tables hold the same 57 keys; the offers page is the setting', () => {
-  expect(Object.keys(catalogueStringsEn)).toHaveLength(57);
+test('both tables hold the same 60 keys; the offers page is the setting', () => {
+  expect(Object.keys(catalogueStringsEn)).toHaveLength(60);
   expect(Object.keys(catalogueStringsAl).sort()).toEqual(
     Object.keys(catalogueStringsEn).sort(),
   );

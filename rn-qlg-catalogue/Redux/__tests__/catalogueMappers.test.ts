@@ -462,31 +462,53 @@ describe('the order answer', () => {
     });
   });
 
-  test.each(['acknowledged', 'Acknowledged', 'inProgress'])(
-    'an accepted order that is not final (%s) is in progress, not a failure',
-    state => {
-      expect(
-        activationResponseMapper({ data: { state, message: 'Queued' } }),
-      ).toEqual({
-        pending: false,
+  const none = { pending: false, productDeleteItems: [], productOrderItem: [] };
+  test.each([
+    ['acknowledged', { state: 'acknowledged', message: 'Queued' }],
+    ['Acknowledged', { state: 'Acknowledged' }],
+    ['inProgress', { state: 'inProgress' }],
+    ['a state no one named ("held")', { state: 'held' }],
+    ['no state', {}],
+    ['a state that is not a text', { state: 7 }],
+    ['an empty state', { state: '' }],
+    ['no body', undefined],
+    ['an empty body', ''],
+  ])(
+    'an accepted answer with %s is in progress, never a failure',
+    (_case, data) => {
+      expect(activationResponseMapper({ data })).toEqual({
+        ...none,
         completed: false,
         inProgress: true,
-        productDeleteItems: [],
-        productOrderItem: [],
       });
     },
   );
 
   test.each([
     [
-      'rejected with a message',
+      'rejected, with its message',
       { state: 'rejected', message: 'Refused' },
       'Refused',
     ],
-    ['no state', {}, 'Dicka shkoi gabim!'],
-    ['no body', undefined, 'Dicka shkoi gabim!'],
-  ])('any other answer is a failure: %s', (_case, data, message) => {
-    expect(() => activationResponseMapper({ data })).toThrow(message);
+    [
+      'FAILED, with its description',
+      { state: 'FAILED', description: 'No credit' },
+      'No credit',
+    ],
+    ['cancelled, without a text', { state: 'Cancelled' }, 'Dicka shkoi gabim!'],
+  ])('an order not taken (%s) is the error step', (_case, data, error) => {
+    expect(activationResponseMapper({ data })).toEqual({
+      ...none,
+      completed: false,
+      error,
+    });
+  });
+
+  test('a done state the shared table knows is completed', () => {
+    expect(activationResponseMapper({ data: { state: 'Success' } })).toEqual({
+      ...none,
+      completed: true,
+    });
   });
 });
 

@@ -8,20 +8,32 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 import {
+  clearIntent,
   GENERIC_ERROR_MESSAGE,
+  getLocalKeys,
+  intentsOf,
   OfferCardPayment,
+  outcomeOfFailure,
+  startIntent,
+  useIntent,
+  type IntentEntry,
+  type IntentOutcome,
   type PaymentOffer,
   type ScreenProps,
 } from 'rn-qlg-foundation';
 import { actions as catalogueActions } from '../../Redux/catalogueActions';
 import {
   actions as activationActions,
-  actionTypes as activationTypes,
+  placeOrder,
 } from '../../Redux/catalogueOfferActivationActions';
-import type { Utilities } from '../../Redux/catalogueRequest';
-import type { ActivationResult } from '../../Redux/catalogueMappers';
+import { readCustomer } from '../../Redux/catalogueRequest';
+import {
+  activationErrorMapper,
+  type ActivationResult,
+} from '../../Redux/catalogueMappers';
 import type {
   CatalogueOffer,
   CatalogueOfferActivationState,
@@ -35,21 +47,109 @@ import {
   orderLines,
   orderPrice,
   paymentObject,
+  type OrderPrice,
 } from './orderLines';
 import { isRecord } from 'rn-qlg-foundation';
 
-interface ActivationSlices {
-  catalogueOfferActivation?: CatalogueOfferActivationState;
+/** The money-in-flight kind of a catalogue order. */
+export const CATALOGUE_ORDER = 'catalogueOrder';
+
+/** An order's answer with the method it was paid with (an overwrite or retry sends it again). */
+type OrderAnswer = ActivationResult & { method: PaymentMethod };
+
+/** A failed order: the failure as it came, with the method and the text the error step shows. */
+class OrderFailure extends Error {
+  constructor(
+    readonly method: PaymentMethod,
+    readonly failure: unknown,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const orderIntent = (
+  payer: string,
+  offerId: unknown,
+  price: OrderPrice,
+) => ({
+  payer,
+  kind: CATALOGUE_ORDER,
+  object: String(offerId),
+  amount: price.value,
+});
+
+// "pending" is not taken until the customer confirms the overwrite, which orders again.
+const outcomeOfOrder = (answer: OrderAnswer): IntentOutcome =>
+  answer.error !== undefined || answer.pending
+    ? 'failure'
+    : answer.completed
+    ? 'success'
+    : 'inProgress';
+
+const outcomeOfOrderFailure = (failure: unknown) =>
+  outcomeOfFailure(failure instanceof OrderFailure ? failure.failure : failure);
+
+/** The payer's order of this offer: one under way first, else the latest. */
+function orderOf(
+  payer: string | undefined,
+  offerId: unknown,
+): IntentEntry<OrderAnswer> | undefined {
+  if (!payer) {
+    return undefined;
+  }
+  const own = intentsOf(payer, CATALOGUE_ORDER).filter(
+    entry => entry.parts.object === String(offerId),
+  ) as IntentEntry<OrderAnswer>[];
+  return (
+    own.find(entry => entry.phase === 'sending') ??
+    [...own].sort((a, b) => b.since - a.since)[0]
+  );
 }
 
 const IDLE: CatalogueOfferActivationState = { loading: false };
-let screens = 0;
+
+/** What the payment steps follow: the order's entry as the slice's flags. */
+function activationOf(
+  entry: IntentEntry<OrderAnswer> | undefined,
+): CatalogueOfferActivationState {
+  if (!entry) {
+    return IDLE;
+  }
+  if (entry.phase === 'sending') {
+    return { loading: true };
+  }
+  if (entry.outcome === 'unknown') {
+    return { loading: false, unknown: true };
+  }
+  if (entry.result) {
+    const answer: Partial<OrderAnswer> = { ...entry.result };
+    delete answer.method;
+    return { ...answer, loading: false };
+  }
+  return {
+    loading: false,
+    error:
+      entry.failure instanceof OrderFailure
+        ? entry.failure.message
+        : GENERIC_ERROR_MESSAGE,
+  };
+}
+
+const methodOf = (entry: IntentEntry<OrderAnswer> | undefined) =>
+  entry?.result?.method ??
+  (entry?.failure instanceof OrderFailure ? entry.failure.method : undefined);
+
+export interface ActivateOptions {
+  /** The customer chose to order again although an earlier order may have been taken. */
+  again?: boolean;
+}
 
 export default function CatalogueDetailsContainer({
   navigation,
   route,
 }: ScreenProps<'CatalogueDetails'>) {
-  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const dispatch = useDispatch() as Dispatch & ((action: unknown) => unknown);
   const given = route?.params?.item;
   const item = useMemo(
     () =>
@@ -58,23 +158,32 @@ export default function CatalogueDetailsContainer({
       ),
     [given],
   );
-  // The slice holds the last order of any details screen: this screen (and this offer) sees
-  // only its own, so it starts clean and a late answer for another offer never shows here.
-  const owner = useMemo(() => {
-    screens += 1;
-    return `${String(item.id)}#${screens}`;
-  }, [item]);
-  const stored = useSelector(
-    (state: ActivationSlices) => state.catalogueOfferActivation,
+  // An order belongs to its payer and offer, not to this screen: a screen opened again finds
+  // it (under way or answered), and another offer's order never shows here.
+  const [payer, setPayer] = useState<string>();
+  useEffect(() => {
+    let live = true;
+    getLocalKeys().then(record => {
+      const number = isRecord(record) ? record.msisdn : undefined;
+      if (live && (typeof number === 'string' || typeof number === 'number')) {
+        setPayer(String(number));
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  useIntent(undefined);
+  const entry = orderOf(payer, item.id);
+  // Nothing to order with (no method, no price, no customer): said here, nothing sent.
+  const [refused, setRefused] = useState<string>();
+  const activation = useMemo(
+    () =>
+      refused === undefined
+        ? activationOf(entry)
+        : { loading: false, error: refused },
+    [entry, refused],
   );
-  const activation = useMemo(() => {
-    if (stored?.owner !== owner) {
-      return IDLE;
-    }
-    const own: CatalogueOfferActivationState = { ...stored };
-    delete own.owner;
-    return own;
-  }, [stored, owner]);
   // Set synchronously by a press, so a second press before the next render orders nothing.
   const ordering = useRef(false);
   const [paymentObj, setPaymentObj] = useState<PaymentOffer>();
@@ -84,47 +193,74 @@ export default function CatalogueDetailsContainer({
   const method = useRef<PaymentMethod | undefined>(undefined);
   const activationRef = useRef(activation);
   activationRef.current = activation;
+  const entryRef = useRef(entry);
+  entryRef.current = entry;
 
+  const order = useCallback(
+    async (chosen: unknown, again: boolean) => {
+      try {
+        const current = activationRef.current;
+        const payWith = isOrderMethod(chosen)
+          ? chosen
+          : method.current ?? methodOf(entryRef.current);
+        const price = payWith ? orderPrice(item, payWith) : undefined;
+        const customer = payWith && price ? await readCustomer() : undefined;
+        if (!payWith || !price || !customer) {
+          // Never an order without a method, an amount or a customer.
+          setRefused(GENERIC_ERROR_MESSAGE);
+          return;
+        }
+        method.current = payWith;
+        setRefused(undefined);
+        setPayer(customer.msisdn);
+        const lines = orderLines(item, payWith, price, current);
+        await startIntent<OrderAnswer>(
+          orderIntent(customer.msisdn, item.id, price),
+          () =>
+            placeOrder(dispatch, item.channel, lines, customer, item.id).then(
+              answer => ({ ...answer, method: payWith }),
+              failure => {
+                throw new OrderFailure(
+                  payWith,
+                  failure,
+                  activationErrorMapper(failure),
+                );
+              },
+            ),
+          {
+            outcomeOf: outcomeOfOrder,
+            failureOutcomeOf: outcomeOfOrderFailure,
+            again,
+          },
+        );
+      } finally {
+        ordering.current = false;
+      }
+    },
+    [dispatch, item],
+  );
+  // The order runs on; the steps follow its entry.
   const activate = useCallback(
-    (chosen?: unknown, utilities?: Utilities<ActivationResult>) => {
+    (chosen?: unknown, { again = false }: ActivateOptions = {}) => {
       if (ordering.current || activationRef.current.loading) {
         return;
       }
       ordering.current = true;
-      const payWith = isOrderMethod(chosen) ? chosen : method.current;
-      const price = payWith ? orderPrice(item, payWith) : undefined;
-      if (!payWith || !price) {
-        ordering.current = false;
-        // Nothing to order with: the error step, never an order without a method or amount.
-        dispatch({
-          type: activationTypes.ERROR_ACTIATE_OFFER,
-          payload: GENERIC_ERROR_MESSAGE,
-          meta: { owner },
-        });
-        return;
-      }
-      method.current = payWith;
-      dispatch(
-        activationActions.activateOffer(
-          item.channel,
-          orderLines(item, payWith, price, activationRef.current),
-          utilities,
-          {
-            owner,
-            onSettled: () => {
-              ordering.current = false;
-            },
-          },
-        ),
-      );
+      order(chosen, again);
     },
-    [dispatch, item, owner],
+    [order],
   );
 
-  const resetOfferActivation = useCallback(
-    () => dispatch(activationActions.resetOfferActivation()),
-    [dispatch],
-  );
+  // The sheet closed: an outcome shown is seen. One under way, or whose answer never came,
+  // stays for the next opening.
+  const resetOfferActivation = useCallback(() => {
+    setRefused(undefined);
+    const shown = entryRef.current;
+    if (shown?.phase === 'answered') {
+      clearIntent(shown.parts);
+    }
+    dispatch(activationActions.resetOfferActivation());
+  }, [dispatch]);
 
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 

@@ -22,7 +22,7 @@ export type OfferActivationFields = Partial<CatalogueOfferActivationState>;
 export interface CatalogueDetailsScreenProps {
   item?: Partial<CatalogueOffer>;
   offerActivation?: OfferActivationFields;
-  activate?: (paymentMethod?: string) => void;
+  activate?: (paymentMethod?: string, options?: { again?: boolean }) => void;
   resetOfferActivation?: () => void;
   onBack?: () => void;
   openPayments?: () => void;
@@ -89,6 +89,7 @@ export function CatalogueDetailsScreen({
             pending={activation.pending}
             completed={activation.completed}
             inProgress={activation.inProgress}
+            unknown={activation.unknown}
             error={activation.error}
             productDeleteItems={activation.productDeleteItems}
             productOrderItem={activation.productOrderItem}

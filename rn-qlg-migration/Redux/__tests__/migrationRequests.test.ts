@@ -3,12 +3,17 @@ import NetInfo from '@react-native-community/netinfo';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
   flush,
+  intentsForTests,
   launch,
   recordingAdapter,
   resetRecord,
 } from 'rn-qlg-foundation/testing';
 import { NetworkStatus } from 'rn-qlg-foundation';
-import { actions, UNREADABLE_RECORD_MESSAGE } from '../migrationActions';
+import {
+  actions,
+  UNCONFIRMED_ORDER,
+  UNREADABLE_RECORD_MESSAGE,
+} from '../migrationActions';
 import { actionTypes } from '../migrationActionTypes';
 import { migrationReducers } from '../migrationReducers';
 import { offerListMapper, permissionListMapper } from '../migrationMappers';
@@ -55,6 +60,7 @@ async function run(store: { dispatch: (a: any) => unknown }, action: unknown) {
 }
 
 beforeEach(async () => {
+  intentsForTests.reset();
   NetworkStatus.reset();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   await launch({
@@ -386,6 +392,61 @@ describe('outcomes in the slices', () => {
     expect(onError).toHaveBeenCalled();
     expect(store.getState().orderCreation.loading).toBe(false);
     expect(store.getState().orderCreation.data).toBeNull();
+  });
+
+  describe('a sales order that did not go through', () => {
+    const LINES = [{ id: 'c1', oneOffPrice: [{ amount: { value: '1500' } }] }];
+    const order = (callbacks: object, again?: boolean) =>
+      actions.createOrder(
+        'OFF-2',
+        'P2H',
+        '',
+        '',
+        null,
+        {},
+        LINES,
+        '',
+        [],
+        [],
+        undefined,
+        callbacks,
+        again ? { again } : undefined,
+      );
+    const posts = () => wire.sent.filter(sent => sent.method === 'POST');
+
+    test.each([
+      ['a lost answer', 'network' as const, UNCONFIRMED_ORDER, 1],
+      ['a gateway time-out', 502, UNCONFIRMED_ORDER, 1],
+      [
+        'a refusal',
+        { status: 400, data: { message: 'PIN expired' } },
+        'PIN expired',
+        2,
+      ],
+    ])(
+      '%s: what onError hears, and what a second Confirm sends',
+      async (_case, answer, heard, sent) => {
+        wire.reset();
+        wire.answer(answer, gatewayAnswers());
+        const { store } = storeWithLog();
+        const onError = jest.fn();
+        await run(store, order({ onError }));
+        expect(onError).toHaveBeenCalledWith(heard);
+        await run(store, order({ onError }));
+        expect(posts()).toHaveLength(sent);
+      },
+    );
+
+    test('after a lost answer only the customer’s choice orders again', async () => {
+      wire.reset();
+      wire.answer('network', gatewayAnswers());
+      const { store } = storeWithLog();
+      const onSuccess = jest.fn();
+      await run(store, order({}));
+      await run(store, order({ onSuccess }, true));
+      expect(posts()).toHaveLength(2);
+      expect(onSuccess).toHaveBeenCalled();
+    });
   });
 
   test('a search that finds no account is a failure, not an identity', async () => {

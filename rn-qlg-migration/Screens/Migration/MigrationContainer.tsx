@@ -198,7 +198,11 @@ export default function MigrationContainer({
       ),
     );
 
-  const createOrder = (pinCode: string, callbacks?: MigrationCallbacks) => {
+  const createOrder = (
+    pinCode: string,
+    callbacks?: MigrationCallbacks,
+    options?: { again?: boolean },
+  ) => {
     const contactInfo: MigrationContactInfo = {
       name: '',
       familyName: '',
@@ -252,6 +256,7 @@ export default function MigrationContainer({
         [],
         undefined,
         callbacks,
+        options,
       ),
     );
   };

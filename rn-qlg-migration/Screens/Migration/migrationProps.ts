@@ -54,7 +54,11 @@ export interface MigrationProps {
   termsAndConditions: TermsGroup;
   accountInfo: AccountGroup;
   notify: (stage: number, callbacks?: MigrationCallbacks) => unknown;
-  createOrder: (pinCode: string, callbacks?: MigrationCallbacks) => unknown;
+  createOrder: (
+    pinCode: string,
+    callbacks?: MigrationCallbacks,
+    options?: { again?: boolean },
+  ) => unknown;
   maxNumOfRetryConfirmation: number;
   onClose: () => void;
   /** A hardware back press that no sheet took: the route is being left. */

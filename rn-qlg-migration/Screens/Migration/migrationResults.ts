@@ -123,3 +123,21 @@ export const orderFailed = (failure: unknown) =>
     description: messageOf(failure),
     primaryLabel: 'migration_close_modal',
   });
+
+/** The order's answer never came: said so; ordering again is a choice of its own. */
+export const orderUnconfirmed = (close: () => void, orderAgain: () => void) =>
+  result({
+    kind: 'error',
+    title: 'migration_order_unknown_title',
+    description: 'migration_order_unknown_desc',
+    primaryLabel: 'migration_close_modal',
+    primaryAction: close,
+    secondaryLabel: 'migration_order_again',
+    secondaryAction: orderAgain,
+  });
+
+/** The failure of an order whose answer never came. */
+export const isUnconfirmed = (failure: unknown) =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  (failure as { unknown?: unknown }).unknown === true;

@@ -16,6 +16,8 @@ import {
   INTERACTION,
   orderAccepted,
   orderFailed,
+  orderUnconfirmed,
+  isUnconfirmed,
   requestFailed,
   reservationFailed,
   reservationMade,
@@ -190,7 +192,8 @@ export function useMigrationFlow({
     });
   };
 
-  const onConfirm = () => {
+  // `again` only from the unconfirmed result's own button (a press hands its event to onConfirm).
+  const confirm = (again: boolean) => {
     if (
       confirming.current ||
       confirmations.current >= maxNumOfRetryConfirmation
@@ -202,7 +205,7 @@ export function useMigrationFlow({
     setConfirmCount(confirmations.current);
     setConfirmLoading(true);
     notify(INTERACTION.accepted);
-    createOrder('', {
+    const callbacks = {
       onSuccess: () => {
         confirming.current = false;
         openResult(orderAccepted(toDashboard), 'full');
@@ -210,10 +213,23 @@ export function useMigrationFlow({
       },
       onError: (message: unknown) => {
         confirming.current = false;
-        openResult(orderFailed(message), 'full');
+        openResult(
+          isUnconfirmed(message)
+            ? orderUnconfirmed(resetResult, () => {
+                resetResult();
+                confirm(true);
+              })
+            : orderFailed(message),
+          'full',
+        );
         setConfirmLoading(false);
       },
-    });
+    };
+    if (again) {
+      createOrder('', callbacks, { again });
+    } else {
+      createOrder('', callbacks);
+    }
   };
 
   return {
@@ -227,6 +243,6 @@ export function useMigrationFlow({
       setErrors(current => ({ ...current, [field]: value })),
     onContinue,
     onVerify,
-    onConfirm,
+    onConfirm: () => confirm(false),
   };
 }

@@ -1,7 +1,7 @@
 import { refillStringsAl, refillStringsEn, refillStringsFor } from '..';
 
-test('both tables hold the same 35 keys', () => {
-  expect(Object.keys(refillStringsEn)).toHaveLength(35);
+test('both tables hold the same 38 keys', () => {
+  expect(Object.keys(refillStringsEn)).toHaveLength(38);
   expect(Object.keys(refillStringsAl).sort()).toEqual(
     Object.keys(refillStringsEn).sort(),
   );

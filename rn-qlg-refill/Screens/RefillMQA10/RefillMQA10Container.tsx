@@ -1,23 +1,39 @@
 // The refill quick action: the route `Refill` of `RefillMQA10`, or a sheet that a parent shows
 // (it then gives `isVisible`, `setShowRefill`, `showPayments` and `balance`).
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 import {
   addStringTables,
+  clearIntent,
   getLocalKeys,
   installStringTables,
   tableLanguage,
   setLocal,
+  startIntent,
+  useIntent,
   VARidudo,
+  type IntentSettled,
   type ServiceUtilitiesInput,
 } from 'rn-qlg-foundation';
 import { refillStrings } from '../../I18n';
-import { actions } from '../../Redux/offerActivationActions';
-import type {
-  OfferActivationResult,
-  RefillOffer,
-  SliceState,
-} from '../../Redux/offerTypes';
+import {
+  actions,
+  offerErrorMapper,
+  placeRefillOrder,
+  readIdentity,
+} from '../../Redux/offerActivationActions';
+import type { RefillOffer, SliceState } from '../../Redux/offerTypes';
+import {
+  latestRefillOrder,
+  orderStateOf,
+  outcomeOfRefill,
+  outcomeOfRefillFailure,
+  RefillFailure,
+  refillIntent,
+  type RefillAnswer,
+  type RefillRequest,
+} from './refillOrder';
 import { RefillMQA10View, resetStatusBar } from './RefillMQA10View';
 
 export interface RefillMQA10ContainerProps {
@@ -32,12 +48,12 @@ export interface RefillMQA10ContainerProps {
 
 interface RefillSlices {
   refillOfferDetails?: SliceState<RefillOffer>;
-  offerActivation?: SliceState<OfferActivationResult>;
 }
 
 const EMPTY_OFFER: RefillOffer = { lineItem: [] };
 
 type Thunk = (dispatch: (action: unknown) => unknown) => unknown;
+type Dispatcher = ((action: Thunk) => unknown) & Dispatch;
 
 const text = (value: unknown): string =>
   typeof value === 'string'
@@ -52,12 +68,9 @@ export function RefillMQA10Container({
   setShowRefill,
   showPayments,
 }: RefillMQA10ContainerProps) {
-  const dispatch = useDispatch() as (action: Thunk) => unknown;
+  const dispatch = useDispatch() as Dispatcher;
   const offerSlice = useSelector(
     (state: RefillSlices) => state.refillOfferDetails,
-  );
-  const activationSlice = useSelector(
-    (state: RefillSlices) => state.offerActivation,
   );
   // A parent's sheet never turns into the route, nor the route into a sheet.
   const [asSheet] = useState(() => typeof isVisibleProp === 'boolean');
@@ -116,27 +129,61 @@ export function RefillMQA10Container({
     [dispatch],
   );
 
+  // The customer's order belongs to them and the bundle, not to this sheet: opened again, the
+  // sheet shows the order under way, or how it ended until that has been seen.
+  useIntent(undefined);
+  const entry = latestRefillOrder(msisdn);
+  const order = useMemo(
+    () => (entry ? orderStateOf(entry) : undefined),
+    [entry],
+  );
+
   const activateOffer = useCallback(
-    (
-      actionCode: string = 'ADD',
-      utilities: ServiceUtilitiesInput<OfferActivationResult, string> = {},
-      extraItems: readonly unknown[] = [],
-    ) => {
-      dispatch(
-        actions.activateOffer(
-          offer.id,
-          offer.title,
-          offer.type,
-          offer.category,
-          undefined,
-          extraItems,
-          actionCode,
-          utilities,
-        ) as Thunk,
+    async (request: RefillRequest): Promise<IntentSettled<RefillAnswer>> => {
+      const identity = await readIdentity();
+      const payer = identity.msisdn ?? '';
+      if (payer !== msisdn) {
+        setMsisdn(payer);
+      }
+      return startIntent<RefillAnswer>(
+        refillIntent(payer, offer.id, request.option),
+        () =>
+          placeRefillOrder(dispatch, identity, {
+            offerId: offer.id,
+            name: offer.title,
+            type: offer.type,
+            category: offer.category,
+            extraItems: request.extraItems,
+            actionCode: request.actionCode,
+          }).then(
+            result => ({ request, result }),
+            failure => {
+              throw new RefillFailure(
+                request,
+                failure,
+                typeof failure === 'string'
+                  ? failure
+                  : offerErrorMapper(failure),
+              );
+            },
+          ),
+        {
+          outcomeOf: outcomeOfRefill,
+          failureOutcomeOf: outcomeOfRefillFailure,
+          again: request.again,
+        },
       );
     },
-    [dispatch, offer],
+    [dispatch, msisdn, offer],
   );
+
+  // Seen: an outcome the customer has looked at is forgotten; one under way, or whose answer
+  // never came, is kept.
+  const orderSeen = useCallback(() => {
+    if (entry && entry.phase === 'answered') {
+      clearIntent(entry.parts);
+    }
+  }, [entry]);
 
   const toggleModal = useCallback(() => {
     if (asSheet) {
@@ -176,7 +223,9 @@ export function RefillMQA10Container({
       setSelected={setSelected}
       getOfferDetails={getOfferDetails}
       activateOffer={activateOffer}
-      activationLoading={activationSlice?.loading === true}
+      activationLoading={order?.sending === true}
+      order={order}
+      orderSeen={orderSeen}
       toggleModal={toggleModal}
       recharge={recharge}
     />

@@ -19,6 +19,7 @@ const options: RefillOption[] = [
 function Demo({ balance }: { balance: string }) {
   const [selected, setSelected] = useState(0);
   const [open, setOpen] = useState(false);
+  const [ordered, setOrdered] = useState(false);
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
@@ -38,10 +39,20 @@ function Demo({ balance }: { balance: string }) {
           selected={selected}
           setSelected={setSelected}
           getOfferDetails={u => u.onSuccess?.({ lineItem: options })}
-          activateOffer={(_code, u) =>
-            u.onSuccess?.({ status: 'completed', overwriteItems: [] })
-          }
+          activateOffer={() => setOrdered(true)}
           activationLoading={false}
+          order={
+            ordered
+              ? {
+                  parts: { payer: '', kind: '', object: '', amount: '' },
+                  sending: false,
+                  screen: 'success',
+                  title: options[selected]?.title,
+                  overwriteItems: [],
+                }
+              : undefined
+          }
+          orderSeen={() => setOrdered(false)}
           toggleModal={() => setOpen(false)}
           recharge={() => setOpen(false)}
         />

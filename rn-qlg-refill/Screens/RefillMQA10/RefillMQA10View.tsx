@@ -7,16 +7,18 @@ import {
   onHardwareBack,
   QuickActionMenu,
   StatusBarManager,
+  type IntentSettled,
   type ServiceUtilitiesInput,
 } from 'rn-qlg-foundation';
 import { reformatDate } from '../../Components/DateRangeProgress';
 import { RefillImages } from '../../Images/RefillImages';
-import {
-  CONFLICT_STATUS,
-  type OfferActivationResult,
-  type RefillOffer,
-  type RefillOption,
-} from '../../Redux/offerTypes';
+import type { RefillOffer, RefillOption } from '../../Redux/offerTypes';
+import type {
+  OrderFrom,
+  RefillAnswer,
+  RefillOrderState,
+  RefillRequest,
+} from './refillOrder';
 import { renderHome } from './RefillHomeStep';
 import { loadAnimation, LoadingAnimation } from './RefillLoadingAnimation';
 import {
@@ -27,6 +29,7 @@ import {
   renderPaymentOptions,
   renderQuestion,
   renderSuccess,
+  renderUnknown,
   type RefillStepContext,
   type StepLabel,
 } from './RefillSteps';
@@ -34,7 +37,6 @@ import { SKELETON, styles } from './refillStepStyles';
 import {
   actionCodeFor,
   DATE_FORMAT,
-  isInProgress,
   isInsufficient,
   TEXT_DATE_FORMAT,
   titleFor,
@@ -59,13 +61,15 @@ export interface RefillMQA10ViewProps {
   getOfferDetails: (
     utilities: ServiceUtilitiesInput<RefillOffer, string>,
   ) => void;
-  /** Orders the selected bundle; `extraItems` are the running bundles it may replace. */
+  /** Orders a bundle; its `extraItems` are the running bundles it may replace. */
   activateOffer: (
-    actionCode: string,
-    utilities: ServiceUtilitiesInput<OfferActivationResult, string>,
-    extraItems: readonly unknown[],
-  ) => void;
+    request: RefillRequest,
+  ) => Promise<IntentSettled<RefillAnswer>> | void;
   activationLoading: boolean;
+  /** The customer's order, under way or answered: the sheet shows how it ended. */
+  order?: RefillOrderState;
+  /** The order's outcome has been seen. */
+  orderSeen?: () => void;
   toggleModal: () => void;
   recharge: () => void;
 }
@@ -81,11 +85,12 @@ export function resetStatusBar(): void {
   }
 }
 
-interface Conflict {
-  /** The bundle the conflict answer was given for. */
-  index: number;
-  items: readonly unknown[];
-}
+const OUTCOME_SCREENS: readonly RefillScreen[] = [
+  'success',
+  'inProgress',
+  'overwrite',
+  'unknown',
+];
 
 export function RefillMQA10View(props: RefillMQA10ViewProps) {
   const {
@@ -104,17 +109,31 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
     getOfferDetails,
     activateOffer,
     activationLoading,
+    order,
+    orderSeen,
     toggleModal,
     recharge,
   } = props;
-  const [screen, setScreen] = useState<RefillScreen>('home');
+  // Opened again, the sheet shows how the customer's order ended.
+  const [screen, setScreen] = useState<RefillScreen>(
+    () => order?.screen ?? 'home',
+  );
   const [offerLoading, setOfferLoading] = useState(true);
-  const [error, setError] = useState('');
+  const [error, setError] = useState(() => order?.error ?? '');
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>();
   const [pageLoading, setPageLoading] = useState(true);
-  // Only the yes of "overwrite" sends the running bundles, and only for the bundle they answer.
-  const conflict = useRef<Conflict | null>(null);
   const mounted = useRef(true);
+  const shownOrder = useRef(order);
+  useEffect(() => {
+    if (order === shownOrder.current) {
+      return;
+    }
+    shownOrder.current = order;
+    if (order?.screen) {
+      setScreen(order.screen);
+      setError(order.error ?? '');
+    }
+  }, [order]);
   // Set synchronously by a press, so a second press before the next render orders nothing.
   const ordering = useRef(false);
 
@@ -150,68 +169,74 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
 
   const close = useCallback(() => {
     resetStatusBar();
+    orderSeen?.();
     toggleModal();
-  }, [toggleModal]);
+  }, [toggleModal, orderSeen]);
 
-  const option: RefillOption | undefined =
+  const selectedOption: RefillOption | undefined =
     selected >= 0 ? options[selected] : undefined;
-  const withAction = option?.type === WITH_ACTION;
-  const short = isInsufficient(option, balance);
+  // An outcome names the bundle that was ordered, also in a sheet opened again.
+  const option =
+    OUTCOME_SCREENS.includes(screen) && order?.title !== undefined
+      ? order.request?.option ?? { title: order.title }
+      : selectedOption;
+  const withAction = selectedOption?.type === WITH_ACTION;
+  const short = isInsufficient(selectedOption, balance);
 
   const goHome = () => {
-    conflict.current = null;
+    orderSeen?.();
     setScreen('home');
   };
 
-  const start = (from: 'confirmPayment' | 'confirm' | 'overwrite') => {
+  const send = (request: RefillRequest) => {
     if (ordering.current || activationLoading) {
       return;
     }
     ordering.current = true;
-    const extra =
-      from === 'overwrite' && conflict.current?.index === selected
-        ? conflict.current.items
-        : [];
-    const forIndex = selected;
-    activateOffer(
-      actionCodeFor(option, paymentMethod),
-      {
-        onSuccess: result => {
-          ordering.current = false;
-          if (!mounted.current) {
-            return;
-          }
-          if (isInProgress(result?.status)) {
-            conflict.current = null;
-            setScreen('inProgress');
-          } else if (
-            from !== 'overwrite' &&
-            result?.status === CONFLICT_STATUS
-          ) {
-            conflict.current = {
-              index: forIndex,
-              items: Array.isArray(result.overwriteItems)
-                ? result.overwriteItems
-                : [],
-            };
-            setScreen('overwrite');
-          } else {
-            conflict.current = null;
-            setScreen('success');
-          }
-        },
-        onError: text => {
-          ordering.current = false;
-          if (!mounted.current) {
-            return;
-          }
-          conflict.current = null;
-          setError(typeof text === 'string' ? text : '');
-          setScreen('error');
-        },
-      },
-      extra,
-    );
+    Promise.resolve(activateOffer(request))
+      .then(settled => {
+        // An order whose answer never came is not sent again unasked.
+        if (settled && !settled.sent && mounted.current) {
+          setScreen('unknown');
+        }
+      })
+      .finally(() => {
+        ordering.current = false;
+      });
+  };
+
+  // Only the yes of "overwrite" sends the running bundles, with the bundle they answer.
+  const start = (from: OrderFrom) => {
+    const conflict = from === 'overwrite' && order?.screen === 'overwrite';
+    const ordered = conflict ? order?.request : undefined;
+    const bundle = ordered?.option ?? selectedOption;
+    if (!bundle) {
+      return;
+    }
+    send({
+      option: bundle,
+      actionCode:
+        ordered?.actionCode ?? actionCodeFor(selectedOption, paymentMethod),
+      from,
+      extraItems: conflict ? order?.overwriteItems ?? [] : [],
+    });
+  };
+
+  const orderAgain = () => {
+    const earlier = order?.request;
+    const bundle = earlier?.option ?? selectedOption;
+    if (!bundle) {
+      goHome();
+      return;
+    }
+    send({
+      option: bundle,
+      actionCode:
+        earlier?.actionCode ?? actionCodeFor(selectedOption, paymentMethod),
+      from: earlier?.from ?? 'confirm',
+      extraItems: earlier?.extraItems ?? [],
+      again: true,
+    });
   };
 
   const label = (key: string, extra: object = {}): StepLabel => ({
@@ -252,6 +277,7 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
     close,
     goHome,
     start,
+    orderAgain,
     label,
   };
 
@@ -280,6 +306,8 @@ export function RefillMQA10View(props: RefillMQA10ViewProps) {
         return renderSuccess(step);
       case 'inProgress':
         return renderInProgress(step);
+      case 'unknown':
+        return renderUnknown(step);
       case 'error':
         return renderError(step);
       case 'info':

@@ -59,6 +59,8 @@ export interface RefillStepContext {
   close: () => void;
   goHome: () => void;
   start: (from: 'confirmPayment' | 'confirm' | 'overwrite') => void;
+  /** The customer's own choice to order again after an order whose answer never came. */
+  orderAgain: () => void;
   /** A text's properties with the sheet's loading look. */
   label: (key: string, extra?: object) => StepLabel;
 }
@@ -263,6 +265,43 @@ export const renderInProgress = renderOutcome({
   description: 'refill_in_progress_description',
   continueTestID: 'refillInProgressContinue',
 });
+
+// No answer came back: the order may have been taken. Ordering again is a choice of its own.
+export const renderUnknown = ({
+  label,
+  option,
+  goHome,
+  orderAgain,
+}: RefillStepContext) => (
+  <View style={styles.centred} testID="refillUnknown">
+    <Image source={RefillImages.clock} style={styles.picture} />
+    <Text
+      {...label('refill_label_unknown')}
+      size="h4"
+      weight="bold"
+      align="center"
+    />
+    <Text
+      {...label('refill_unknown_description')}
+      placeHolders={[textOf(option?.title)]}
+      size="body"
+      align="center"
+    />
+    <LoadingButton
+      title="refill_button_go_back"
+      onPress={goHome}
+      style={styles.wide}
+      testID="refillUnknownGoBack"
+    />
+    <LoadingButton
+      type="secondary"
+      title="refill_button_order_again"
+      onPress={orderAgain}
+      style={styles.wide}
+      testID="refillOrderAgain"
+    />
+  </View>
+);
 
 export const renderError = ({
   label,

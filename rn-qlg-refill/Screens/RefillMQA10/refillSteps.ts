@@ -9,6 +9,7 @@ export type RefillScreen =
   | 'overwrite'
   | 'success'
   | 'inProgress'
+  | 'unknown'
   | 'error'
   | 'info'
   | 'loading';

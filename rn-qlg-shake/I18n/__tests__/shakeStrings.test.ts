@@ -2,8 +2,8 @@ import { shakeStringsAl } from '../shakeStringsAl';
 import { shakeStringsEn } from '../shakeStringsEn';
 import { ShakeImages } from '../../Themes/ShakeImages';
 
-test('both tables hold the same 46 keys, with the texts the game relies on', () => {
-  expect(Object.keys(shakeStringsEn)).toHaveLength(46);
+test('both tables hold the same 49 keys, with the texts the game relies on', () => {
+  expect(Object.keys(shakeStringsEn)).toHaveLength(49);
   expect(Object.keys(shakeStringsAl).sort()).toEqual(
     Object.keys(shakeStringsEn).sort(),
   );

@@ -1,6 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { launch, requestBench, resetRecord } from 'rn-qlg-foundation/testing';
+import {
+  intentsForTests,
+  launch,
+  requestBench,
+  resetRecord,
+} from 'rn-qlg-foundation/testing';
 import { getProducts, orderProduct } from '../shakeActions';
+import { UNCONFIRMED_ORDER } from '../../Services/shakeMappers';
 import { shakeReducers } from '../shakeReducers';
 
 const ZEL = 'https://zel.gateway.invalid';
@@ -181,6 +187,40 @@ describe('the order', () => {
     const store = await run(orderProduct('rec-1', 'p1', 'data', { onError }));
     expect(onError).toHaveBeenCalledWith(body);
     expect(store.getState().orderDetails.error).toEqual(body);
+  });
+
+  test.each([
+    ['a lost answer', 'network' as const, UNCONFIRMED_ORDER, 1],
+    ['a gateway time-out', 504, UNCONFIRMED_ORDER, 1],
+    [
+      'a refusal',
+      { status: 403, data: { reason: '403' } },
+      { reason: '403' },
+      2,
+    ],
+  ])(
+    '%s: what onError hears, and what the same order sends next',
+    async (_case, answer, heard, sent) => {
+      intentsForTests.reset();
+      wire.answer(answer, { status: 201, data: {} });
+      const onError = jest.fn();
+      await run(orderProduct('rec-9', 'p9', 'bill', { onError }));
+      expect(onError).toHaveBeenCalledWith(heard);
+      await run(orderProduct('rec-9', 'p9', 'bill', { onError }));
+      expect(wire.sent).toHaveLength(sent);
+    },
+  );
+
+  test('after a lost answer only the customer’s choice orders the same product again', async () => {
+    intentsForTests.reset();
+    wire.answer('network', { status: 201, data: {} });
+    const onSuccess = jest.fn();
+    await run(orderProduct('rec-8', 'p8', 'loan'));
+    await run(
+      orderProduct('rec-8', 'p8', 'loan', { onSuccess }, { again: true }),
+    );
+    expect(wire.sent).toHaveLength(2);
+    expect(onSuccess).toHaveBeenCalled();
   });
 
   test('invalid utilities send nothing', async () => {

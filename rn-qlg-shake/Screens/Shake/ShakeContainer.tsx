@@ -93,9 +93,16 @@ export default function ShakeContainer({ navigation }: ScreenProps<'Shake'>) {
       productOfferingId: string,
       type: string,
       utilities: ShakeCallbacks<ShakeOrderResult>,
+      options?: { again?: boolean },
     ) =>
       dispatch(
-        orderProduct(recommendationId, productOfferingId, type, utilities),
+        orderProduct(
+          recommendationId,
+          productOfferingId,
+          type,
+          utilities,
+          options,
+        ),
       ),
     [dispatch],
   );

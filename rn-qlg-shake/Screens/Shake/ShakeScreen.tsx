@@ -40,6 +40,7 @@ export interface ShakeScreenProps {
     productOfferingId: string,
     type: string,
     utilities: ShakeCallbacks<ShakeOrderResult>,
+    options?: { again?: boolean },
   ) => unknown;
   orderDetails?: Partial<ShakeOrderResult>;
 }
@@ -155,6 +156,7 @@ export function ShakeScreenContent({
     button: 1 | 2,
     onSuccess: (result: ShakeOrderResult) => void,
     onError: (error: ShakeError) => void,
+    again = false,
   ) => {
     if (!offeringId) {
       setButtonLoading(IDLE);
@@ -162,12 +164,44 @@ export function ShakeScreenContent({
       return;
     }
     setButtonLoading({ loading: true, button });
-    orderProduct(
-      recommendationId,
-      offeringId,
-      type,
-      guarded(result => onSuccess(result ?? {}), onError),
+    const callbacks = guarded(
+      (result: ShakeOrderResult | undefined) => onSuccess(result ?? {}),
+      error =>
+        error?.unknown === true
+          ? unconfirmed(() =>
+              orderAgain(offeringId, type, button, onSuccess, onError),
+            )
+          : onError(error),
     );
+    if (again) {
+      orderProduct(recommendationId, offeringId, type, callbacks, { again });
+    } else {
+      orderProduct(recommendationId, offeringId, type, callbacks);
+    }
+  };
+
+  // The order's answer never came: said so; ordering again is the customer's own choice.
+  const unconfirmed = (again: () => void) => {
+    setButtonLoading(IDLE);
+    openErrorSheet({
+      title: 'shake_order_unknown_title',
+      desc: 'shake_order_unknown_desc',
+      primaryLabel: 'shake_button_go_back',
+      primaryAction: () => hideErrorSheet(),
+      secondaryLabel: 'shake_button_order_again',
+      secondaryAction: again,
+    });
+  };
+
+  const orderAgain = (
+    offeringId: string,
+    type: string,
+    button: 1 | 2,
+    onSuccess: (result: ShakeOrderResult) => void,
+    onError: (error: ShakeError) => void,
+  ) => {
+    hideErrorSheet();
+    order(offeringId, type, button, onSuccess, onError, true);
   };
 
   const afterGiftOrder = (result: ShakeOrderResult) => {

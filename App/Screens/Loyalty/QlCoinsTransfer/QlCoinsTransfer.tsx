@@ -170,7 +170,7 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
     );
   };
 
-  const handleTransferOperation = () => {
+  const handleTransferOperation = (again = false) => {
     if (sending.current || outcome?.loading) {
       return;
     }
@@ -181,7 +181,11 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
     setRecentTransactionQueue(queue);
     updateRecentTransactions(queue);
     Promise.resolve(
-      dispatch(transfer.transferQCoins(number, option)) as unknown,
+      dispatch(
+        again
+          ? transfer.transferQCoins(number, option, { again })
+          : transfer.transferQCoins(number, option),
+      ) as unknown,
     )
       .then(succeeded => {
         if (succeeded === true && !mounted.current) {
@@ -242,7 +246,8 @@ export function QlCoinsTransfer({ navigation }: QlCoinsTransferProps) {
       phoneNumber,
       fee,
       closePopUp,
-      handleTransferOperation,
+      handleTransferOperation: () => handleTransferOperation(),
+      sendAgain: () => handleTransferOperation(true),
     });
 
   const entries =

@@ -6,6 +6,7 @@ import AppErrorView from '../../../Components/AppErrorView';
 import AppText from '../../../Components/AppText';
 import type { RootState } from '../../../Store/store';
 import { __translate } from '../../../Utils/utils';
+import { moneyText } from '../moneyTexts';
 import { popUpFace } from './transferForm';
 import { styles } from './transferStyles';
 
@@ -22,6 +23,34 @@ export interface TransferPopUpContext {
   fee: string;
   closePopUp: () => void;
   handleTransferOperation: () => void;
+  /** Sends again although the last transfer's answer never came: the customer's own choice. */
+  sendAgain: () => void;
+}
+
+/** One of the pop-up's wide buttons. */
+function PopUpButton({
+  colour,
+  onPress,
+  testID,
+  label,
+}: {
+  colour: 'redButton' | 'greyButton';
+  onPress: () => void;
+  testID: string;
+  label: string;
+}) {
+  return (
+    <Pressable
+      style={[styles.button, styles[colour]]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <AppText style={styles.buttonText} align="center">
+        {label}
+      </AppText>
+    </Pressable>
+  );
 }
 
 export function renderPopUpBody({
@@ -33,6 +62,7 @@ export function renderPopUpBody({
   fee,
   closePopUp,
   handleTransferOperation,
+  sendAgain,
 }: TransferPopUpContext) {
   switch (popUpFace(outcome, isAttention)) {
     case 'loading':
@@ -45,20 +75,39 @@ export function renderPopUpBody({
           retry={closePopUp}
         />
       );
+    case 'unknown':
+      return (
+        <View style={styles.popUpBody} testID="transferUnknown">
+          <AppText size="h4" weight="bold" align="center">
+            {moneyText('reward_share_unknown_header')}
+          </AppText>
+          <AppText align="center">
+            {moneyText('reward_share_unknown_desc', [amount, phoneNumber])}
+          </AppText>
+          <PopUpButton
+            colour="greyButton"
+            onPress={closePopUp}
+            testID="transferUnknownClose"
+            label={t('reward_loyalty_close_bt')}
+          />
+          <PopUpButton
+            colour="redButton"
+            onPress={sendAgain}
+            testID="transferSendAgain"
+            label={moneyText('reward_share_send_again_bt')}
+          />
+        </View>
+      );
     case 'notice':
       return (
         <View style={styles.popUpBody} testID="transferNotice">
           <AppText align="center">{message}</AppText>
-          <Pressable
-            style={[styles.button, styles.greyButton]}
+          <PopUpButton
+            colour="greyButton"
             onPress={closePopUp}
-            accessibilityRole="button"
             testID="transferNoticeClose"
-          >
-            <AppText style={styles.buttonText} align="center">
-              {t('reward_loyalty_close_bt')}
-            </AppText>
-          </Pressable>
+            label={t('reward_loyalty_close_bt')}
+          />
         </View>
       );
     case 'succeeded':
@@ -108,26 +157,18 @@ export function renderPopUpBody({
               </AppText>
             </AppText>
           ))}
-          <Pressable
-            style={[styles.button, styles.redButton]}
+          <PopUpButton
+            colour="redButton"
             onPress={handleTransferOperation}
-            accessibilityRole="button"
             testID="transferConfirm"
-          >
-            <AppText style={styles.buttonText} align="center">
-              {t('reward_share_conf_ptv_bt_txt')}
-            </AppText>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.greyButton]}
+            label={t('reward_share_conf_ptv_bt_txt')}
+          />
+          <PopUpButton
+            colour="greyButton"
             onPress={closePopUp}
-            accessibilityRole="button"
             testID="transferCancel"
-          >
-            <AppText style={styles.buttonText} align="center">
-              {t('reward_share_conf_ngt_bt_txt')}
-            </AppText>
-          </Pressable>
+            label={t('reward_share_conf_ngt_bt_txt')}
+          />
         </View>
       );
   }

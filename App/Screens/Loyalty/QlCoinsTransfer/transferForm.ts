@@ -92,10 +92,12 @@ export interface TransferOutcome {
   loading?: boolean;
   isSuccess?: boolean;
   isError?: boolean;
+  isUnknown?: boolean;
 }
 
 export type PopUpFace =
   | 'loading'
+  | 'unknown'
   | 'failed'
   | 'notice'
   | 'succeeded'
@@ -110,7 +112,7 @@ export function popUpFace(
     return 'loading';
   }
   if (transfer?.isError) {
-    return 'failed';
+    return transfer.isUnknown ? 'unknown' : 'failed';
   }
   if (isAttention) {
     return 'notice';

@@ -5,7 +5,12 @@ import {
   NavigationService,
   setLocalTokens,
 } from 'rn-qlg-foundation';
-import { launch, nextTick, recordingAdapter } from 'rn-qlg-foundation/testing';
+import {
+  intentsForTests,
+  launch,
+  nextTick,
+  recordingAdapter,
+} from 'rn-qlg-foundation/testing';
 import categoriesActions from '../categoriesActions';
 import { actions as giftActions } from '../giftActions';
 import { actions as qrActions } from '../qrActions';
@@ -87,6 +92,7 @@ let loyalty: ReturnType<typeof loyaltyStore>;
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
+  intentsForTests.reset();
   wire.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await launch({
@@ -652,6 +658,77 @@ describe('profile, history and transfers', () => {
   });
 });
 
+describe('a transfer that did not go through', () => {
+  const OPTION = { key: '1', id: 'tr-25', name: '25 QCoins', amount: '25' };
+  const TRANSFER = `${DEV}serviceAccountAdjustmentAPI/v2/serviceAccountAdjustment`;
+  const posts = () => wire.sent.filter(sent => sent.method === 'POST');
+  // What was read again after it: the balance and the options with their monthly figures.
+  const reads = () =>
+    wire.sent
+      .filter(sent => sent.method === 'GET')
+      .map(sent =>
+        sent.url === TRANSFER
+          ? 'options'
+          : sent.url.includes('loyaltyAccount')
+          ? 'balance'
+          : sent.url,
+      )
+      .sort();
+  const send = (again?: boolean) =>
+    loyalty.run(
+      again
+        ? transferActions.transferQCoins('355697777777', OPTION, { again })
+        : transferActions.transferQCoins('355697777777', OPTION),
+    );
+
+  test.each([
+    ['a lost answer', 'network' as const, true],
+    ['a gateway time-out', 504, true],
+    [
+      'a refusal the server answered',
+      { status: 400, data: { message: 'Limit reached' } },
+      false,
+    ],
+  ])(
+    '%s: the balance and the monthly figures are read again',
+    async (_case, answer, unknown) => {
+      wire.answer(answer);
+      expect(await send()).toBe(false);
+      await nextTick();
+      expect(posts()).toHaveLength(1);
+      expect(reads()).toEqual(['balance', 'options']);
+      const state = loyalty.store.getState().transferQCoinsState;
+      expect(state).toMatchObject({ isError: true });
+      expect(Boolean(state.isUnknown)).toBe(unknown);
+      // Sent again by the same press: only after a refusal.
+      wire.answer({ status: 201, data: { status: 'completed' } });
+      await send();
+      expect(posts()).toHaveLength(unknown ? 1 : 2);
+    },
+  );
+
+  test('after a lost answer only the customer’s choice sends the same transfer again', async () => {
+    wire.answer('network');
+    await send();
+    await send();
+    expect(posts()).toHaveLength(1);
+    expect(loyalty.store.getState().transferQCoinsState).toMatchObject({
+      isError: true,
+      isUnknown: true,
+    });
+    wire.answer({ status: 201, data: { status: 'completed' } });
+    expect(await send(true)).toBe(true);
+    expect(posts()).toHaveLength(2);
+    expect(loyalty.store.getState().transferQCoinsState).toMatchObject({
+      isSuccess: true,
+    });
+    // Done and told: the next one of the same amount to the same number is a new transfer.
+    wire.answer({ status: 201, data: { status: 'completed' } });
+    await send();
+    expect(posts()).toHaveLength(3);
+  });
+});
+
 describe('the JoyCrate box', () => {
   const balance = (status: string) => [
     { type: { $: 'data' }, status: { $: 'active' } },
@@ -886,12 +963,27 @@ describe('failures', () => {
     expect(read(loyalty.store.getState())).toBe(GENERIC_ERROR_MESSAGE);
   });
 
+  test.each([
+    ['refused', { status: 400, data: { message: 'Nuk keni monedha' } }],
+    ['lost', 'network' as const],
+  ])('a coupon redemption %s: the coins are read again', async (_n, answer) => {
+    wire.answer(answer, { status: 200, data: { id: [{ value: MSISDN }] } });
+    await loyalty.run(qrActions.redeemProduct(voucher('c1')));
+    await nextTick();
+    expect(wire.sent.map(sent => [sent.method, sent.url])).toEqual([
+      ['POST', expect.any(String)],
+      ['GET', `${DEV}loyaltyAccountAPI/v2/loyaltyAccount/${MSISDN}`],
+    ]);
+  });
+
   test('the server message of a refusal is kept; failure logs carry the status only', async () => {
     wire.answer(
       { status: 400, data: { message: 'Nuk keni monedha' } },
+      { status: 200, data: {} },
       { status: 503, data: {} },
     );
     await loyalty.run(qrActions.redeemProduct(voucher('c1')));
+    await nextTick();
     await loyalty.run(preferencesActions.getPreferences());
     expect(loyalty.store.getState().redeem.error).toBe('Nuk keni monedha');
     expect(loyalty.store.getState().preferences.error).toBe(

@@ -198,7 +198,29 @@ describe('PaymentSteps: following the activation', () => {
     expect(closeModal).toHaveBeenCalledWith(onBack);
   });
 
+  it('an order whose answer never came: said so, no retry; ordering again is its own choice', () => {
+    const { activate, closeModal, again } = steps();
+    press('Airtime');
+    press('Confirm');
+    again({ loading: true });
+    again({ loading: false, unknown: true });
+    expect(step()).toBe(STEPS.paymentUnknown);
+    expect(screen.getByText('We could not confirm your order')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(activate).toHaveBeenCalledTimes(1);
+    press('Order again anyway');
+    expect(step()).toBe(STEPS.paymentSelect);
+    press('Send to bill');
+    press('Confirm');
+    expect(activate).toHaveBeenLastCalledWith('bill', { again: true });
+    again({ loading: true, unknown: false });
+    again({ loading: false, unknown: true });
+    press('Go back');
+    expect(closeModal).toHaveBeenCalledWith();
+  });
+
   it.each([
+    [{ unknown: true }, STEPS.paymentUnknown],
     [{ inProgress: true }, STEPS.paymentInProgress],
     [{ completed: true }, STEPS.paymentSuccess],
     [{ pending: true }, STEPS.paymentOverwrite],

@@ -1,10 +1,12 @@
 import React from 'react';
 import axios from 'axios';
 import NetInfo from '@react-native-community/netinfo';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { NetworkStatus, OfferCardPayment } from 'rn-qlg-foundation';
 import {
   flush,
+  intentsForTests,
   launch,
   recordingAdapter,
   type ScriptedAnswer,
@@ -93,6 +95,35 @@ function open(item: unknown = PLAIN) {
   return { navigation, ...view };
 }
 
+type Store = ReturnType<typeof open>['store'];
+
+/** The screen opened again in the store the app keeps for the whole run. */
+function reopen(store: Store, item: unknown = PLAIN) {
+  screen.unmount();
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(
+    <Provider store={store}>
+      <CatalogueDetailsContainer
+        navigation={navigation as never}
+        route={{ params: { item } } as never}
+      />
+    </Provider>,
+  );
+}
+
+/** The next order's answer, held until released. */
+function held() {
+  let release: (answer: ScriptedAnswer) => void = () => {};
+  wire.answer(() => new Promise(resolve => (release = resolve)));
+  return (answer: ScriptedAnswer) => release(answer);
+}
+
+const SOCIAL: CatalogueOffer = {
+  ...PLAIN,
+  id: 'cat-social',
+  name: 'Social Pack',
+};
+
 const props = (): CatalogueDetailsScreenProps =>
   screen.UNSAFE_getByType(CatalogueDetailsScreen).props;
 
@@ -124,6 +155,7 @@ const pending = {
 };
 
 beforeEach(async () => {
+  intentsForTests.reset();
   wire.reset();
   NetworkStatus.reset();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
@@ -264,14 +296,13 @@ describe('buying an offer', () => {
     expect(orders()).toHaveLength(2);
   });
 
-  test("another details screen starts clean and never shows this offer's late answer", async () => {
-    let release: (answer: ScriptedAnswer) => void = () => {};
-    wire.answer(() => new Promise(resolve => (release = resolve)));
-    open();
+  test("another offer's screen, in the same store, starts clean and never shows this offer's late answer", async () => {
+    const release = held();
+    const { store } = open();
     await activate('bill');
     await act(async () => props().resetOfferActivation?.());
-    screen.unmount();
-    open({ ...PLAIN, id: 'cat-social', name: 'Social Pack' });
+    reopen(store, SOCIAL);
+    await settled();
     expect(props().offerActivation).toEqual({ loading: false });
     release(pending);
     await settled();
@@ -281,6 +312,107 @@ describe('buying an offer', () => {
     await activate('airtime');
     const [, own] = orders();
     expect(own.map((line: { id: string }) => line.id)).toEqual(['cat-social']);
+    expect(props().offerActivation).toMatchObject({ completed: true });
+    // The first offer's answer waited for its own screen.
+    reopen(store);
+    await settled();
+    expect(props().offerActivation).toMatchObject({ pending: true });
+  });
+
+  test('leaving mid-order and opening the offer again shows the loader, then that order’s outcome, with no second order', async () => {
+    const release = held();
+    const { store } = open();
+    await activate('airtime');
+    await act(async () => props().resetOfferActivation?.());
+    reopen(store);
+    await settled();
+    expect(props().offerActivation).toEqual({ loading: true });
+    await activate('airtime');
+    expect(orders()).toHaveLength(1);
+    release({ status: 201, data: { state: 'completed' } });
+    await settled();
+    expect(props().offerActivation).toMatchObject({ completed: true });
+    expect(orders()).toHaveLength(1);
+    // Seen and closed: the next buy starts clean.
+    await act(async () => props().resetOfferActivation?.());
+    expect(props().offerActivation).toEqual({ loading: false });
+  });
+
+  test('a newer order of another offer never drops an older answer', async () => {
+    const release = held();
+    const { store } = open();
+    await activate('airtime');
+    reopen(store, SOCIAL);
+    wire.answer({ status: 201, data: { state: 'completed' } });
+    await activate('bill');
+    expect(props().offerActivation).toMatchObject({ completed: true });
+    release(pending);
+    await settled();
+    reopen(store);
+    await settled();
+    expect(props().offerActivation).toMatchObject({
+      pending: true,
+      productDeleteItems: [
+        { id: 'run-1', name: 'Daily 1 GB' },
+        { id: 'run-2', name: 'Social 500 MB' },
+      ],
+    });
+  });
+
+  test.each([
+    ['an answer that never came', 'network' as const, { unknown: true }, 0],
+    ['a gateway time-out', 504, { unknown: true }, 0],
+    [
+      'a failure the gateway answered',
+      400,
+      { error: 'Request failed with status code 400' },
+      1,
+    ],
+    [
+      'a "held" state',
+      { status: 201, data: { state: 'held' } },
+      { inProgress: true },
+      null,
+    ],
+    [
+      'a rejected state',
+      { status: 201, data: { state: 'rejected', message: 'No' } },
+      { error: 'No' },
+      1,
+    ],
+  ])(
+    '%s: what the steps show, and what a plain press sends after it',
+    async (_case, answer, shown, sentAgain) => {
+      wire.answer(answer, { status: 201, data: { state: 'completed' } });
+      open();
+      await activate('airtime');
+      expect(props().offerActivation).toMatchObject({
+        loading: false,
+        ...(shown as object),
+      });
+      if (sentAgain !== null) {
+        // The error step's retry, or a press after an unconfirmed order.
+        await activate('airtime');
+        expect(orders()).toHaveLength(1 + sentAgain);
+      }
+    },
+  );
+
+  test('after an unconfirmed order only the customer’s choice to order again sends it', async () => {
+    wire.answer('network', { status: 201, data: { state: 'completed' } });
+    const { store } = open();
+    await activate('bill');
+    // Also a screen opened later says it could not be confirmed.
+    reopen(store);
+    await settled();
+    expect(props().offerActivation).toEqual({ loading: false, unknown: true });
+    await act(async () => props().resetOfferActivation?.());
+    expect(props().offerActivation).toEqual({ loading: false, unknown: true });
+    await activate('bill');
+    expect(orders()).toHaveLength(1);
+    await act(async () => props().activate?.('bill', { again: true }));
+    await settled();
+    expect(orders()).toHaveLength(2);
     expect(props().offerActivation).toMatchObject({ completed: true });
   });
 

@@ -5,6 +5,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   flush,
+  intentsForTests,
   launch,
   recordingAdapter,
   renderWithStore,
@@ -123,6 +124,7 @@ const settleAll = () =>
   });
 
 beforeEach(() => {
+  intentsForTests.reset();
   backListeners.length = 0;
   NetworkStatus.reset();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
@@ -375,6 +377,46 @@ describe('the flow', () => {
       expect(await screen.findByText(title)).toBeTruthy();
       expect(screen.queryByText('Try again')).toBeNull();
       screen.unmount();
+    }
+  });
+
+  test.each([
+    ['Confirm again sends nothing', false],
+    ['"Order again anyway" sends it', true],
+  ])('a lost order answer is said so; %s', async (_case, again) => {
+    const answers = gatewayAnswers();
+    let lost = false;
+    wire = recordingAdapter(((sent: SentRequest) => {
+      if (kindOf(sent) === 'order' && !lost) {
+        lost = true;
+        return 'network';
+      }
+      return answers(sent);
+    }) as never);
+    axios.defaults.adapter = wire.adapter;
+    await open();
+    await throughOffers();
+    await verifyToSummary('J12345678K');
+    fireEvent.press(screen.getByText('Confirm'));
+    await settleAll();
+    expect(
+      await screen.findByText('We could not confirm your order'),
+    ).toBeTruthy();
+    if (again) {
+      fireEvent.press(screen.getByText('Order again anyway'));
+      await settleAll();
+      expect(await screen.findByText('Congratulations')).toBeTruthy();
+      expect(sentOf('order')).toHaveLength(2);
+    } else {
+      fireEvent.press(screen.getByText('Close'));
+      await settleAll();
+      // The button's press hands its event on: it is not the choice to order again.
+      fireEvent.press(screen.getByText('Confirm'), { nativeEvent: {} });
+      await settleAll();
+      expect(
+        await screen.findByText('We could not confirm your order'),
+      ).toBeTruthy();
+      expect(sentOf('order')).toHaveLength(1);
     }
   });
 

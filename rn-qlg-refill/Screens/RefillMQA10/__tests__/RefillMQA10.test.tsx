@@ -12,6 +12,7 @@ import {
 import { Provider } from 'react-redux';
 import { getLocalKeys, NetworkStatus } from 'rn-qlg-foundation';
 import {
+  intentsForTests,
   launch,
   recordingAdapter,
   renderWithStore,
@@ -100,6 +101,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const choose = (title: string) => fireEvent.press(screen.getByText(title));
 
 beforeEach(async () => {
+  intentsForTests.reset();
   jest.clearAllMocks();
   wire.reset();
   orderAnswers = [];
@@ -171,7 +173,7 @@ describe('ordering', () => {
     expect(orders().map(o => o.length)).toEqual([1, 1]);
   });
 
-  test('a later opening after a conflict orders without the running bundle', async () => {
+  test('a later opening after a conflict asks again; declined, the next order has no running bundle', async () => {
     orderAnswers = [CONFLICT, DONE];
     const { store, unmount } = await open();
     choose('2 GB');
@@ -179,15 +181,14 @@ describe('ordering', () => {
     press('refill_confirm_yes');
     await screen.findByTestId('refill_overwrite');
     unmount();
-    // The conflict answer is still in the slice when the sheet opens again.
-    expect(store.getState().offerActivation.data?.overwriteItems).toEqual([
-      RUNNING,
-    ]);
     render(
       <Provider store={store}>
         <RefillMQA10Container />
       </Provider>,
     );
+    await screen.findByTestId('refill_overwrite');
+    expect(screen.getByText(/2 GB/)).toBeTruthy();
+    press('refill_overwrite_cancel');
     await screen.findByText('Choose the bundle');
     choose('2 GB');
     press('refillNext');
@@ -226,6 +227,94 @@ describe('ordering', () => {
       expect(orders()).toHaveLength(1);
     },
   );
+
+  test('closed during a slow order and opened again: the loader, then that order’s outcome, no second order', async () => {
+    let release: (answer: ScriptedAnswer) => void = () => {};
+    orderAnswers = [() => new Promise(resolve => (release = resolve))];
+    const { store, unmount } = await open();
+    choose('2 GB');
+    press('refillNext');
+    press('refill_confirm_yes');
+    await screen.findByTestId('refillActivating');
+    unmount();
+    const reopen = () =>
+      render(
+        <Provider store={store}>
+          <RefillMQA10Container />
+        </Provider>,
+      );
+    reopen();
+    await screen.findByTestId('refillActivating');
+    expect(screen.queryByTestId('refill_confirm_yes')).toBeNull();
+    release(DONE);
+    await screen.findByTestId('refillSuccess');
+    expect(screen.getByText(/2 GB/)).toBeTruthy();
+    expect(orders()).toHaveLength(1);
+    // An answer that came while the sheet was closed shows when it opens; once seen, it is gone.
+    screen.unmount();
+    reopen();
+    await screen.findByTestId('refillSuccess');
+    press('refillContinue');
+    screen.unmount();
+    reopen();
+    await screen.findByText('Choose the bundle');
+    expect(screen.queryByTestId('refillSuccess')).toBeNull();
+    expect(orders()).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'failed',
+      { name: 'Not enough credit', status: 'failed' },
+      'Not enough credit',
+    ],
+    ['REJECTED', { name: 'Refused', status: 'REJECTED' }, 'Refused'],
+    [
+      'cancelled, without a name',
+      { status: 'Cancelled' },
+      'Dicka shkoi gabim!',
+    ],
+  ])(
+    'an answer whose status is %s is the error screen',
+    async (_case, data, text) => {
+      orderAnswers = [{ status: 200, data }];
+      await open();
+      choose('2 GB');
+      press('refillNext');
+      press('refill_confirm_yes');
+      await screen.findByTestId('refillError');
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Congratulations!')).toBeNull();
+    },
+  );
+
+  test('an accepted answer without a body is being processed', async () => {
+    orderAnswers = [{ status: 200, data: '' }];
+    await open();
+    choose('2 GB');
+    press('refillNext');
+    press('refill_confirm_yes');
+    await screen.findByTestId('refillInProgress');
+  });
+
+  test('a lost answer is said so; yes again sends nothing, only "order again anyway" does', async () => {
+    orderAnswers = ['network', DONE];
+    await open();
+    choose('2 GB');
+    press('refillNext');
+    press('refill_confirm_yes');
+    await screen.findByTestId('refillUnknown');
+    expect(screen.getByText('We could not confirm your order')).toBeTruthy();
+    press('refillUnknownGoBack');
+    choose('2 GB');
+    press('refillNext');
+    press('refill_confirm_yes');
+    await screen.findByTestId('refillUnknown');
+    expect(orders()).toHaveLength(1);
+    press('refillOrderAgain');
+    await screen.findByTestId('refillSuccess');
+    expect(orders()).toHaveLength(2);
+  });
 
   test('two presses of yes before a render send one order', async () => {
     await open();

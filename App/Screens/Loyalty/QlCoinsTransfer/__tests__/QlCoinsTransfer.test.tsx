@@ -197,6 +197,33 @@ describe('sending', () => {
     expect(screen.getByTestId('transferFee')).toHaveTextContent('--');
   });
 
+  test('a transfer whose answer never came: said so, with the number and amount; sending again is its own button', async () => {
+    await show();
+    typeNumber('355697777777');
+    choose('tr-25');
+    fireEvent.press(screen.getByTestId('transferSend'));
+    fireEvent.press(screen.getByTestId('transferConfirm'));
+    act(() => {
+      store.dispatch({
+        type: actionTypes.ERROR_TRANSFER_QCOINS,
+        payload: '',
+        meta: { unknown: true },
+      });
+    });
+    settleTransfer(false);
+    await act(flush);
+    expect(screen.getByTestId('transferUnknown')).toHaveTextContent(
+      'We did not hear back about sending 25 QCoins to 355697777777',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('appErrorRetry')).toBeNull();
+    fireEvent.press(screen.getByTestId('transferSendAgain'));
+    expect(calls(transfer.transferQCoins)).toEqual([
+      ['355697777777', OPTIONS[1]],
+      ['355697777777', OPTIONS[1], { again: true }],
+    ]);
+  });
+
   test('without a selection the fee is "--" and the limits are the first option\'s', async () => {
     await show();
     expect(screen.getByTestId('transferFee')).toHaveTextContent('--');
