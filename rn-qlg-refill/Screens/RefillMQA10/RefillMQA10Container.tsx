@@ -3,10 +3,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
-  addStringTables,
   getLocalKeys,
-  installStringTables,
-  tableLanguage,
+  installPackageStrings,
   setLocal,
   VARidudo,
   type ServiceUtilitiesInput,
@@ -86,11 +84,7 @@ export function RefillMQA10Container({
       if (!live) {
         return;
       }
-      // Drawn as a sheet, the screen beneath keeps its texts.
-      (asSheet ? addStringTables : installStringTables)(
-        refillStrings,
-        tableLanguage(record?.language),
-      );
+      installPackageStrings('refill', refillStrings);
       if (record) {
         setLanguage(record.language === 'al' ? 'al' : 'en');
         setMsisdn(text(record.msisdn));

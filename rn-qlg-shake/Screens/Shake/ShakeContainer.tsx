@@ -6,9 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   Colors,
   getLocal,
-  installStringTables,
+  installPackageStrings,
   setLocal,
-  tableLanguage,
   VARidudo,
   type ScreenProps,
 } from 'rn-qlg-foundation';
@@ -28,14 +27,9 @@ export const shakeStrings = { al: shakeStringsAl, en: shakeStringsEn };
 
 const EMPTY = {};
 
-/** The stored language's table; any other language, or none, takes the English one. */
+/** Installs the game's tables; the launch's language chooses which one is read. */
 export async function installShakeStrings(): Promise<void> {
-  const language = await getLocal('language');
-  try {
-    installStringTables(shakeStrings, tableLanguage(language));
-  } catch {
-    installStringTables(shakeStrings, 'en');
-  }
+  installPackageStrings('shake', shakeStrings);
 }
 
 const restoreStatusBar = () =>
