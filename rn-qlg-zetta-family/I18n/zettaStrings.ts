@@ -10,7 +10,8 @@ export { zettaStringsAl, zettaStringsEn };
 export const zettaTableFor = (language: unknown) =>
   language === 'al' ? zettaStringsAl : zettaStringsEn;
 
-const zettaTables = {
+/** The family tables, with the texts of the family's other screens beneath. */
+export const zettaTables = {
   al: { ...zettaExtraStrings.al, ...zettaStringsAl },
   en: { ...zettaExtraStrings.en, ...zettaStringsEn },
 };

@@ -11,8 +11,7 @@ import {
   VARidudo,
   type ScreenProps,
 } from 'rn-qlg-foundation';
-import { shakeStringsAl } from '../../I18n/shakeStringsAl';
-import { shakeStringsEn } from '../../I18n/shakeStringsEn';
+import { shakeStrings } from '../../I18n/shakeStrings';
 import { getProducts, orderProduct } from '../../Redux/shakeActions';
 import type { ShakeState } from '../../Redux/shakeReducers';
 import type {
@@ -22,8 +21,6 @@ import type {
 } from '../../Redux/shakeTypes';
 import { setStatusBar } from '../../Components/useShakeSheets';
 import { ShakeScreen } from './ShakeScreen';
-
-export const shakeStrings = { al: shakeStringsAl, en: shakeStringsEn };
 
 const EMPTY = {};
 
