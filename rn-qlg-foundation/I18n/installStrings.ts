@@ -44,20 +44,13 @@ export function remoteStringsUrl(language: unknown): string {
     : API_URLS.translations_en;
 }
 
-/**
- * Sets a package's tables, both languages, over the foundation's; `texts` lie beneath them (keys
- * that otherwise only the downloaded file supplies).
- */
+/** Sets a package's tables, both languages, over the foundation's. */
 export function installPackageStrings(
   name: string,
   tables: Partial<StringTables>,
-  texts: Partial<StringTables> = {},
 ): void {
   installFoundationStrings();
-  translator.setPackage(name, {
-    al: { ...texts.al, ...tables.al },
-    en: { ...texts.en, ...tables.en },
-  });
+  translator.setPackage(name, tables);
 }
 
 /** The text entries of a remote file; anything that is not a flat object of texts gives nothing. */
@@ -114,13 +107,9 @@ export async function downloadRemoteStrings(
 export async function installFeatureStrings(
   name: string,
   tables: Partial<StringTables>,
-  options: {
-    remote?: boolean;
-    texts?: Partial<StringTables>;
-    language?: unknown;
-  } = {},
+  options: { remote?: boolean; language?: unknown } = {},
 ): Promise<void> {
-  installPackageStrings(name, tables, options.texts);
+  installPackageStrings(name, tables);
   if (options.remote) {
     await downloadRemoteStrings(options.language ?? translator.language());
   }
@@ -133,10 +122,9 @@ export async function installFeatureStrings(
 export function installStringTables(
   tables: Partial<StringTables>,
   language: TableLanguage,
-  texts: Partial<StringTables> = {},
 ): void {
   translator.clear();
-  installPackageStrings('', tables, texts);
+  installPackageStrings('', tables);
   translator.setLanguage(language);
 }
 

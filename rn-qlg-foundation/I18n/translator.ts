@@ -104,6 +104,18 @@ export function textsLanguage(language: unknown): TextsLanguage {
   return name === '' || name === 'al' ? 'al' : 'en';
 }
 
+function sameEntries(
+  table: TranslationTable | undefined,
+  entries: TranslationTable,
+): boolean {
+  const keys = Object.keys(entries);
+  return (
+    table !== undefined &&
+    Object.keys(table).length === keys.length &&
+    keys.every(key => own(table, key) === entries[key])
+  );
+}
+
 const otherOf = (language: TextsLanguage): TextsLanguage =>
   language === 'al' ? 'en' : 'al';
 
@@ -159,8 +171,18 @@ class Translator {
     for (const language of LANGUAGES) {
       const table = asTable(tables[language]);
       if (table) {
-        entry[language] = { ...table };
+        entry[language] = table;
       }
+    }
+    const before = this.packages.get(name);
+    const last = [...this.packages.keys()].pop();
+    // The same tables set again by the package that already stands last change nothing.
+    if (
+      last === name &&
+      before &&
+      LANGUAGES.every(language => before[language] === entry[language])
+    ) {
+      return;
     }
     this.packages.delete(name);
     this.packages.set(name, entry);
@@ -169,7 +191,10 @@ class Translator {
 
   /** The downloaded text file of a language, over every table of that language. */
   setFile = (language: TextsLanguage, entries: TranslationTable): void => {
-    if (LANGUAGES.includes(language)) {
+    if (
+      LANGUAGES.includes(language) &&
+      !sameEntries(this.files[language], entries)
+    ) {
       this.files = { ...this.files, [language]: { ...entries } };
       this.changed();
     }

@@ -14,10 +14,7 @@ import {
   type ScreenProps,
   type Subscription,
 } from 'rn-qlg-foundation';
-import {
-  dashboardRemoteTexts,
-  dashboardStrings,
-} from '../../I18n/dashboardStrings';
+import { dashboardTables } from '../../I18n/dashboardStrings';
 import type { CarouselEntry } from '../Model/dashboardTypes';
 import { createDispatcher, type Dispatcher } from '../Press/pressDispatcher';
 import { SWITCH_ROUTES } from '../../../Navigation/routes';
@@ -234,11 +231,7 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
       }
       return;
     }
-    installFeatureStrings('dashboard', dashboardStrings, {
-      remote,
-      texts: dashboardRemoteTexts,
-      language,
-    });
+    installFeatureStrings('dashboard', dashboardTables, { remote, language });
   }
 
   /** The host's language: every text, on this screen and any other, is read in it from now on. */

@@ -343,10 +343,12 @@ describe('the sheets', () => {
     const { ref } = open();
     await settle(0);
     await act(() => ref.current!.showRefillSheet(true));
-    installPackageStrings('sheet', {
-      al: { dashboard_billing_card_title: 'someone else' },
-      en: {},
-    });
+    act(() =>
+      installPackageStrings('sheet', {
+        al: { dashboard_billing_card_title: 'someone else' },
+        en: {},
+      }),
+    );
     await act(() => ref.current!.showRefillSheet(false));
     expect(translator.translate('dashboard_billing_card_title')).toBe('Fatura');
   });

@@ -9,7 +9,7 @@ import { promoStrings } from 'rn-qlg-promo';
 import { refillStrings } from 'rn-qlg-refill';
 import { shakeStrings } from 'rn-qlg-shake';
 import { zettaTables } from 'rn-qlg-zetta-family';
-import { dashboardRemoteTexts, dashboardStrings } from '../dashboardStrings';
+import { dashboardTables } from '../dashboardStrings';
 
 interface Exception {
   keys: RegExp;
@@ -33,11 +33,6 @@ const BILLS_IN_ALBANIAN: Exception = {
   keys: /^billing_/,
   reason: "the bills' English is the billing package's, not the foundation's",
 };
-const merged = (tables: StringTables, under: Partial<StringTables>) => ({
-  al: { ...under.al, ...tables.al },
-  en: { ...under.en, ...tables.en },
-});
-
 const PACKAGES: {
   name: string;
   tables: StringTables;
@@ -58,7 +53,7 @@ const PACKAGES: {
   },
   {
     name: 'dashboard',
-    tables: merged(dashboardStrings, dashboardRemoteTexts),
+    tables: dashboardTables,
     englishOnly: [FOUNDATION_ENGLISH_ONLY],
     albanianOnly: [SPEED_TEST, BILLS_IN_ALBANIAN],
   },
