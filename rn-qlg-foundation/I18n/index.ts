@@ -25,6 +25,7 @@ export {
   installFeatureStrings,
   installFoundationStrings,
   installPackageStrings,
+  installPreviewStrings,
   installStringTables,
   installTranslations,
   layRemoteStrings,

@@ -53,6 +53,23 @@ export function installPackageStrings(
   translator.setPackage(name, tables);
 }
 
+/**
+ * A package's tables for a preview page that shows several packages at once: only the texts it
+ * holds apart from the foundation's, so no package hides another's text of the same key.
+ */
+export function installPreviewStrings(
+  name: string,
+  tables: Partial<StringTables>,
+): void {
+  const own = (language: TableLanguage) =>
+    Object.fromEntries(
+      Object.entries(tables[language] ?? {}).filter(
+        ([key, text]) => FOUNDATION[language][key] !== text,
+      ),
+    );
+  installPackageStrings(name, { al: own('al'), en: own('en') });
+}
+
 /** The text entries of a remote file; anything that is not a flat object of texts gives nothing. */
 export function remoteTextEntries(
   file: unknown,
