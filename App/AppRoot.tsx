@@ -25,8 +25,8 @@ installExceptionHandlers();
 
 export function AppRoot(props: HostLaunchProps) {
   // Once per mount, as the host's start: the record is rewritten, nothing waits for it; the
-  // routed screen's code loads meanwhile, beside the store's restore. The kit's texts, in the
-  // launch language, are there before any screen draws or a feature installs its own.
+  // routed screen's code loads meanwhile, beside the store's restore. The launch's language, for
+  // every package's texts, is set before any screen draws.
   useState(() => {
     userStorage.writeStartRecord(props);
     // Payments and orders an earlier run sent and never heard back from.

@@ -2,9 +2,8 @@
 // customer reads (texts and accessible names) is a text key, and an English screen shows no
 // Albanian built-in text.
 import type { Page } from '@playwright/test';
-import { expect, feedDashboard, sandbox, SANDBOX_URL, test } from './fixtures';
-import { faults } from './textsScan';
-import { dashboardEvents } from '../web/host/dashboardFixtures';
+import { expect, SANDBOX_URL, test } from './fixtures';
+import { faults, openDashboardIn, switchLanguage } from './textsScan';
 
 type Language = 'al' | 'en';
 
@@ -17,27 +16,6 @@ interface Walk {
   open(page: Page, language: Language): Promise<void>;
   /** Opens the route's main sheet (or the screen it leads to). */
   sheet?(page: Page, language: Language): Promise<void>;
-}
-
-async function dashboard(page: Page, language: Language) {
-  const msisdn = '355690000931';
-  await page.goto(
-    `/?screen=Dashboard&language=${language}&msisdn=${msisdn}&nohostevents=1`,
-  );
-  const [{ token: ql }, { token: zel }] = await Promise.all([
-    sandbox('/__sandbox/tokens', { kind: 'QL' }),
-    sandbox('/__sandbox/tokens', { kind: 'ZEL' }),
-  ]);
-  const events: Record<string, string> = {
-    onUserNameModule: 'Arta',
-    onMsisdnModule: msisdn,
-    onTokenModule: ql,
-    onZELTokenModule: zel,
-    onLanguageModule: language,
-    ...dashboardEvents('prepaid', SANDBOX_URL),
-  };
-  await feedDashboard(page, events);
-  await expect(page.getByLabel('DBmainCard', { exact: true })).toBeVisible();
 }
 
 const WALKS: Walk[] = [
@@ -58,7 +36,7 @@ const WALKS: Walk[] = [
   },
   {
     route: 'Dashboard',
-    open: dashboard,
+    open: (page, language) => openDashboardIn(page, language),
     sheet: async page => {
       await page.getByLabel('DBsecCard1', { exact: true }).click();
       await expect(page.getByTestId('paymentPrimaryButton')).toBeVisible();
@@ -269,17 +247,8 @@ test.describe('texts', () => {
   test('the dashboard shows each downloaded table as it arrives, through language changes', async ({
     page,
   }) => {
-    await dashboard(page, 'en');
-    const switchTo = (language: Language) =>
-      page.evaluate(
-        value =>
-          (
-            window as unknown as {
-              __host: { host: { emit(e: string, p: unknown): number } };
-            }
-          ).__host.host.emit('onLanguageModule', value),
-        language,
-      );
+    await openDashboardIn(page, 'en');
+    const switchTo = (language: Language) => switchLanguage(page, language);
     // Well before the status header's own timer redraws anything.
     const soon = { timeout: 2000 };
     await expect(page.getByText('Discover more')).toBeVisible(soon);

@@ -3,6 +3,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
+import { expect, feedDashboard, sandbox, SANDBOX_URL } from './fixtures';
+import { dashboardEvents } from '../web/host/dashboardFixtures';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -189,4 +191,46 @@ export async function faults(
     }
   }
   return [...problems];
+}
+
+/** A dashboard launched in `language` and fed the prepaid customer's events (and `extra`). */
+export async function openDashboardIn(
+  page: Page,
+  language: 'al' | 'en',
+  extra: Record<string, string> = {},
+): Promise<void> {
+  const msisdn = '355690000931';
+  await page.goto(
+    `/?screen=Dashboard&language=${language}&msisdn=${msisdn}&nohostevents=1`,
+  );
+  const [{ token: ql }, { token: zel }] = await Promise.all([
+    sandbox('/__sandbox/tokens', { kind: 'QL' }),
+    sandbox('/__sandbox/tokens', { kind: 'ZEL' }),
+  ]);
+  await feedDashboard(page, {
+    onUserNameModule: 'Arta',
+    onMsisdnModule: msisdn,
+    onTokenModule: ql,
+    onZELTokenModule: zel,
+    onLanguageModule: language,
+    ...dashboardEvents('prepaid', SANDBOX_URL),
+    ...extra,
+  });
+  await expect(page.getByLabel('DBmainCard', { exact: true })).toBeVisible();
+}
+
+/** The host's language event, as the bridge sends it. */
+export async function switchLanguage(
+  page: Page,
+  language: 'al' | 'en',
+): Promise<void> {
+  await page.evaluate(
+    value =>
+      (
+        window as unknown as {
+          __host: { host: { emit(e: string, p: unknown): number } };
+        }
+      ).__host.host.emit('onLanguageModule', value),
+    language,
+  );
 }

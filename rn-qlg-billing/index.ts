@@ -45,3 +45,6 @@ export {
   Images,
   ServiceToImageMapper,
 } from './Components/BillingImages';
+
+/** The package's string tables by language, as its installer sets them. */
+export { billingTables } from './I18n/billingTables';

@@ -19,3 +19,6 @@ export type {
   CataloguePrice,
   AllowanceRow,
 } from './Redux/catalogueTypes';
+
+/** The package's string tables by language, as its installer sets them. */
+export { catalogueStrings } from './I18n';

@@ -14,3 +14,6 @@ export const Migration = lazyScreen(() =>
 );
 export { migrationReducers } from './Redux/migrationReducers';
 export { migrationServices } from './Services';
+
+/** The package's string tables by language, as its installer sets them. */
+export { migrationStrings } from './I18n';

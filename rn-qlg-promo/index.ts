@@ -21,3 +21,6 @@ export type {
   PrizesCatalogue,
   RewardOrderResult,
 } from './Redux/promoTypes';
+
+/** The package's string tables by language, as its installer sets them. */
+export { promoStrings } from './I18n/promoStrings';

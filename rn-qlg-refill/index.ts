@@ -26,3 +26,6 @@ export {
   ActivateOffer,
   configureServices,
 } from './Services/offerActivationServices';
+
+/** The package's string tables by language, as its installer sets them. */
+export { refillStrings } from './I18n';

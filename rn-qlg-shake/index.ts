@@ -12,3 +12,6 @@ export type {
   Recommendation,
   RecommendedProduct,
 } from './Redux/shakeTypes';
+
+/** The package's string tables by language, as its installer sets them. */
+export { shakeStrings } from './I18n/shakeStrings';

@@ -30,3 +30,6 @@ export type {
 export { zettaStringsEn } from './I18n/zettaStringsEn';
 export { zettaStringsAl } from './I18n/zettaStringsAl';
 export { ZettaImages } from './Images/ZettaImages';
+
+/** The package's string tables by language, as its installer sets them. */
+export { zettaTables } from './I18n/zettaStrings';

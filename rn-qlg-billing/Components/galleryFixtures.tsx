@@ -1,25 +1,11 @@
 // Sample bills for the gallery sections of the billing components, and the bill screens' texts.
-import React, { useState } from 'react';
-import { installTranslations } from 'rn-qlg-foundation';
+import { installPreviewStrings } from 'rn-qlg-foundation';
 import { billingTables } from '../I18n/billingTables';
 import { BillingImages } from './BillingImages';
 import type { BillRecord } from '../Services/billRecords';
 
-/** Draws its children with the bill screens' table of the gallery's language installed. */
-export function WithBillingTexts({ children }: { children: React.ReactNode }) {
-  useState(() => {
-    const page = globalThis as { location?: { search?: string } };
-    const language = new URLSearchParams(page.location?.search ?? '').get(
-      'language',
-    );
-    // A superset of the foundation table, so the other sections keep their texts.
-    installTranslations(
-      language === 'al' ? billingTables.al : billingTables.en,
-    );
-    return true;
-  });
-  return <>{children}</>;
-}
+// The bill screens' texts, installed when the gallery loads.
+installPreviewStrings('billing', billingTables);
 
 const MONTHS = [
   'Jan',

@@ -1,27 +1,24 @@
-// The bill screens' string installation: the built-in table of the language at once, then the
-// remote file of that language laid over it. A file that arrives after another feature installed
-// its table is dropped (the foundation's installation guard).
+// The bill screens' string installation: the built-in tables at once, then the remote file of the
+// language laid over them.
 import {
   installFeatureStrings,
-  installStringTables,
-  isLatestInstallation,
+  installPackageStrings,
 } from 'rn-qlg-foundation';
 import type { BillLanguage } from '../Services/monthNames';
 import { billingTables } from './billingTables';
 
-/** Installs the built-in table of the language; answers the installation's generation. */
-export const installBuiltInStrings = (language: BillLanguage): number =>
-  installStringTables(billingTables, language);
+const PACKAGE = 'billing';
 
-/**
- * The table of `language` with the remote file over it, unless another installation took place
- * since `after` (the customer has moved on to another feature).
- */
+/** Installs the built-in tables of the bill screens. */
+export const installBuiltInStrings = (): void =>
+  installPackageStrings(PACKAGE, billingTables);
+
+/** The tables with the remote file of `language` over them. */
 export async function installBillingStrings(
   language: BillLanguage,
-  after: number,
 ): Promise<void> {
-  if (isLatestInstallation(after)) {
-    await installFeatureStrings(billingTables, language, { remote: true });
-  }
+  await installFeatureStrings(PACKAGE, billingTables, {
+    remote: true,
+    language,
+  });
 }

@@ -1,10 +1,5 @@
 // Sample offers for the gallery sections of the catalogue views, and their texts.
-import React, { useEffect } from 'react';
-import {
-  foundationStrings,
-  installTranslations,
-  translator,
-} from 'rn-qlg-foundation';
+import { installPreviewStrings } from 'rn-qlg-foundation';
 import { catalogueStringsAl, catalogueStringsEn } from '../I18n';
 import type {
   CatalogueCategory,
@@ -12,49 +7,12 @@ import type {
 } from '../Redux/catalogueTypes';
 import { CatalogueImages } from './CatalogueTheme';
 
-const galleryLanguage = (): 'al' | 'en' => {
-  const page = globalThis as { location?: { search?: string } };
-  return new URLSearchParams(page.location?.search ?? '').get('language') ===
-    'al'
-    ? 'al'
-    : 'en';
-};
-
-/**
- * Puts the catalogue's texts of the gallery's language into the installed table when another
- * section's table replaced them; the other keys stay, so the other sections keep their texts.
- * Called while drawing, because a section draws again after later sections installed theirs.
- */
-function ensureCatalogueTexts(): void {
-  const language = galleryLanguage();
-  // Without the card sheet's texts, which would retitle the payment kit's own sections.
-  const catalogue = language === 'al' ? catalogueStringsAl : catalogueStringsEn;
-  const installed = translator.installedTable();
-  if (installed?.catalogue_title_screen === catalogue.catalogue_title_screen) {
-    return;
-  }
-  installTranslations({
-    ...foundationStrings[language],
-    ...installed,
-    ...catalogue,
-  });
-}
-
-export function useCatalogueTexts(): void {
-  ensureCatalogueTexts();
-  // Again once the whole page has drawn, after the sections that install tables of their own.
-  useEffect(ensureCatalogueTexts, []);
-}
-
-/** Draws its children with the catalogue's table of the gallery's language installed. */
-export function WithCatalogueTexts({
-  children,
-}: {
-  children: React.ReactNode;
-}) {
-  useCatalogueTexts();
-  return <>{children}</>;
-}
+// The catalogue's texts, installed when the gallery loads; without the card sheet's texts,
+// which would retitle the payment kit's own sections.
+installPreviewStrings('catalogue', {
+  al: catalogueStringsAl,
+  en: catalogueStringsEn,
+});
 
 const offer = (
   fields: Partial<CatalogueOffer> & { id: string },

@@ -30,12 +30,6 @@ export const catalogueStrings: StringTables = {
   en: { ...catalogueStringsEn, ...catalogueCardPaymentStringsEn },
 };
 
-/** The Albanian catalogue table alone (the record could not be read). */
-export const catalogueFallbackStrings: StringTables = {
-  al: catalogueStringsAl,
-  en: catalogueStringsEn,
-};
-
 /** The table My Offers installs for a stored language. */
 export function catalogueStringsFor(language: unknown): TranslationTable {
   return catalogueStrings[catalogueLanguage(language)];

@@ -5,8 +5,8 @@ import { foundationStringsAl } from './foundationStringsAl';
 export { translator } from './translator';
 export { useTextsVersion } from './useTextsVersion';
 export type {
+  LanguageTables,
   TextsLanguage,
-  TextsFallbacks,
   PlaceholderValue,
   PluralForms,
   TranslateOptions,
@@ -21,14 +21,18 @@ export const foundationStrings = {
   en: foundationStringsEn,
 };
 export {
-  addStringTables,
+  downloadRemoteStrings,
   installFeatureStrings,
+  installFoundationStrings,
+  installPackageStrings,
+  installPreviewStrings,
   installStringTables,
   installTranslations,
-  isLatestInstallation,
-  mergeRemoteStrings,
+  layRemoteStrings,
   remoteStringsUrl,
   remoteTextEntries,
+  setTextsLanguage,
   tableLanguage,
+  textsLanguage,
 } from './installStrings';
 export type { StringTables, TableLanguage } from './installStrings';

@@ -1,15 +1,22 @@
-// Installing a feature's string table, and merging the remote string file of its language over it.
-// A feature's table always lies over the foundation's, so the kit's texts stay whatever feature
-// shows. Each installation takes a generation number: a download that completes after a newer
-// installation (the customer moved on to another feature) is dropped instead of replacing that
-// feature's table.
+// Installing a package's string tables, the language the texts are read in, and the remote string
+// file of a language. Every package installs both its languages, under its own name: installing
+// one never takes another's texts away, and the language is set apart, by the launch and the
+// host's language event.
 import axios from 'axios';
 // Sends on axios itself: the token steps are on it before its first request.
 import '../Services/Http/authInterceptors';
 import { API_URLS } from '../Services/Payments/paymentServicesConfig';
 import { foundationStringsAl } from './foundationStringsAl';
 import { foundationStringsEn } from './foundationStringsEn';
-import { translator, type TranslationTable } from './translator';
+import {
+  tableLanguage,
+  textsLanguage,
+  translator,
+  type TextsLanguage,
+  type TranslationTable,
+} from './translator';
+
+export { tableLanguage, textsLanguage };
 
 export type StringTables = { al: TranslationTable; en: TranslationTable };
 export type TableLanguage = keyof StringTables;
@@ -19,13 +26,17 @@ const FOUNDATION: StringTables = {
   en: foundationStringsEn,
 };
 
-/** "al" for the stored language "al"; "en" for any other value, as the remote files are chosen. */
-export function tableLanguage(language: unknown): TableLanguage {
-  return language === 'al' ? 'al' : 'en';
+/** The foundation's tables, beneath every package's (the kit's own texts). */
+export function installFoundationStrings(): void {
+  translator.setFoundation(FOUNDATION);
 }
 
-const otherLanguage = (language: TableLanguage): TableLanguage =>
-  language === 'al' ? 'en' : 'al';
+/** Texts are read in this language from now on, in every package. */
+export function setTextsLanguage(language: unknown): TextsLanguage {
+  installFoundationStrings();
+  translator.setLanguage(textsLanguage(language));
+  return translator.language();
+}
 
 export function remoteStringsUrl(language: unknown): string {
   return tableLanguage(language) === 'al'
@@ -33,60 +44,30 @@ export function remoteStringsUrl(language: unknown): string {
     : API_URLS.translations_en;
 }
 
-/**
- * Installs a feature's tables for a language, over the foundation's: the language's table first,
- * the other language's for a key it lacks, then the feature's own built-in `texts` (keys that
- * otherwise only a downloaded file supplies). Answers the installation's generation.
- */
-export function installStringTables(
+/** Sets a package's tables, both languages, over the foundation's. */
+export function installPackageStrings(
+  name: string,
   tables: Partial<StringTables>,
-  language: TableLanguage,
-  texts: Partial<StringTables> = {},
-): number {
-  const other = otherLanguage(language);
-  translator.configureI18nTranslations(
-    { en: { ...FOUNDATION[language], ...tables[language] } },
-    {
-      language,
-      other: { ...FOUNDATION[other], ...tables[other] },
-      feature: { ...texts[other], ...texts[language] },
-    },
-  );
-  return translator.installation();
+): void {
+  installFoundationStrings();
+  translator.setPackage(name, tables);
 }
 
 /**
- * A sheet's tables, drawn over another feature's screen: laid over the installed ones, so that the
- * screen beneath keeps its texts. The screen installs its own again when the sheet closes.
+ * A package's tables for a preview page that shows several packages at once: only the texts it
+ * holds apart from the foundation's, so no package hides another's text of the same key.
  */
-export function addStringTables(
+export function installPreviewStrings(
+  name: string,
   tables: Partial<StringTables>,
-  language: TableLanguage,
-): number {
-  if (translator.installedLanguage() !== language) {
-    return installStringTables(tables, language);
-  }
-  translator.layOver(
-    { ...tables[language] },
-    { ...tables[otherLanguage(language)] },
-  );
-  return translator.installation();
-}
-
-/**
- * Installs one table over the foundation's of its language (the one installed so far when none is
- * named) and answers the installation's generation.
- */
-export function installTranslations(
-  table: TranslationTable,
-  language: TableLanguage = translator.installedLanguage() ?? 'en',
-): number {
-  return installStringTables({ [language]: table }, language);
-}
-
-/** Whether no table was installed since, by this module or by a direct `configureI18nTranslations`. */
-export function isLatestInstallation(installation: number): boolean {
-  return installation === translator.installation();
+): void {
+  const own = (language: TableLanguage) =>
+    Object.fromEntries(
+      Object.entries(tables[language] ?? {}).filter(
+        ([key, text]) => FOUNDATION[language][key] !== text,
+      ),
+    );
+  installPackageStrings(name, { al: own('al'), en: own('en') });
 }
 
 /** The text entries of a remote file; anything that is not a flat object of texts gives nothing. */
@@ -105,44 +86,69 @@ export function remoteTextEntries(
   return entries;
 }
 
-/**
- * Lays the file's texts over the installed table, when the installation is still the latest.
- * Answers whether they were laid.
- */
-export function mergeRemoteStrings(
-  installation: number,
-  file: unknown,
-): boolean {
+/** Lays a remote file's texts over every table of its language. Answers whether it held any. */
+export function layRemoteStrings(language: unknown, file: unknown): boolean {
   const entries = remoteTextEntries(file);
-  if (!entries || !isLatestInstallation(installation)) {
+  if (!entries) {
     return false;
   }
-  translator.layOver(entries);
+  translator.setFile(tableLanguage(language), entries);
   return true;
 }
 
 /**
- * A route container's installation: the built-in tables for the stored language, then (billing,
- * top-up and the dashboard: `remote` true) the remote file of that language merged over them.
- * A failed download leaves the built-in tables in place.
+ * Downloads the remote file of a language and lays it over that language's tables. Answers its
+ * texts, or null when the download failed or brought none; the tables then stay as they were.
  */
-export async function installFeatureStrings(
-  tables: StringTables,
+export async function downloadRemoteStrings(
   language: unknown,
-  options: { remote?: boolean; texts?: Partial<StringTables> } = {},
-): Promise<void> {
-  const installation = installStringTables(
-    tables,
-    tableLanguage(language),
-    options.texts,
-  );
-  if (!options.remote) {
-    return;
-  }
+): Promise<Record<string, string> | null> {
   try {
     const response = await axios.get(remoteStringsUrl(language));
-    mergeRemoteStrings(installation, response?.data);
+    const entries = remoteTextEntries(response?.data);
+    if (entries) {
+      layRemoteStrings(language, entries);
+    }
+    return entries;
   } catch {
-    // The built-in table stays; nothing is shown to the customer.
+    // Nothing is shown to the customer.
+    return null;
   }
+}
+
+/**
+ * A route container's installation: the package's tables, then (billing, top-up and the
+ * dashboard: `remote` true) the remote file of the language (the current one when none is given)
+ * laid over them. A failed download leaves the built-in tables in place.
+ */
+export async function installFeatureStrings(
+  name: string,
+  tables: Partial<StringTables>,
+  options: { remote?: boolean; language?: unknown } = {},
+): Promise<void> {
+  installPackageStrings(name, tables);
+  if (options.remote) {
+    await downloadRemoteStrings(options.language ?? translator.language());
+  }
+}
+
+/**
+ * Starts the texts over with one set of tables over the foundation's, read in `language`
+ * (previews and tests that draw with one table).
+ */
+export function installStringTables(
+  tables: Partial<StringTables>,
+  language: TableLanguage,
+): void {
+  translator.clear();
+  installPackageStrings('', tables);
+  translator.setLanguage(language);
+}
+
+/** Starts the texts over with one table of a language (the current one when none is named). */
+export function installTranslations(
+  table: TranslationTable,
+  language: TableLanguage = translator.language(),
+): void {
+  installStringTables({ [language]: table }, language);
 }

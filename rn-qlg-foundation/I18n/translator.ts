@@ -1,7 +1,7 @@
-// The one shared translator. It holds the installed table of the customer's language (registered
-// under "en" whatever its language) and, for a key that table lacks, the other language's built-in
-// table and the feature's own built-in texts, so a customer never reads a bare key while a text
-// for it exists anywhere. Each installation bumps a version that screens redraw on.
+// The one shared translator. It holds its tables by layer and language: the foundation's built-in
+// tables, one entry per package (set again by that package's installer, never taking another's
+// away) and the downloaded text file on top. A text depends on the current language and on the
+// tables present, not on who installed last. Every change bumps a version that screens redraw on.
 
 export interface PluralForms {
   zero?: string;
@@ -20,7 +20,16 @@ export interface TranslateOptions {
 
 export type PlaceholderValue = string | number | boolean | null | undefined;
 
+export type TextsLanguage = 'al' | 'en';
+
+/** One table per language; a language without one has no texts in that layer. */
+export type LanguageTables = Partial<Record<TextsLanguage, TranslationTable>>;
+
+const LANGUAGES: readonly TextsLanguage[] = ['al', 'en'];
 const LOCALE = 'en';
+// The name under which a whole dictionary given to `configureI18nTranslations` is held.
+const CONFIGURED = '';
+
 // Positional placeholders and the plural count, replaced in one pass so that a substituted value
 // is never substituted again.
 const PLACEHOLDER = /%(\d+)\$s|\{\{count\}\}/g;
@@ -64,18 +73,6 @@ function keyText(key: unknown): string {
   return '';
 }
 
-export type TextsLanguage = 'al' | 'en';
-
-/** What lies beneath the installed table, looked up in this order. */
-export interface TextsFallbacks {
-  /** The language the installed table is in. */
-  language?: TextsLanguage;
-  /** The other language's built-in table. */
-  other?: TranslationTable;
-  /** Texts the feature carries for keys no table of it holds (those the remote file supplies). */
-  feature?: TranslationTable;
-}
-
 function own(
   table: TranslationTable | undefined,
   name: string,
@@ -85,61 +82,136 @@ function own(
     : undefined;
 }
 
-const asTable = (value: unknown): TranslationTable =>
+const asTable = (value: unknown): TranslationTable | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as TranslationTable)
-    : {};
+    : undefined;
+
+/** "al" for the stored language "al"; "en" for any other value, as the remote files are chosen. */
+export function tableLanguage(language: unknown): TextsLanguage {
+  return language === 'al' ? 'al' : 'en';
+}
+
+/**
+ * A launch's or the host's language: "al" when it is missing or empty, as the record holds, and
+ * for "al" in any case; "en" for any other value.
+ */
+export function textsLanguage(language: unknown): TextsLanguage {
+  if (language === undefined || language === null) {
+    return 'al';
+  }
+  const name = String(language).trim().toLowerCase();
+  return name === '' || name === 'al' ? 'al' : 'en';
+}
+
+function sameEntries(
+  table: TranslationTable | undefined,
+  entries: TranslationTable,
+): boolean {
+  const keys = Object.keys(entries);
+  return (
+    table !== undefined &&
+    Object.keys(table).length === keys.length &&
+    keys.every(key => own(table, key) === entries[key])
+  );
+}
+
+const otherOf = (language: TextsLanguage): TextsLanguage =>
+  language === 'al' ? 'en' : 'al';
 
 class Translator {
-  private dictionary: TranslationDictionary = {};
-  private other: TranslationTable = {};
-  private feature: TranslationTable = {};
-  private language: TextsLanguage | undefined;
-  private generation = 0;
+  private foundation: LanguageTables = {};
+  // In order of installation: on a key two packages both hold, the later one's text stands.
+  private packages = new Map<string, LanguageTables>();
+  private files: LanguageTables = {};
+  private current: TextsLanguage = 'al';
+  private merged: Partial<Record<TextsLanguage, TranslationTable>> = {};
+  private changes = 0;
   private listeners = new Set<() => void>();
-  private notifying = false;
-
-  /** Replaces the whole dictionary, and with it what lies beneath it. */
-  configureI18nTranslations = (
-    dictionary: TranslationDictionary,
-    fallbacks: TextsFallbacks = {},
-  ): void => {
-    this.dictionary =
-      typeof dictionary === 'object' && dictionary !== null
-        ? { ...dictionary }
-        : {};
-    this.other = asTable(fallbacks.other);
-    this.feature = asTable(fallbacks.feature);
-    if (fallbacks.language) {
-      this.language = fallbacks.language;
-    }
-    this.generation += 1;
-    this.announce();
-  };
-
-  /** Lays texts over the installed table (and `other` over the other language's); the rest stays. */
-  layOver = (entries: TranslationTable, other?: TranslationTable): void => {
-    this.dictionary = {
-      ...this.dictionary,
-      [LOCALE]: { ...this.dictionary[LOCALE], ...entries },
-    };
-    if (other) {
-      this.other = { ...this.other, ...asTable(other) };
-    }
-    this.generation += 1;
-    this.announce();
-  };
-
-  /** Counts the installations, whoever made them, so that a late download can tell it is late. */
-  installation = (): number => this.generation;
-
-  /** The language of the installed table; none before the first installation that named one. */
-  installedLanguage = (): TextsLanguage | undefined => this.language;
 
   /**
-   * Called after every installation. Listeners hear of it once the current work is done, never in
-   * the middle of a render that installs.
+   * Replaces the whole dictionary with the one table under "en", which then serves whatever the
+   * language (previews and tests that draw with one table).
    */
+  configureI18nTranslations = (dictionary: TranslationDictionary): void => {
+    const table = asTable(asTable(dictionary)?.[LOCALE]) ?? {};
+    this.foundation = {};
+    this.packages = new Map([[CONFIGURED, { al: table, en: table }]]);
+    this.files = {};
+    this.changed();
+  };
+
+  /** The language texts are read in. */
+  language = (): TextsLanguage => this.current;
+
+  setLanguage = (language: TextsLanguage): void => {
+    if (LANGUAGES.includes(language) && language !== this.current) {
+      this.current = language;
+      this.changed();
+    }
+  };
+
+  /** The foundation's built-in tables, beneath every package. */
+  setFoundation = (tables: LanguageTables): void => {
+    if (
+      LANGUAGES.some(language => this.foundation[language] !== tables[language])
+    ) {
+      this.foundation = { ...tables };
+      this.changed();
+    }
+  };
+
+  /**
+   * A package's tables, in place of those it set before; the other packages' stay. Set again, a
+   * package's texts stand over the others' where both hold a key: a route installs on mount, so
+   * the feature on screen has its own.
+   */
+  setPackage = (name: string, tables: LanguageTables): void => {
+    const entry: LanguageTables = {};
+    for (const language of LANGUAGES) {
+      const table = asTable(tables[language]);
+      if (table) {
+        entry[language] = table;
+      }
+    }
+    const before = this.packages.get(name);
+    const last = [...this.packages.keys()].pop();
+    // The same tables set again by the package that already stands last change nothing.
+    if (
+      last === name &&
+      before &&
+      LANGUAGES.every(language => before[language] === entry[language])
+    ) {
+      return;
+    }
+    this.packages.delete(name);
+    this.packages.set(name, entry);
+    this.changed();
+  };
+
+  /** The downloaded text file of a language, over every table of that language. */
+  setFile = (language: TextsLanguage, entries: TranslationTable): void => {
+    if (
+      LANGUAGES.includes(language) &&
+      !sameEntries(this.files[language], entries)
+    ) {
+      this.files = { ...this.files, [language]: { ...entries } };
+      this.changed();
+    }
+  };
+
+  /** Drops every table and file (previews and tests that start over). */
+  clear = (): void => {
+    this.foundation = {};
+    this.packages = new Map();
+    this.files = {};
+    this.changed();
+  };
+
+  /** Counts the changes; screens redraw when it moves. */
+  version = (): number => this.changes;
+
+  /** Called after every change, as it happens. */
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -147,20 +219,29 @@ class Translator {
     };
   };
 
-  private announce(): void {
-    if (this.notifying) {
-      return;
+  private changed(): void {
+    this.merged = {};
+    this.changes += 1;
+    for (const listener of [...this.listeners]) {
+      listener();
     }
-    this.notifying = true;
-    Promise.resolve().then(() => {
-      this.notifying = false;
-      for (const listener of [...this.listeners]) {
-        listener();
-      }
-    });
   }
 
-  /** The text of a key: the key itself when the table lacks it. Works as a plain function value. */
+  /** Every text of a language: the foundation, the packages in order, the file over them. */
+  table = (language: TextsLanguage = this.current): TranslationTable => {
+    let table = this.merged[language];
+    if (!table) {
+      table = { ...this.foundation[language] };
+      for (const entry of this.packages.values()) {
+        Object.assign(table, entry[language]);
+      }
+      Object.assign(table, this.files[language]);
+      this.merged[language] = table;
+    }
+    return table;
+  };
+
+  /** The text of a key: the key itself when no table holds it. Works as a plain function value. */
   translate = (
     key: unknown,
     placeHolders?: readonly PlaceholderValue[] | null,
@@ -171,9 +252,8 @@ class Translator {
       return '';
     }
     const entry =
-      own(this.dictionary[LOCALE], name) ??
-      own(this.other, name) ??
-      own(this.feature, name);
+      own(this.table(this.current), name) ??
+      own(this.table(otherOf(this.current)), name);
     const count =
       typeof options?.count === 'number' ? options.count : undefined;
     let text: string;
@@ -200,8 +280,8 @@ class Translator {
     });
   };
 
-  /** The installed table, for galleries and tests. */
-  installedTable = (): TranslationTable | undefined => this.dictionary[LOCALE];
+  /** The texts of the current language, for galleries and tests. */
+  installedTable = (): TranslationTable => this.table(this.current);
 }
 
 export type { Translator };

@@ -1,7 +1,7 @@
-// Redraws the caller whenever a string table is installed or a downloaded file laid over it.
+// Redraws the caller whenever the language or a table of the translator changes.
 import { useSyncExternalStore } from 'react';
 import { translator } from './translator';
 
 export function useTextsVersion(): number {
-  return useSyncExternalStore(translator.subscribe, translator.installation);
+  return useSyncExternalStore(translator.subscribe, translator.version);
 }

@@ -16,6 +16,9 @@ import {
   writeStartRecord,
   type HostLaunchProps,
 } from '../Services/Storage/userStorage';
+import { textsLanguage, translator } from '../I18n/translator';
+import { foundationStringsAl } from '../I18n/foundationStringsAl';
+import { foundationStringsEn } from '../I18n/foundationStringsEn';
 
 export {
   recordingAdapter,
@@ -90,10 +93,18 @@ export async function resetRecord(): Promise<void> {
   resetUserStorageCache();
 }
 
-/** A fresh customer record as the host's start writes it, done before it resolves. */
+/**
+ * A fresh customer record as the host's start writes it, done before it resolves, and the
+ * launch's language for the texts over the foundation's tables, as the root sets them.
+ */
 export async function launch(props: HostLaunchProps | null): Promise<void> {
   await resetRecord();
   await writeStartRecord(props);
+  translator.setFoundation({
+    al: foundationStringsAl,
+    en: foundationStringsEn,
+  });
+  translator.setLanguage(textsLanguage(props?.language));
   await whenIdle();
 }
 

@@ -1,11 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  installTranslations,
-  tableLanguage,
-  translator,
-} from 'rn-qlg-foundation';
-import { promoStringsFor } from '../I18n/promoStrings';
+import { installPreviewStrings } from 'rn-qlg-foundation';
+import { promoStrings } from '../I18n/promoStrings';
 import type { GiftRow, GiftTile } from '../Redux/promoTypes';
 import { winter } from '../Themes/PromoThemes';
 import { DailyRewards } from './DailyRewards';
@@ -13,28 +9,8 @@ import type { HintBubble } from './dailyGiftOrder';
 import { PrizeItem, PrizeItemSkeleton } from './PrizeItem';
 import { PromoCountdown } from './PromoCountdown';
 
-// The campaign's keys over the installed table, so the other sections keep their texts; again
-// after mount, as sections that install a table of their own on mount run their effects first.
-function installPromoTexts() {
-  const language = tableLanguage(
-    new URLSearchParams(
-      (globalThis as { location?: { search?: string } }).location?.search ?? '',
-    ).get('language'),
-  );
-  installTranslations({
-    ...translator.installedTable(),
-    ...promoStringsFor(language),
-  });
-}
-
-function WithPromoTexts({ children }: { children: React.ReactNode }) {
-  useState(() => {
-    installPromoTexts();
-    return true;
-  });
-  useEffect(installPromoTexts, []);
-  return <>{children}</>;
-}
+// The campaign's texts, installed when the gallery loads.
+installPreviewStrings('promo', promoStrings);
 
 const styles = StyleSheet.create({
   stage: { backgroundColor: '#6695CE', paddingVertical: 16, gap: 12 },
@@ -134,7 +110,7 @@ export default [
     fullWidth: true,
     render: () => {
       return (
-        <WithPromoTexts>
+        <>
           <View style={styles.stage}>
             <PromoCountdown
               to={new Date(Date.now() + ((2 * 24 + 3) * 60 + 4) * 60000)}
@@ -146,16 +122,16 @@ export default [
               isContentLoading
             />
           </View>
-        </WithPromoTexts>
+        </>
       );
     },
   },
   {
     title: 'Promo daily-gift pages',
     render: () => (
-      <WithPromoTexts>
+      <>
         <Pages />
-      </WithPromoTexts>
+      </>
     ),
     fullWidth: true,
   },
@@ -164,7 +140,7 @@ export default [
     fullWidth: true,
     render: () => {
       return (
-        <WithPromoTexts>
+        <>
           <View style={styles.stage}>
             <DailyRewards
               cards={[]}
@@ -179,7 +155,7 @@ export default [
               setRowCount={() => undefined}
             />
           </View>
-        </WithPromoTexts>
+        </>
       );
     },
   },
@@ -188,7 +164,7 @@ export default [
     fullWidth: true,
     render: () => {
       return (
-        <WithPromoTexts>
+        <>
           <View style={styles.prizes}>
             <PrizeItem
               id="car"
@@ -207,7 +183,7 @@ export default [
             />
             <PrizeItemSkeleton isLast />
           </View>
-        </WithPromoTexts>
+        </>
       );
     },
   },

@@ -1,10 +1,5 @@
-// Installing the family table of the stored language into the shared translator.
-import {
-  getLocal,
-  installStringTables,
-  logger,
-  tableLanguage,
-} from 'rn-qlg-foundation';
+// Installing the family tables into the shared translator.
+import { installPackageStrings } from 'rn-qlg-foundation';
 import { zettaStringsAl } from './zettaStringsAl';
 import { zettaStringsEn } from './zettaStringsEn';
 import { zettaExtraStrings } from './zettaExtraStrings';
@@ -15,17 +10,13 @@ export { zettaStringsAl, zettaStringsEn };
 export const zettaTableFor = (language: unknown) =>
   language === 'al' ? zettaStringsAl : zettaStringsEn;
 
-const zettaTables = {
+/** The family tables, with the texts of the family's other screens beneath. */
+export const zettaTables = {
   al: { ...zettaExtraStrings.al, ...zettaStringsAl },
   en: { ...zettaExtraStrings.en, ...zettaStringsEn },
 };
 
-/** Reads the record's language and installs its table; the English one when that fails. */
+/** Installs the family tables; the launch's language chooses which one is read. */
 export async function installZettaStrings(): Promise<void> {
-  try {
-    installStringTables(zettaTables, tableLanguage(await getLocal('language')));
-  } catch (error) {
-    logger.warn('The family texts could not be installed', error);
-    installStringTables(zettaTables, 'en');
-  }
+  installPackageStrings('zettaFamily', zettaTables);
 }

@@ -18,8 +18,7 @@ import {
   DarkThemeColors,
   LightThemeColors,
   ThemeProvider,
-  foundationStrings,
-  installTranslations,
+  setTextsLanguage,
 } from 'rn-qlg-foundation';
 
 // `fullWidth`: the sample is as wide as the window (a sheet, a screen-wide form), so it spans the
@@ -36,7 +35,8 @@ type Group = { name: string; id: string; sections: Section[] };
 const query = new URLSearchParams(window.location.search);
 const language = query.get('language') === 'al' ? 'al' : 'en';
 const dark = query.get('theme') === 'dark';
-installTranslations(foundationStrings[language], language);
+// The sections' packages installed their tables as they loaded; the page reads them in its language.
+setTextsLanguage(language);
 document.documentElement.lang = language === 'al' ? 'sq' : 'en';
 /**
  * On the dark page the samples' own plain texts (counters, captions) would keep the browser

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  GENERIC_ERROR_MESSAGE,
+  shownErrorMessage,
   translator,
   useTextsVersion,
 } from 'rn-qlg-foundation';
@@ -36,16 +36,8 @@ export function AppErrorView({
   style,
 }: AppErrorViewProps) {
   useTextsVersion();
-  const label =
-    retryLabel ??
-    RETRY_LABELS[translator.installedLanguage() === 'en' ? 'en' : 'al'];
-  // The generic failure text is kept in Albanian by the slices; the tables give its English.
-  const text =
-    message === GENERIC_ERROR_MESSAGE
-      ? translator.translate(message)
-      : typeof message === 'string'
-      ? message
-      : '';
+  const label = retryLabel ?? RETRY_LABELS[translator.language()];
+  const text = shownErrorMessage(message);
   return (
     <View style={[styles.container, style]} testID="appErrorView">
       <Image

@@ -109,3 +109,9 @@ export const dashboardRemoteTexts = {
   al: remoteOnly('Ti ke akses pa limit në internet'),
   en: remoteOnly('Unlimited access to the internet'),
 };
+
+/** What the dashboard installs: its tables over the texts that stand in for the remote file's. */
+export const dashboardTables = {
+  al: { ...dashboardRemoteTexts.al, ...dashboardStrings.al },
+  en: { ...dashboardRemoteTexts.en, ...dashboardStrings.en },
+};

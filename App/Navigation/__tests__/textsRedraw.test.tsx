@@ -1,4 +1,4 @@
-// A table installed or downloaded after a route drew redraws it, whether its texts come from the
+// A table installed or downloaded, or the language set, after a route drew redraws it, whether its texts come from the
 // kit's text or from the translator directly, and through a memoised part.
 import React, { memo } from 'react';
 import { Text } from 'react-native';
@@ -6,7 +6,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import {
   QLText,
   installStringTables,
-  mergeRemoteStrings,
+  layRemoteStrings,
+  setTextsLanguage,
   translator,
   type ScreenComponent,
 } from 'rn-qlg-foundation';
@@ -25,15 +26,15 @@ function Screen() {
   );
 }
 
-test('a screen redraws with each installation and each downloaded file', async () => {
-  const installation = installStringTables({}, 'en');
+test('a screen redraws with each installation, each downloaded file and each language', async () => {
+  installStringTables({}, 'en');
   const Bounded = withRouteBoundary(Screen as ScreenComponent);
   render(<Bounded />);
   expect(screen.getByTestId('plainText')).toHaveTextContent('Dashboard');
   expect(screen.getByTestId('kitText')).toHaveTextContent('collected');
 
   await act(async () => {
-    mergeRemoteStrings(installation, {
+    layRemoteStrings('en', {
       dashboard_title: 'Home',
       dashboard_collected: 'gathered',
     });
@@ -46,4 +47,9 @@ test('a screen redraws with each installation and each downloaded file', async (
   });
   expect(screen.getByTestId('kitText')).toHaveTextContent('të mbledhura');
   expect(screen.getByTestId('plainText')).toHaveTextContent('Dashboard');
+
+  await act(async () => {
+    setTextsLanguage('en');
+  });
+  expect(screen.getByTestId('kitText')).toHaveTextContent('collected');
 });

@@ -8,10 +8,8 @@ import {
   QLScreen,
   STORAGE_FAILURE_LOG,
   getLocalKeys,
-  installStringTables,
+  installFoundationStrings,
   logger,
-  tableLanguage,
-  translator,
   type PaymentCard,
 } from 'rn-qlg-foundation';
 import {
@@ -47,13 +45,6 @@ const failureKind = (failure: unknown): string => {
   const status = (failure as { status?: unknown } | null)?.status;
   return typeof status === 'number' ? `HTTP ${status}` : 'failure';
 };
-
-/** Opened straight by the host, no feature has installed texts yet: the foundation's. */
-function ensureTexts(language: unknown) {
-  if (translator.translate(TITLE) === TITLE) {
-    installStringTables({}, tableLanguage(language));
-  }
-}
 
 /** Back (with the bill's payment sheet) or close, to the bill details or the dashboard. */
 async function leave(withPaymentSheet: boolean) {
@@ -117,7 +108,8 @@ export function PaymentMethodsRoute() {
     if (!record) {
       logger.warn(STORAGE_FAILURE_LOG);
     }
-    ensureTexts(record?.language);
+    // Opened straight by the host, no feature has installed texts: the foundation's are its own.
+    installFoundationStrings();
     const number = record?.msisdn;
     if (!isText(number)) {
       setView({ ...LOADING, isLoading: false, failed: true });

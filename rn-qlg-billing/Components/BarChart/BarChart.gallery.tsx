@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import { BarChart } from './BarChart';
-import { sampleBills, WithBillingTexts } from '../galleryFixtures';
+import { sampleBills } from '../galleryFixtures';
 
 const NO_INSET = { paddingTop: 0 };
 
 export default {
   title: 'Billing: bar chart',
   render: () => (
-    <WithBillingTexts>
+    <>
       <View>
         <BarChart
           data={sampleBills}
@@ -19,6 +19,6 @@ export default {
           onBarPress={() => {}}
         />
       </View>
-    </WithBillingTexts>
+    </>
   ),
 };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BillCard } from './BillCard';
 import { CurrentBillCard } from './CurrentBillCard';
-import { WithBillingTexts, sampleBills } from '../galleryFixtures';
+import { sampleBills } from '../galleryFixtures';
 
 const styles = StyleSheet.create({ column: { width: 340 } });
 
@@ -10,19 +10,19 @@ export default [
   {
     title: 'Billing: bill cards',
     render: () => (
-      <WithBillingTexts>
+      <>
         <View style={styles.column}>
           <BillCard {...sampleBills[1]} onPress={() => {}} />
           <BillCard {...sampleBills[0]} onPress={() => {}} />
           <BillCard isLoading />
         </View>
-      </WithBillingTexts>
+      </>
     ),
   },
   {
     title: 'Billing: current bill card',
     render: () => (
-      <WithBillingTexts>
+      <>
         <View style={styles.column}>
           <CurrentBillCard
             year={2024}
@@ -38,7 +38,7 @@ export default [
           />
           <CurrentBillCard isLoading />
         </View>
-      </WithBillingTexts>
+      </>
     ),
   },
 ];

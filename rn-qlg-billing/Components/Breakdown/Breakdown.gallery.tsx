@@ -4,7 +4,8 @@ import { PaymentInfoCard } from './PaymentInfoCard';
 import { SubscriptionBreakdownCard } from './SubscriptionBreakdownCard';
 import { BillingImages } from '../BillingImages';
 import { Headline } from '../Headline/Headline';
-import { WithBillingTexts } from '../galleryFixtures';
+// The bill screens' texts.
+import '../galleryFixtures';
 
 const styles = StyleSheet.create({ column: { width: 340 } });
 
@@ -20,7 +21,7 @@ export default [
   {
     title: 'Billing: payment card',
     render: () => (
-      <WithBillingTexts>
+      <>
         <View style={styles.column}>
           <PaymentInfoCard {...labels} status="sent" price="2500.50 ALL" />
           <PaymentInfoCard
@@ -36,13 +37,13 @@ export default [
           />
           <PaymentInfoCard isLoading />
         </View>
-      </WithBillingTexts>
+      </>
     ),
   },
   {
     title: 'Billing: subscription breakdown',
     render: () => (
-      <WithBillingTexts>
+      <>
         <View style={styles.column}>
           <SubscriptionBreakdownCard
             headlineProps={{
@@ -83,7 +84,7 @@ export default [
             isCard
           />
         </View>
-      </WithBillingTexts>
+      </>
     ),
   },
 ];

@@ -93,10 +93,10 @@ export function BillingScreen({ navigation }: BillingScreenProps) {
   const mounted = useRef(true);
   const requests = useRef({ current: 0, history: 0 });
 
-  // The first paint has texts: the table of the language of the visit before.
+  // The first paint has texts.
   useLayoutEffect(() => {
     mounted.current = true;
-    const installation = installBuiltInStrings(getLastLanguage());
+    installBuiltInStrings();
     (async () => {
       const record = await getLocalKeys();
       const stored = record?.language;
@@ -113,7 +113,7 @@ export function BillingScreen({ navigation }: BillingScreenProps) {
           setHistory(part => ({ ...part, isLoading: false, failed: true }));
         }
       }
-      await installBillingStrings(getLastLanguage(), installation);
+      await installBillingStrings(getLastLanguage());
       if (mounted.current) {
         setStringsVersion(version => version + 1);
       }

@@ -1,7 +1,7 @@
 // Catalogue gallery: the row card alone, with its default sizes and with smaller icons.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WithCatalogueTexts, noop } from '../galleryFixtures';
+import { noop } from '../galleryFixtures';
 import { AddonCard } from './AddonCard';
 
 const styles = StyleSheet.create({ column: { width: 358, gap: 12 } });
@@ -9,7 +9,7 @@ const styles = StyleSheet.create({ column: { width: 358, gap: 12 } });
 export default {
   title: 'Catalogue: add-on card',
   render: () => (
-    <WithCatalogueTexts>
+    <>
       <View style={styles.column}>
         <AddonCard
           item={{
@@ -32,6 +32,6 @@ export default {
           onPress={noop}
         />
       </View>
-    </WithCatalogueTexts>
+    </>
   ),
 };

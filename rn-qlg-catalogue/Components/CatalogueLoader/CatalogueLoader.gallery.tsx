@@ -1,7 +1,7 @@
 // Catalogue gallery: the package's loader.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WithCatalogueTexts } from '../galleryFixtures';
+import '../galleryFixtures';
 import { CatalogueLoader } from './CatalogueLoader';
 
 const styles = StyleSheet.create({ frame: { width: 200, height: 180 } });
@@ -9,10 +9,10 @@ const styles = StyleSheet.create({ frame: { width: 200, height: 180 } });
 export default {
   title: 'Catalogue: loader',
   render: () => (
-    <WithCatalogueTexts>
+    <>
       <View style={styles.frame}>
         <CatalogueLoader />
       </View>
-    </WithCatalogueTexts>
+    </>
   ),
 };

@@ -2,7 +2,7 @@
 // has no row.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WithCatalogueTexts, noop, sampleOffers } from '../galleryFixtures';
+import { noop, sampleOffers } from '../galleryFixtures';
 import { CatalogueOfferItem } from './CatalogueOfferItem';
 
 const styles = StyleSheet.create({ column: { width: 358, paddingBottom: 16 } });
@@ -10,7 +10,7 @@ const styles = StyleSheet.create({ column: { width: 358, paddingBottom: 16 } });
 export default {
   title: 'Catalogue: offer rows',
   render: () => (
-    <WithCatalogueTexts>
+    <>
       <View style={styles.column}>
         {sampleOffers.map(offer => (
           <CatalogueOfferItem
@@ -25,6 +25,6 @@ export default {
           />
         ))}
       </View>
-    </WithCatalogueTexts>
+    </>
   ),
 };

@@ -1,11 +1,7 @@
 // Catalogue gallery: a row of filter chips; pressing one selects it.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  WithCatalogueTexts,
-  sampleCategories,
-  useCatalogueTexts,
-} from '../galleryFixtures';
+import { sampleCategories } from '../galleryFixtures';
 import { FilterChip } from './FilterChip';
 
 const styles = StyleSheet.create({
@@ -13,7 +9,6 @@ const styles = StyleSheet.create({
 });
 
 function Chips() {
-  useCatalogueTexts();
   const [selected, setSelected] = useState(0);
   return (
     <View style={styles.row}>
@@ -32,8 +27,8 @@ function Chips() {
 export default {
   title: 'Catalogue: filter chips',
   render: () => (
-    <WithCatalogueTexts>
+    <>
       <Chips />
-    </WithCatalogueTexts>
+    </>
   ),
 };

@@ -3,12 +3,7 @@
 // activation state selects.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  WithCatalogueTexts,
-  noop,
-  sampleOffers,
-  useCatalogueTexts,
-} from '../galleryFixtures';
+import { noop, sampleOffers } from '../galleryFixtures';
 import { PaymentSteps, type PaymentStepsProps } from './PaymentSteps';
 
 const styles = StyleSheet.create({
@@ -18,7 +13,6 @@ const styles = StyleSheet.create({
 const offer = sampleOffers[0];
 
 function Walkthrough() {
-  useCatalogueTexts();
   const [run, setRun] = useState(0);
   const [loading, setLoading] = useState(false);
   return (
@@ -38,20 +32,20 @@ function Walkthrough() {
 }
 
 const sheet = (props: Partial<PaymentStepsProps>) => (
-  <WithCatalogueTexts>
+  <>
     <View style={styles.sheet}>
       <PaymentSteps {...offer} closeModal={noop} activate={noop} {...props} />
     </View>
-  </WithCatalogueTexts>
+  </>
 );
 
 export default [
   {
     title: 'Catalogue: payment steps, choice and confirmation',
     render: () => (
-      <WithCatalogueTexts>
+      <>
         <Walkthrough />
-      </WithCatalogueTexts>
+      </>
     ),
   },
   {

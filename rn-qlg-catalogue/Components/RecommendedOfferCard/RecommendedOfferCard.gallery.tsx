@@ -2,11 +2,7 @@
 // without a picture of their own.
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import {
-  WithCatalogueTexts,
-  noop,
-  sampleRecommendations,
-} from '../galleryFixtures';
+import { noop, sampleRecommendations } from '../galleryFixtures';
 import { RecommendedOfferCard } from './RecommendedOfferCard';
 
 const styles = StyleSheet.create({ strip: { width: 358 } });
@@ -14,7 +10,7 @@ const styles = StyleSheet.create({ strip: { width: 358 } });
 export default {
   title: 'Catalogue: recommended offer cards',
   render: () => (
-    <WithCatalogueTexts>
+    <>
       <ScrollView horizontal style={styles.strip}>
         {sampleRecommendations.map(offer => (
           <RecommendedOfferCard
@@ -28,6 +24,6 @@ export default {
           />
         ))}
       </ScrollView>
-    </WithCatalogueTexts>
+    </>
   ),
 };

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   getLocalKeys,
-  installStringTables,
+  installPackageStrings,
   isURL,
   Payments,
   setLocal,
@@ -18,11 +18,7 @@ import {
   type RefillMQA10ContainerProps,
 } from 'rn-qlg-refill';
 import { OfferBrowserModal } from '../../Components/OfferBrowserModal';
-import {
-  catalogueFallbackStrings,
-  catalogueLanguage,
-  catalogueStrings,
-} from '../../I18n';
+import { catalogueStrings } from '../../I18n';
 import { actions } from '../../Redux/catalogueActions';
 import type {
   CatalogueCategory,
@@ -70,9 +66,9 @@ export function findOffer(
   return found;
 }
 
-/** Installs the table of the stored language; any other language takes the Albanian one. */
-export function installCatalogueStrings(language: unknown): void {
-  installStringTables(catalogueStrings, catalogueLanguage(language));
+/** Installs My Offers' tables; the launch's language chooses which one is read. */
+export function installCatalogueStrings(): void {
+  installPackageStrings('catalogue', catalogueStrings);
 }
 
 export default function CatalogueContainer({
@@ -91,7 +87,6 @@ export default function CatalogueContainer({
     visible: false,
   });
   const isFromNative = useRef(false);
-  const language = useRef<unknown>(undefined);
 
   useEffect(() => {
     let alive = true;
@@ -100,13 +95,12 @@ export default function CatalogueContainer({
         return;
       }
       if (record && typeof record === 'object') {
-        language.current = record.language;
-        installCatalogueStrings(record.language);
+        installCatalogueStrings();
         setPendingId(pendingOf(record.bundleId));
         setPendingCategory(pendingOf(record.bundleCategory));
         isFromNative.current = record.isFromNative === true;
       } else {
-        installStringTables(catalogueFallbackStrings, 'al');
+        installCatalogueStrings();
       }
       setContentLoading(false);
     });
@@ -189,11 +183,11 @@ export default function CatalogueContainer({
     [navigation],
   );
 
-  // The sheets install their own texts; My Offers takes its own back when they close.
+  // The sheets install their own texts; My Offers' stand again where both hold a key once they close.
   const hideRefill = useCallback((visible: boolean) => {
     if (!visible) {
       setShowRefill(false);
-      installCatalogueStrings(language.current);
+      installCatalogueStrings();
     }
   }, []);
   const refillToPayments = useCallback(() => {
@@ -203,7 +197,7 @@ export default function CatalogueContainer({
   const hidePayments = useCallback((visible: boolean) => {
     if (!visible) {
       setShowPayments(false);
-      installCatalogueStrings(language.current);
+      installCatalogueStrings();
     }
   }, []);
   const closeBrowser = useCallback(

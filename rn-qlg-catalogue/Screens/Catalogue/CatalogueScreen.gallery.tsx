@@ -1,11 +1,7 @@
 // Catalogue gallery: the catalogue screen with three categories, and while it loads.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  WithCatalogueTexts,
-  noop,
-  sampleCategories,
-} from '../../Components/galleryFixtures';
+import { noop, sampleCategories } from '../../Components/galleryFixtures';
 import { CatalogueScreen } from './CatalogueScreen';
 
 const styles = StyleSheet.create({ frame: { height: 780 } });
@@ -15,7 +11,7 @@ export default [
     title: 'Catalogue: catalogue screen',
     fullWidth: true,
     render: () => (
-      <WithCatalogueTexts>
+      <>
         <View style={styles.frame}>
           <CatalogueScreen
             data={sampleCategories}
@@ -24,18 +20,18 @@ export default [
             qlScreenProps={{ withStatusBar: false }}
           />
         </View>
-      </WithCatalogueTexts>
+      </>
     ),
   },
   {
     title: 'Catalogue: catalogue screen, loading',
     fullWidth: true,
     render: () => (
-      <WithCatalogueTexts>
+      <>
         <View style={styles.frame}>
           <CatalogueScreen loading qlScreenProps={{ withStatusBar: false }} />
         </View>
-      </WithCatalogueTexts>
+      </>
     ),
   },
 ];

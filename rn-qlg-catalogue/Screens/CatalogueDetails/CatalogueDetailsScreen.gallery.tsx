@@ -1,11 +1,7 @@
 // Catalogue gallery: an offer's details; buy opens the payment sheet.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  WithCatalogueTexts,
-  noop,
-  sampleOffers,
-} from '../../Components/galleryFixtures';
+import { noop, sampleOffers } from '../../Components/galleryFixtures';
 import { CatalogueDetailsScreen } from './CatalogueDetailsScreen';
 import { ExpandableDescription } from './ExpandableDescription';
 import { ShowMoreDataList } from './ShowMoreDataList';
@@ -32,17 +28,17 @@ export default [
     title: 'Catalogue: offer details',
     fullWidth: true,
     render: () => (
-      <WithCatalogueTexts>
+      <>
         <View style={styles.frame}>
           <CatalogueDetailsScreen item={sampleOffers[0]} onBack={noop} />
         </View>
-      </WithCatalogueTexts>
+      </>
     ),
   },
   {
     title: 'Catalogue: allowance list of five rows',
     render: () => (
-      <WithCatalogueTexts>
+      <>
         <View style={styles.column}>
           <ShowMoreDataList
             isExpanded
@@ -50,13 +46,13 @@ export default [
             images={characteristicIcons}
           />
         </View>
-      </WithCatalogueTexts>
+      </>
     ),
   },
   {
     title: 'Catalogue: expandable description',
     render: () => (
-      <WithCatalogueTexts>
+      <>
         <View style={styles.column}>
           <ExpandableDescription
             text={sampleOffers[0].description}
@@ -64,7 +60,7 @@ export default [
             showLessText="catalogue_details_label_show_less"
           />
         </View>
-      </WithCatalogueTexts>
+      </>
     ),
   },
 ];

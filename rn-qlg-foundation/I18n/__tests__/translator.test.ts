@@ -3,12 +3,15 @@ import { translator } from '../translator';
 import { foundationStringsAl } from '../foundationStringsAl';
 import { foundationStringsEn } from '../foundationStringsEn';
 import {
-  addStringTables,
+  downloadRemoteStrings,
   installFeatureStrings,
+  installPackageStrings,
   installStringTables,
   installTranslations,
-  mergeRemoteStrings,
+  layRemoteStrings,
   remoteStringsUrl,
+  setTextsLanguage,
+  textsLanguage,
 } from '../installStrings';
 import { API_URLS } from '../../Services/Payments/paymentServicesConfig';
 
@@ -16,17 +19,20 @@ const { translate } = translator;
 
 describe('translate', () => {
   beforeEach(() => {
-    installTranslations({
-      phone: "%1$s's phone",
-      topup:
-        '%1$s, top up by %2$s%3$s or more and get %4$s%5$s data for %6$s%7$s',
-      days: { zero: 'no days', one: 'day', other: '{{count}} days' },
-      daysNoZero: { one: 'day', other: '{{count}} days' },
-      bonus: 'x{{count}} bonus',
-      twice: 'A %1$s B %2$s',
-      empty: '',
-      broken: { one: 'only one' } as never,
-    });
+    installTranslations(
+      {
+        phone: "%1$s's phone",
+        topup:
+          '%1$s, top up by %2$s%3$s or more and get %4$s%5$s data for %6$s%7$s',
+        days: { zero: 'no days', one: 'day', other: '{{count}} days' },
+        daysNoZero: { one: 'day', other: '{{count}} days' },
+        bonus: 'x{{count}} bonus',
+        twice: 'A %1$s B %2$s',
+        empty: '',
+        broken: { one: 'only one' } as never,
+      },
+      'en',
+    );
   });
 
   test.each([
@@ -69,11 +75,22 @@ describe('translate', () => {
     expect(fn('phone', ['Ben'])).toBe("Ben's phone");
   });
 
-  test("an installation replaces every key of the feature before, never the foundation's", () => {
+  test("starting over with a table replaces every key of the one before, never the foundation's", () => {
     installTranslations({ other: 'Other' }, 'en');
     expect(translate('phone', ['Ana'])).toBe('phone');
     expect(translate('other')).toBe('Other');
     expect(translate('kit_accessibility_close')).toBe('Close');
+  });
+
+  test('a whole dictionary configured serves whatever the language, without the foundation', () => {
+    setTextsLanguage('al');
+    translator.configureI18nTranslations({ en: { a: 'Only' } });
+    expect([translate('a'), translate('kit_accessibility_close')]).toEqual([
+      'Only',
+      'kit_accessibility_close',
+    ]);
+    setTextsLanguage('en');
+    expect(translate('a')).toBe('Only');
   });
 });
 
@@ -141,86 +158,118 @@ describe('foundation tables', () => {
   });
 });
 
-describe('a key missing from the installed table', () => {
-  const tables = {
-    al: { shared: 'Al', onlyAl: 'Vetëm shqip', empty: '' },
-    en: { shared: 'En', onlyEn: 'English only', empty: 'not empty' },
-  };
-  const texts = {
-    al: { onlyEn: 'feature al', fromFeature: 'Tekst i veçorisë' },
-    en: { fromFeature: 'feature en', fromFeatureEn: 'Feature English' },
-  };
+const billing = {
+  al: { bill: 'Fatura', onlyAl: 'Vetëm shqip', empty: '', shared: 'B al' },
+  en: { bill: 'Bill', empty: 'not empty', shared: 'B en' },
+};
+const refill = {
+  al: { refill: 'Rimbush', shared: 'R al' },
+  en: { refill: 'Refill', onlyEn: 'English only', shared: 'R en' },
+};
+
+describe('texts by layer and language', () => {
+  beforeEach(() => {
+    translator.clear();
+    setTextsLanguage('al');
+  });
 
   test.each([
-    ['al', 'shared', 'Al'],
+    ['al', 'bill', 'Fatura'],
+    ['al', 'refill', 'Rimbush'],
     ['al', 'empty', ''],
-    // The other language's built-in table comes before the feature's own texts.
+    // The other language's tables, then the key.
     ['al', 'onlyEn', 'English only'],
-    ['al', 'fromFeature', 'Tekst i veçorisë'],
-    ['al', 'fromFeatureEn', 'Feature English'],
     ['al', 'kit_accessibility_back', 'Kthehu'],
     ['al', 'no_table_has_it', 'no_table_has_it'],
-    ['en', 'shared', 'En'],
+    ['en', 'bill', 'Bill'],
+    ['en', 'refill', 'Refill'],
+    ['en', 'empty', 'not empty'],
     ['en', 'onlyAl', 'Vetëm shqip'],
-    ['en', 'fromFeature', 'feature en'],
     ['en', 'kit_accessibility_back', 'Back'],
     ['en', 'no_table_has_it', 'no_table_has_it'],
-  ] as const)('in %s, %p reads %p', (language, key, expected) => {
-    installStringTables(tables, language, texts);
-    expect(translate(key)).toBe(expected);
+  ] as const)(
+    'in %s, %p reads %p whichever package installed last',
+    (language, key, expected) => {
+      for (const order of [
+        ['billing', 'refill'],
+        ['refill', 'billing'],
+      ]) {
+        translator.clear();
+        for (const name of order) {
+          installPackageStrings(name, name === 'billing' ? billing : refill);
+        }
+        setTextsLanguage(language);
+        expect(translate(key)).toBe(expected);
+      }
+    },
+  );
+
+  test('on a key two packages hold, the one installed last stands; installing again replaces only its own', () => {
+    installPackageStrings('billing', billing);
+    installPackageStrings('refill', refill);
+    expect(translate('shared')).toBe('R al');
+    installPackageStrings('billing', { al: { shared: 'B2' }, en: {} });
+    expect([
+      translate('shared'),
+      translate('bill'),
+      translate('refill'),
+    ]).toEqual(['B2', 'bill', 'Rimbush']);
   });
 
-  test('the foundation lies beneath a feature table, in the feature language', () => {
-    installStringTables({ al: { own: 'Im' } }, 'al');
-    expect(translate('own')).toBe('Im');
-    expect(translate('kit_accessibility_reload')).toBe('Ringarko faqen');
-    expect(translate('my_plan_screen_title')).toBe('Plani im');
-    expect(translator.installedLanguage()).toBe('al');
+  test('the language is one value for every package, and a change is heard', () => {
+    installPackageStrings('billing', billing);
+    installPackageStrings('refill', refill);
+    const heard = jest.fn();
+    const stop = translator.subscribe(heard);
+    expect(setTextsLanguage('en')).toBe('en');
+    expect([translate('bill'), translate('refill')]).toEqual([
+      'Bill',
+      'Refill',
+    ]);
+    expect(heard).toHaveBeenCalledTimes(1);
+    setTextsLanguage('en');
+    expect(heard).toHaveBeenCalledTimes(1);
+    stop();
   });
 
-  test("a sheet's tables lie over the screen's, which keeps its texts", () => {
-    installStringTables(tables, 'al');
-    addStringTables(
-      { al: { sheet: 'Fletë', shared: 'Fleta' }, en: { sheetEn: 'Sheet' } },
-      'al',
+  test.each([
+    [undefined, 'al'],
+    [null, 'al'],
+    ['', 'al'],
+    ['al', 'al'],
+    [' AL ', 'al'],
+    ['en', 'en'],
+    ['fr', 'en'],
+    [7, 'en'],
+  ])('the launch language %p reads texts in %p', (language, expected) => {
+    expect(textsLanguage(language)).toBe(expected);
+  });
+
+  test("a downloaded file lies over every package's table of its language only", () => {
+    installPackageStrings('billing', billing);
+    expect(layRemoteStrings('en', { bill: 'Bill (file)', extra: 'E' })).toBe(
+      true,
     );
-    expect(translate('sheet')).toBe('Fletë');
-    expect(translate('shared')).toBe('Fleta');
-    expect(translate('onlyAl')).toBe('Vetëm shqip');
-    expect(translate('sheetEn')).toBe('Sheet');
-    // Over a screen of the other language, the sheet installs its own.
-    addStringTables({ en: { sheet: 'Sheet' } }, 'en');
-    expect(translate('sheet')).toBe('Sheet');
-    expect(translate('onlyAl')).toBe('onlyAl');
-  });
-
-  test('a downloaded file lays over the installed table; what lies beneath stays', async () => {
-    const get = jest
-      .spyOn(axios, 'get')
-      .mockResolvedValue({ data: { shared: 'Remote' } });
-    await installFeatureStrings(tables, 'al', { remote: true, texts });
-    get.mockRestore();
-    expect(translate('shared')).toBe('Remote');
-    expect(translate('onlyEn')).toBe('English only');
-    expect(translate('fromFeature')).toBe('Tekst i veçorisë');
+    expect([translate('bill'), translate('extra')]).toEqual(['Fatura', 'E']);
+    installPackageStrings('billing', billing);
+    setTextsLanguage('en');
+    expect([translate('bill'), translate('refill')]).toEqual([
+      'Bill (file)',
+      'refill',
+    ]);
   });
 });
 
 describe('listeners', () => {
-  test('hear of every installation and merge once the installing work is done, once per turn', async () => {
+  test('hear of every change as it happens, until they stop', () => {
     const heard = jest.fn();
     const stop = translator.subscribe(heard);
-    const installation = installStringTables({ en: { a: '1' } }, 'en');
-    mergeRemoteStrings(installation, { a: '2' });
-    expect(heard).not.toHaveBeenCalled();
-    await Promise.resolve();
+    installPackageStrings('a', { en: { a: '1' } });
     expect(heard).toHaveBeenCalledTimes(1);
-    installTranslations({ a: '3' });
-    await Promise.resolve();
+    layRemoteStrings('en', { a: '2' });
     expect(heard).toHaveBeenCalledTimes(2);
     stop();
-    installTranslations({ a: '4' });
-    await Promise.resolve();
+    installPackageStrings('a', { en: { a: '3' } });
     expect(heard).toHaveBeenCalledTimes(2);
   });
 });
@@ -230,6 +279,8 @@ describe('installation with the remote file', () => {
   let get: jest.SpyInstance;
 
   beforeEach(() => {
+    translator.clear();
+    setTextsLanguage('al');
     get = jest.spyOn(axios, 'get');
   });
   afterEach(() => {
@@ -245,17 +296,32 @@ describe('installation with the remote file', () => {
     expect(remoteStringsUrl(language)).toBe(url);
   });
 
-  test('the file wins over the built-in table; only its texts are merged', async () => {
+  test('the file of the current language wins over the built-in table; only its texts are taken', async () => {
     get.mockResolvedValue({
       data: { a: 'A remote', extra: 'E', n: 5, nested: { x: 1 } },
     });
-    await installFeatureStrings(tables, 'al', { remote: true });
+    await installFeatureStrings('p', tables, { remote: true });
     expect(get).toHaveBeenCalledWith(API_URLS.translations_al);
     expect(translate('a')).toBe('A remote');
     expect(translate('b')).toBe('B al');
     expect(translate('extra')).toBe('E');
     expect(translate('n')).toBe('n');
     expect(translate('nested')).toBe('nested');
+  });
+
+  test('a late file of the other language stays beneath the current one', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    get.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    const download = installFeatureStrings('p', tables, {
+      remote: true,
+      language: 'en',
+    });
+    installPackageStrings('q', { al: { c: 'C al' }, en: {} });
+    answer({ data: { a: 'late en', c: 'C en' } });
+    await download;
+    expect([translate('a'), translate('c')]).toEqual(['A al', 'C al']);
+    setTextsLanguage('en');
+    expect([translate('a'), translate('c')]).toEqual(['late en', 'C en']);
   });
 
   test.each([
@@ -265,39 +331,16 @@ describe('installation with the remote file', () => {
     ['a text body', () => Promise.resolve({ data: 'not json' })],
   ])('%s leaves the built-in table', async (_label, answer) => {
     get.mockImplementation(answer);
-    await installFeatureStrings(tables, 'en', { remote: true });
+    setTextsLanguage('en');
+    await installFeatureStrings('p', tables, { remote: true });
     expect(translate('a')).toBe('A en');
+    expect(await downloadRemoteStrings('en')).toBeNull();
   });
 
   test('without remote nothing is downloaded', async () => {
-    await installFeatureStrings(tables, 'en');
+    setTextsLanguage('en');
+    await installFeatureStrings('p', tables);
     expect(get).not.toHaveBeenCalled();
     expect(translate('b')).toBe('B en');
-  });
-
-  test.each([
-    ['installTranslations', () => installTranslations({ a: 'next feature' })],
-    [
-      'a direct configureI18nTranslations',
-      () => translator.configureI18nTranslations({ en: { a: 'next feature' } }),
-    ],
-  ])(
-    'a download that completes after the next installation (%s) is dropped',
-    async (_label, installNext) => {
-      let answer: (value: unknown) => void = () => undefined;
-      get.mockImplementation(() => new Promise(resolve => (answer = resolve)));
-      const first = installFeatureStrings(tables, 'al', { remote: true });
-      installNext();
-      answer({ data: { a: 'late' } });
-      await first;
-      expect(translate('a')).toBe('next feature');
-    },
-  );
-
-  test('mergeRemoteStrings answers whether it installed', () => {
-    const installation = installTranslations({ a: '1' });
-    expect(mergeRemoteStrings(installation, { a: '2' })).toBe(true);
-    expect(mergeRemoteStrings(installation, { a: '3' })).toBe(false);
-    expect(translate('a')).toBe('2');
   });
 });

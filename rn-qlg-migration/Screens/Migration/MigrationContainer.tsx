@@ -6,7 +6,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import {
   getLocal,
   getLocalKeys,
-  installStringTables,
+  installPackageStrings,
   setLocal,
   setLocalToken,
   VARidudo,
@@ -98,20 +98,15 @@ export default function MigrationContainer({
   useEffect(() => {
     let live = true;
     (async () => {
+      installPackageStrings('migration', migrationStrings);
       const record = await getLocalKeys();
       if (record && typeof record === 'object') {
-        installStringTables(
-          migrationStrings,
-          record.language === 'en' ? 'en' : 'al',
-        );
         if (!live) {
           return;
         }
         setOfferType(record.type ?? null);
         remembered.current = Number(record.isZEL) === 1 ? 'ZEL' : 'QL';
         await setLocalToken('QL', 'Migration');
-      } else {
-        installStringTables(migrationStrings, 'al');
       }
       if (live) {
         setContentLoading(false);

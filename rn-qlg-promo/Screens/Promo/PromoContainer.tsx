@@ -12,10 +12,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   Colors,
   getLocal,
-  installStringTables,
+  installPackageStrings,
   loadLoyaltyProfile,
   setLocal,
-  tableLanguage,
   VARidudo,
   type ScreenProps,
 } from 'rn-qlg-foundation';
@@ -35,16 +34,9 @@ import { Promo } from './PromoScreenContent';
 
 export const PROFILE_DELAY_MS = 500;
 
-/** Installs the stored language's table (English for any language but "al", or when that fails). */
+/** Installs the campaign's tables; the launch's language chooses which one is read. */
 export async function installPromoStrings(): Promise<void> {
-  try {
-    installStringTables(
-      promoStrings,
-      tableLanguage(await getLocal('language')),
-    );
-  } catch {
-    installStringTables(promoStrings, 'en');
-  }
+  installPackageStrings('promo', promoStrings);
 }
 
 export const restorePromoStatusBar = () =>

@@ -4,11 +4,9 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import {
-  addStringTables,
   clearIntent,
   getLocalKeys,
-  installStringTables,
-  tableLanguage,
+  installPackageStrings,
   setLocal,
   startIntent,
   useIntent,
@@ -99,11 +97,7 @@ export function RefillMQA10Container({
       if (!live) {
         return;
       }
-      // Drawn as a sheet, the screen beneath keeps its texts.
-      (asSheet ? addStringTables : installStringTables)(
-        refillStrings,
-        tableLanguage(record?.language),
-      );
+      installPackageStrings('refill', refillStrings);
       if (record) {
         setLanguage(record.language === 'al' ? 'al' : 'en');
         setMsisdn(text(record.msisdn));

@@ -12,6 +12,7 @@ import {
 import {
   RefillLoadingButton as LoadingButton,
   RefillTypographyText as Text,
+  shownErrorMessage,
   WebView,
 } from 'rn-qlg-foundation';
 import { RefillImages } from '../../Images/RefillImages';
@@ -315,7 +316,7 @@ export const renderError = ({
     <Text {...label('refill_label_problem')} size="h4" weight="bold" />
     <Text
       localize={false}
-      i18nKey={error}
+      i18nKey={shownErrorMessage(error)}
       isLoading={activationLoading || offerLoading}
       size="body"
       align="center"

@@ -6,14 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   Colors,
   getLocal,
-  installStringTables,
+  installPackageStrings,
   setLocal,
-  tableLanguage,
   VARidudo,
   type ScreenProps,
 } from 'rn-qlg-foundation';
-import { shakeStringsAl } from '../../I18n/shakeStringsAl';
-import { shakeStringsEn } from '../../I18n/shakeStringsEn';
+import { shakeStrings } from '../../I18n/shakeStrings';
 import { getProducts, orderProduct } from '../../Redux/shakeActions';
 import type { ShakeState } from '../../Redux/shakeReducers';
 import type {
@@ -24,18 +22,11 @@ import type {
 import { setStatusBar } from '../../Components/useShakeSheets';
 import { ShakeScreen } from './ShakeScreen';
 
-export const shakeStrings = { al: shakeStringsAl, en: shakeStringsEn };
-
 const EMPTY = {};
 
-/** The stored language's table; any other language, or none, takes the English one. */
+/** Installs the game's tables; the launch's language chooses which one is read. */
 export async function installShakeStrings(): Promise<void> {
-  const language = await getLocal('language');
-  try {
-    installStringTables(shakeStrings, tableLanguage(language));
-  } catch {
-    installStringTables(shakeStrings, 'en');
-  }
+  installPackageStrings('shake', shakeStrings);
 }
 
 const restoreStatusBar = () =>

@@ -1,29 +1,16 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { installTranslations, translator } from 'rn-qlg-foundation';
+import { installPreviewStrings } from 'rn-qlg-foundation';
 import { CoverCard } from './CoverCard';
 import { SmallCard } from './SmallCard';
 import { PlanCard } from './PlanCard';
 import { CardPlaceholder } from './CardPlaceholder';
 import { ZettaHeader } from '../Header/ZettaHeader';
 import { ZettaImages } from '../../Images/ZettaImages';
-import { zettaStringsAl } from '../../I18n/zettaStringsAl';
-import { zettaStringsEn } from '../../I18n/zettaStringsEn';
+import { zettaTables } from '../../I18n/zettaStrings';
 
-function WithFamilyTexts({ children }: { children: React.ReactNode }) {
-  useState(() => {
-    const page = globalThis as { location?: { search?: string } };
-    const al =
-      new URLSearchParams(page.location?.search ?? '').get('language') === 'al';
-    // Over the installed table, so the other sections keep their texts.
-    installTranslations({
-      ...translator.installedTable(),
-      ...(al ? zettaStringsAl : zettaStringsEn),
-    });
-    return true;
-  });
-  return <>{children}</>;
-}
+// The family texts, installed when the gallery loads.
+installPreviewStrings('zettaFamily', zettaTables);
 
 const styles = StyleSheet.create({
   column: { width: 340 },
@@ -34,20 +21,20 @@ export default [
   {
     title: 'Family plan: header',
     render: () => (
-      <WithFamilyTexts>
+      <>
         <View style={styles.header}>
           <ZettaHeader title="ZettaFamily" onClose={() => {}} />
         </View>
         <View style={styles.header}>
           <ZettaHeader title="Family offers" onClose={() => {}} />
         </View>
-      </WithFamilyTexts>
+      </>
     ),
   },
   {
     title: 'Family plan: product cards',
     render: () => (
-      <WithFamilyTexts>
+      <>
         <View style={styles.column}>
           <PlanCard
             sectionTitle="My plan"
@@ -72,7 +59,7 @@ export default [
           />
           <CardPlaceholder />
         </View>
-      </WithFamilyTexts>
+      </>
     ),
   },
 ];

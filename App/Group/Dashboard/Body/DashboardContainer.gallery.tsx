@@ -4,7 +4,7 @@ import { Images } from 'rn-qlg-foundation';
 import { GroupLightImages } from '../../Theme';
 import { dashboardCards } from '../Cards';
 import { DashboardContainer } from './DashboardContainer';
-import { layCardStrings } from '../Cards/testing/galleryStrings';
+import '../Cards/testing/galleryStrings';
 
 const images = { ...Images, ...GroupLightImages };
 
@@ -119,8 +119,6 @@ function bodyData(log: (what: string) => void) {
 }
 
 function BodyDemo() {
-  // Other samples install whole tables of their own: the card texts are laid again at each draw.
-  layCardStrings();
   const [last, setLast] = useState('none');
   const [data] = useState(() => bodyData(setLast));
   const [isLoading, setLoading] = useState(false);

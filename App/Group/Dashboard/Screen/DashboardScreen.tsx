@@ -4,18 +4,17 @@
 import React, { Component } from 'react';
 import { useDispatch } from 'react-redux';
 import {
+  downloadRemoteStrings,
   getLocalKeys,
   installFeatureStrings,
   QLBackground,
+  setTextsLanguage,
   setLocalToken,
   VARidudo,
   type ScreenProps,
   type Subscription,
 } from 'rn-qlg-foundation';
-import {
-  dashboardRemoteTexts,
-  dashboardStrings,
-} from '../../I18n/dashboardStrings';
+import { dashboardTables } from '../../I18n/dashboardStrings';
 import type { CarouselEntry } from '../Model/dashboardTypes';
 import { createDispatcher, type Dispatcher } from '../Press/pressDispatcher';
 import { SWITCH_ROUTES } from '../../../Navigation/routes';
@@ -244,21 +243,23 @@ export class DashboardScreenBase extends Component<Props, DashboardState> {
     language: string = dashboardSession.currentLanguage,
     remote: boolean = true,
   ) {
-    // Beneath the route the host launched onto the dashboard's stack (My Offers, the daily
-    // gift): that route's texts stay; ours go in when the dashboard comes to the front.
+    // Beneath another route of its stack (My Offers, the daily gift): that route's texts stand
+    // where both hold a key; ours go in again when the dashboard comes to the front.
     const nav = this.props.navigation as { isFocused?: () => boolean };
     if (typeof nav?.isFocused === 'function' && !nav.isFocused()) {
       this.hasLeft = true;
+      if (remote) {
+        downloadRemoteStrings(language);
+      }
       return;
     }
-    installFeatureStrings(dashboardStrings, language, {
-      remote,
-      texts: dashboardRemoteTexts,
-    });
+    installFeatureStrings('dashboard', dashboardTables, { remote, language });
   }
 
+  /** The host's language: every text, on this screen and any other, is read in it from now on. */
   private setLanguage(language: string) {
     dashboardSession.currentLanguage = language;
+    setTextsLanguage(language);
     this.installStrings(language);
     this.update({ language });
   }

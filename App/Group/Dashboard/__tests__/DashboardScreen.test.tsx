@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   getLocalKeys,
-  installTranslations,
+  installPackageStrings,
   logger,
   translator,
 } from 'rn-qlg-foundation';
@@ -316,7 +316,10 @@ describe('the sheets', () => {
         return jest.fn();
       }),
     };
-    installTranslations({ dashboard_billing_card_title: 'the top route' });
+    installPackageStrings('topRoute', {
+      al: { dashboard_billing_card_title: 'the top route' },
+      en: { dashboard_billing_card_title: 'the top route in English' },
+    });
     const view = renderWithStore(
       <DashboardScreenBase
         navigation={nav as never}
@@ -328,8 +331,9 @@ describe('the sheets', () => {
     await settle(0);
     emit('onLanguageModule', 'en');
     await settle(500);
+    // The host's language is every text's, the top route's too.
     expect(translator.translate('dashboard_billing_card_title')).toBe(
-      'the top route',
+      'the top route in English',
     );
     // Unseen, it draws nothing, though it hears the host.
     expect(view.queryByTestId('DashboardMainScroll')).toBeNull();
@@ -385,7 +389,12 @@ describe('the sheets', () => {
     const { ref } = open();
     await settle(0);
     await act(() => ref.current!.showRefillSheet(true));
-    installTranslations({ dashboard_billing_card_title: 'someone else' });
+    act(() =>
+      installPackageStrings('sheet', {
+        al: { dashboard_billing_card_title: 'someone else' },
+        en: {},
+      }),
+    );
     await act(() => ref.current!.showRefillSheet(false));
     expect(translator.translate('dashboard_billing_card_title')).toBe('Fatura');
   });

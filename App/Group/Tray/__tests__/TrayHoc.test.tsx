@@ -1,6 +1,6 @@
 import React, { StrictMode, createRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { foundationStrings, installTranslations } from 'rn-qlg-foundation';
 import { advance } from 'rn-qlg-foundation/testing';
 import { TrayHoc, type TrayHocProps } from '../TrayHoc';
@@ -292,7 +292,7 @@ describe('contents', () => {
     });
     press('trayProducts');
     expect(screen.getByText('Could not load your products')).toBeTruthy();
-    installTranslations(foundationStrings.en);
+    act(() => installTranslations(foundationStrings.en));
   });
 
   it('a loading sub-tray shows three placeholder cards, its description and footer', () => {

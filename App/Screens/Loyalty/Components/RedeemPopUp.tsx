@@ -14,6 +14,7 @@ import { AppColors } from '../../../Components/AppTheme';
 import { __image, __translate } from '../../../Utils/utils';
 import { actions as qrActions } from '../../../Services/Loyalty/qrActions';
 import type { RewardProduct } from '../../../Services/Loyalty';
+import { shownErrorMessage } from 'rn-qlg-foundation';
 import { shown } from '../text';
 
 export interface RedeemPopUpProps {
@@ -243,7 +244,7 @@ export function RedeemPopUp({ popUpModal, closePopUp }: RedeemPopUpProps) {
     case 'failed':
       content = (
         <Text style={styles.centred} testID="redeemFailed">
-          {shown(result?.error)}
+          {shownErrorMessage(result?.error)}
         </Text>
       );
       break;

@@ -8,6 +8,7 @@ import AppText from '../../../Components/AppText';
 import { __translate } from '../../../Utils/utils';
 import { actions as balanceActions } from '../../../Services/Loyalty/serviceBalanceActions';
 import { actions as joyCrate } from '../../../Services/Loyalty/joyCrateActions';
+import { shownErrorMessage } from 'rn-qlg-foundation';
 import { shown } from '../text';
 import { JoyCrateImages as Images } from './joyCrateImages';
 import type { LandingState } from './landing';
@@ -123,7 +124,7 @@ export function JoyCrateState({
           {title('joy_crate_error_msg_2')}
           {picture(Images.fl_error_hearts)}
           <AppText size="h5" align="center" testID="joyCrateError">
-            {shown(claim?.error)}
+            {shownErrorMessage(claim?.error)}
           </AppText>
         </>
       );
@@ -134,7 +135,7 @@ export function JoyCrateState({
           {title('joy_crate_error_msg_2')}
           {picture(Images.fl_error_hearts)}
           <AppText size="h5" align="center" testID="joyCrateError">
-            {shown(balance?.error)}
+            {shownErrorMessage(balance?.error)}
           </AppText>
           <JoyCrateButton
             label={t('joycrate_error_3')}
@@ -161,7 +162,7 @@ export function JoyCrateState({
           {title('joy_crate_error_msg_2')}
           {picture(Images.fl_error_hearts)}
           <AppText size="h5" align="center" testID="joyCrateError">
-            {shown(activation?.error)}
+            {shownErrorMessage(activation?.error)}
           </AppText>
         </>
       );

@@ -213,7 +213,8 @@ describe('Catalog start', () => {
     show();
     dispatch(types.ERROR_CATEGORIES, 'Dicka shkoi gabim!');
     expect(screen.getByTestId('appErrorMessage')).toHaveTextContent(
-      'Dicka shkoi gabim!',
+      // The generic text, in the English launch's language.
+      'Something went wrong!',
     );
     fireEvent.press(screen.getByTestId('appErrorRetry'));
     expect(calls(catalogue.getCategories)).toEqual([[true], [true]]);

@@ -213,17 +213,22 @@ describe('redeeming', () => {
     expect(screen.getByTestId('redeemDone')).toHaveTextContent(/QR-1/);
   });
 
-  test('a failed redemption keeps the pop-up open with the message', async () => {
-    answers.redeem = { status: 400, data: { message: 'Not this one' } };
-    coins(500);
-    const { closePopUp } = await open(coupon({ type: 'promotion' }));
-    fireEvent.press(screen.getByTestId('redeemYes'));
-    await act(flush);
-    expect(screen.getByTestId('redeemFailed')).toHaveTextContent(
-      'Not this one',
-    );
-    expect(closePopUp).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['its message', { message: 'Not this one' }, 'Not this one'],
+    // The generic text, in the English launch's language.
+    ['no message', {}, 'Something went wrong!'],
+  ])(
+    'a failed redemption with %s keeps the pop-up open with the message',
+    async (_case, data, message) => {
+      answers.redeem = { status: 400, data };
+      coins(500);
+      const { closePopUp } = await open(coupon({ type: 'promotion' }));
+      fireEvent.press(screen.getByTestId('redeemYes'));
+      await act(flush);
+      expect(screen.getByTestId('redeemFailed')).toHaveTextContent(message);
+      expect(closePopUp).not.toHaveBeenCalled();
+    },
+  );
 
   test('without its voucher the confirming button does nothing', async () => {
     coins(500);

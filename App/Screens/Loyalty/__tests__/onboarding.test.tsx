@@ -197,7 +197,8 @@ describe('OpenedGift', () => {
       });
     });
     expect(screen.getByTestId('appErrorMessage')).toHaveTextContent(
-      'Dicka shkoi gabim!',
+      // The generic text, in the English launch's language.
+      'Something went wrong!',
     );
     fireEvent.press(screen.getByTestId('appErrorRetry'));
     expect(giftActions.getGift).toHaveBeenCalledTimes(2);

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { USE_NATIVE_DRIVER } from 'rn-qlg-foundation';
+import { translator, USE_NATIVE_DRIVER } from 'rn-qlg-foundation';
 import { AppColors } from '../../../Components/AppTheme/AppColors';
 
 export interface RefillBottomSheetProps {
@@ -78,7 +78,8 @@ export function RefillBottomSheet({
             onPress={close}
             style={s.close}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            // The kit's name of its close buttons, in the customer's language.
+            accessibilityLabel={translator.translate('kit_accessibility_close')}
             testID="refillSheetClose"
           >
             <View style={[s.line, { transform: [{ rotate: '45deg' }] }]} />

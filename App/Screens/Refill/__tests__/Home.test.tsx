@@ -171,3 +171,27 @@ describe('closing the sheet', () => {
     },
   );
 });
+
+test.each([
+  ['en', 'Close'],
+  ['al', 'Mbyll'],
+])(
+  "the sheet's close control is named in the launch's language %s",
+  async (language, name) => {
+    await launch({
+      screen: 'Refill',
+      token: 't',
+      msisdn: '355690000001',
+      language,
+      env: 'dev',
+    });
+    open();
+    await screen.findByTestId('refillLanding');
+    fireEvent.press(screen.getAllByTestId('refillActivate')[1]);
+    await screen.findByTestId('refillConfirmation');
+    expect(screen.getByTestId('refillSheetClose')).toHaveProp(
+      'accessibilityLabel',
+      name,
+    );
+  },
+);

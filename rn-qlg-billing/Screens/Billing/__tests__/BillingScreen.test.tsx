@@ -131,6 +131,8 @@ describe('the Billing route', () => {
 
   test('stored "en" with the file server down on the first visit: the English built-in table', async () => {
     answers['mqa_content_en.json'] = 'network';
+    // A fresh run: no file of an earlier visit.
+    translator.clear();
     await open();
     await screen.findByText('My bills');
     expect(translator.translate('billing_current_bill_title')).toBe(

@@ -93,7 +93,8 @@ describe('My Offers', () => {
   test.each([
     ['en', 'My Offers', 'Activate bundle'],
     ['al', 'Ofertat e mia', 'Blerje produkti'],
-    ['de', 'Ofertat e mia', 'Blerje produkti'],
+    // The launch's language is every package's: English for any but "al".
+    ['de', 'My Offers', 'Activate bundle'],
   ])(
     'stored language %s installs its table with the card payment texts',
     async (language, title, payment) => {
@@ -342,13 +343,11 @@ describe('My Offers', () => {
       expect(close).not.toHaveBeenCalled();
     });
 
-    test('an unreadable record installs the Albanian table and pops on close', async () => {
+    test("an unreadable record installs the tables, read in the launch's language, and pops on close", async () => {
       await resetRecord();
       const { navigation } = open();
       await settled();
-      expect(translator.translate('catalogue_title_screen')).toBe(
-        'Ofertat e mia',
-      );
+      expect(translator.translate('catalogue_title_screen')).toBe('My Offers');
       await act(async () => screenProps().onClose?.());
       await waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(1));
     });

@@ -46,7 +46,7 @@ jest.mock('react-native-modal', () => {
 });
 
 beforeEach(() => {
-  installTranslations(catalogueStringsFor('en'));
+  installTranslations(catalogueStringsFor('en'), 'en');
 });
 
 const row = (id: string, fields: Partial<AllowanceRow> = {}): AllowanceRow => ({

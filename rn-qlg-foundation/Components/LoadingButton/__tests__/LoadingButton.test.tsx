@@ -239,6 +239,7 @@ describe('LoadingButton family', () => {
     );
     // Without its value the placeholder leaves an empty gap.
     expect(screen.getByText('Paying  lek')).toBeTruthy();
+    view.unmount();
     configureI18nTranslations({});
   });
 

@@ -68,9 +68,9 @@ export function Payments({
   const { setNumber, step, loadCustomerId } = flow;
 
   useEffect(() => {
-    installTopUpStrings(() => getLocal('language'), {
-      overScreen: !asRoute,
-    }).then(table => markGifts(giftStartOf(table)));
+    installTopUpStrings(() => getLocal('language')).then(table =>
+      markGifts(giftStartOf(table)),
+    );
     step(PaymentScreenTypes.ADD_PAYMENT_CARD_LOADING);
     getLocalKeys().then(record => {
       if (record === undefined || record === null) {

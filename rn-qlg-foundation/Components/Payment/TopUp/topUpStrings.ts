@@ -1,16 +1,13 @@
 // The top-up's texts and the process-wide wheel of amounts with its gift marks.
-import axios from 'axios';
 import { foundationStringsAl } from '../../../I18n/foundationStringsAl';
 import { foundationStringsEn } from '../../../I18n/foundationStringsEn';
 import {
-  installStringTables,
-  mergeRemoteStrings,
-  remoteStringsUrl,
-  remoteTextEntries,
+  downloadRemoteStrings,
+  installFoundationStrings,
   tableLanguage,
   type TableLanguage,
 } from '../../../I18n/installStrings';
-import { translator, type TranslationTable } from '../../../I18n/translator';
+import type { TranslationTable } from '../../../I18n/translator';
 import type { WheelValue } from '../paymentTypes';
 
 export const DEFAULT_GIFT_START = 800;
@@ -57,14 +54,12 @@ export function markGifts(start: number): void {
 }
 
 /**
- * The language's built-in table once the record is read (English when that fails), the
- * language's remote file laid over it when it is downloaded. Drawn as a sheet over another
- * screen (`overScreen`), that screen's table stays and only the file is laid over it. Answers the
- * built-in table with the file's texts, for the gift's start value.
+ * The remote file of the stored language (English when the record cannot be read) laid over the
+ * texts; the foundation's tables lie beneath. Answers the language's built-in table with the
+ * file's texts, for the gift's start value.
  */
 export async function installTopUpStrings(
   readLanguage: () => Promise<unknown>,
-  options: { overScreen?: boolean } = {},
 ): Promise<TranslationTable> {
   let language: TableLanguage = 'en';
   try {
@@ -73,16 +68,7 @@ export async function installTopUpStrings(
     // English, as for a record without a language.
   }
   const builtIn = language === 'al' ? foundationStringsAl : foundationStringsEn;
-  const installation = options.overScreen
-    ? translator.installation()
-    : installStringTables({}, language);
-  let table: TranslationTable = { ...builtIn };
-  try {
-    const response = await axios.get(remoteStringsUrl(language));
-    table = { ...builtIn, ...(remoteTextEntries(response?.data) ?? {}) };
-    mergeRemoteStrings(installation, response?.data);
-  } catch {
-    // The built-in table stays.
-  }
-  return table;
+  installFoundationStrings();
+  const file = await downloadRemoteStrings(language);
+  return { ...builtIn, ...file };
 }

@@ -135,7 +135,8 @@ describe('mount', () => {
   test.each([
     ['en', 'Continue'],
     ['al', 'Vazhdo'],
-    ['fr', 'Vazhdo'],
+    // The launch's language is every package's: English for any but "al".
+    ['fr', 'Continue'],
     [undefined, 'Vazhdo'],
   ])('language %s installs its table', async (language, label) => {
     await open({ language });

@@ -85,7 +85,8 @@ describe('the Promo route', () => {
     ['al', '20 Vjet me Quillon'],
     ['en', '20 years with Quillon'],
     ['fr', '20 years with Quillon'],
-    [undefined, '20 years with Quillon'],
+    // Launched without a language, the record holds "al".
+    [undefined, '20 Vjet me Quillon'],
   ])('stored language %p shows %p', async (language, title) => {
     await launch({ screen: 'Promo', language } as never);
     wire.answer({ status: 200, data: CATALOGUE });

@@ -197,17 +197,28 @@ describe('ordering', () => {
     expect(orders().map(o => o.length)).toEqual([1, 1]);
   });
 
-  test('a failed order shows its text; go back leads home', async () => {
-    orderAnswers = [{ status: 500, data: { message: 'Try later' } }];
-    await open();
-    choose('2 GB');
-    press('refillNext');
-    press('refill_confirm_yes');
-    await screen.findByTestId('refillError');
-    expect(screen.getByText('Try later')).toBeTruthy();
-    press('refillGoBack');
-    expect(screen.getByTestId('refillHome')).toBeTruthy();
-  });
+  test.each([
+    ['its text', { status: 500, data: { message: 'Try later' } }, 'Try later'],
+    // The generic text, in the English launch's language.
+    [
+      'an answer without a body',
+      { status: 200, data: '' },
+      'Something went wrong!',
+    ],
+  ])(
+    'a failed order with %s shows its text; go back leads home',
+    async (_case, answer, text) => {
+      orderAnswers = [answer];
+      await open();
+      choose('2 GB');
+      press('refillNext');
+      press('refill_confirm_yes');
+      await screen.findByTestId('refillError');
+      expect(screen.getByTestId('refillErrorText')).toHaveTextContent(text);
+      press('refillGoBack');
+      expect(screen.getByTestId('refillHome')).toBeTruthy();
+    },
+  );
 
   test.each([
     ['acknowledged', 'acknowledged'],

@@ -20,7 +20,8 @@ describe('the Shake route', () => {
     ['al', 'Shake dhe Fito'],
     ['en', 'Shake to Win'],
     ['fr', 'Shake to Win'],
-    [undefined, 'Shake to Win'],
+    // Launched without a language, the record holds "al".
+    [undefined, 'Shake dhe Fito'],
   ])('stored language %p shows %p', async (language, title) => {
     await launch({ screen: 'Shake', language } as never);
     open();

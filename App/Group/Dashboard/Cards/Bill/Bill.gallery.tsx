@@ -2,11 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'rn-qlg-foundation';
 import { SecondaryCardComponent } from './SecondaryCardComponent';
-import { layCardStrings } from '../testing/galleryStrings';
+import '../testing/galleryStrings';
 
 function BillDemo() {
-  // Other samples install whole tables of their own: the card texts are laid again at each draw.
-  layCardStrings();
   const [last, setLast] = useState('none');
   const faces = [
     {

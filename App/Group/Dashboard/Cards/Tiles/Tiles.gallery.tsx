@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'rn-qlg-foundation';
 import { ThirdCardComponent } from './ThirdCardComponent';
 import { FourthCardComponent } from './FourthCardComponent';
-import { layCardStrings } from '../testing/galleryStrings';
+import '../testing/galleryStrings';
 
 function TilesDemo() {
-  // Other samples install whole tables of their own: the card texts are laid again at each draw.
-  layCardStrings();
   const [last, setLast] = useState('none');
   return (
     <View style={styles.column}>

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'rn-qlg-foundation';
 import { MainCardComponent } from './MainCardComponent';
-import { layCardStrings } from '../testing/galleryStrings';
+import '../testing/galleryStrings';
 
 function sampleBuckets(log: (what: string) => void) {
   const press = (what: string) => () => log(what);
@@ -59,8 +59,6 @@ function sampleBuckets(log: (what: string) => void) {
 }
 
 function CarouselDemo() {
-  // Other samples install whole tables of their own: the card texts are laid again at each draw.
-  layCardStrings();
   const [presses, setPresses] = useState<string[]>([]);
   const log = (what: string) => setPresses(list => [...list, what].slice(-4));
   const [buckets] = useState(() => sampleBuckets(log));

@@ -221,8 +221,9 @@ describe('the box', () => {
         payload: 'Dicka shkoi gabim!',
       });
     });
+    // The generic text, in the English screen's language.
     expect(screen.getByTestId('joyCrateError')).toHaveTextContent(
-      'Dicka shkoi gabim!',
+      'Something went wrong!',
     );
     fireEvent.press(screen.getByTestId('joyCrateRetry'));
     expect(loads).toBe(2);
