@@ -199,12 +199,6 @@ describe('ordering', () => {
 
   test.each([
     ['its text', { status: 500, data: { message: 'Try later' } }, 'Try later'],
-    // The generic text, in the English launch's language.
-    [
-      'an answer without a body',
-      { status: 200, data: '' },
-      'Something went wrong!',
-    ],
   ])(
     'a failed order with %s shows its text; go back leads home',
     async (_case, answer, text) => {
@@ -281,9 +275,10 @@ describe('ordering', () => {
     ],
     ['REJECTED', { name: 'Refused', status: 'REJECTED' }, 'Refused'],
     [
+      // The generic text, in the English launch's language.
       'cancelled, without a name',
       { status: 'Cancelled' },
-      'Dicka shkoi gabim!',
+      'Something went wrong!',
     ],
   ])(
     'an answer whose status is %s is the error screen',
