@@ -6,8 +6,8 @@ import * as React from 'react';
 import { createPortal } from 'react-dom';
 import type { ModalProps } from 'react-native';
 import ModalAnimation from 'react-native-web/dist/exports/Modal/ModalAnimation';
-import ModalContent from 'react-native-web/dist/exports/Modal/ModalContent';
 import ModalFocusTrap from 'react-native-web/dist/exports/Modal/ModalFocusTrap';
+import { StyleSheet, View } from 'react-native-web';
 
 const OVERLAY_ID = 'phone-overlay';
 
@@ -60,6 +60,119 @@ function addActiveModal(id: number, listener: (active: boolean) => void) {
   activeModalListeners[id] = listener;
   notifyActiveModalListeners();
 }
+
+const NAMED = 'data-named-by-title';
+
+// A dialog's title: its first heading, else its first text, hidden parts left out.
+function titleOf(dialog: HTMLElement): string {
+  const heading = [
+    ...dialog.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'),
+  ].find(element => !element.closest('[aria-hidden="true"]'));
+  const candidates = heading
+    ? [heading]
+    : [...dialog.querySelectorAll('[dir="auto"]')];
+  for (const element of candidates) {
+    if (element.closest('[aria-hidden="true"]')) {
+      continue;
+    }
+    const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    if (text) {
+      return text;
+    }
+  }
+  return '';
+}
+
+// Names the dialog by its title before it first paints, and again as the title changes (a result
+// replacing a question, an offer that loads); a caller's own name stays.
+function useNamedByTitle(ref: React.RefObject<HTMLElement | null>) {
+  React.useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) {
+      return undefined;
+    }
+    const name = () => {
+      if (
+        dialog.hasAttribute('aria-labelledby') ||
+        (dialog.hasAttribute('aria-label') && !dialog.hasAttribute(NAMED))
+      ) {
+        return;
+      }
+      const title = titleOf(dialog);
+      if (title && dialog.getAttribute('aria-label') !== title) {
+        dialog.setAttribute('aria-label', title);
+        dialog.setAttribute(NAMED, '');
+      }
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(dialog, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    return () => observer.disconnect();
+  }, [ref]);
+}
+
+type ContentProps = Omit<ModalProps, 'visible' | 'animationType'> & {
+  active: boolean;
+};
+
+// react-native-web's modal content, except that the dialog keeps its role while another modal is
+// over it, and takes its title as its name from its first frame. Escape asks the top modal to close.
+const ModalContent = React.forwardRef<unknown, ContentProps>(
+  (
+    { active, children, onRequestClose, transparent, ...rest },
+    forwardedRef,
+  ) => {
+    const element = React.useRef<HTMLElement | null>(null);
+    useNamedByTitle(element);
+    React.useEffect(() => {
+      const closeOnEscape = (event: KeyboardEvent) => {
+        if (active && event.key === 'Escape') {
+          event.stopPropagation();
+          onRequestClose?.(undefined as never);
+        }
+      };
+      document.addEventListener('keyup', closeOnEscape, false);
+      return () => document.removeEventListener('keyup', closeOnEscape, false);
+    }, [active, onRequestClose]);
+    const setRef = React.useCallback(
+      (node: HTMLElement | null) => {
+        element.current = node;
+        if (typeof forwardedRef === 'function') {
+          forwardedRef(node);
+        } else if (forwardedRef) {
+          forwardedRef.current = node;
+        }
+      },
+      [forwardedRef],
+    );
+    return (
+      <View
+        {...(rest as object)}
+        aria-modal
+        ref={setRef as never}
+        role="dialog"
+        style={[
+          contentStyles.modal,
+          transparent ? contentStyles.transparent : contentStyles.opaque,
+        ]}
+      >
+        <View style={contentStyles.container}>{children}</View>
+      </View>
+    );
+  },
+);
+ModalContent.displayName = 'ModalContent';
+
+const contentStyles = StyleSheet.create({
+  modal: { position: 'fixed' as never, top: 0, right: 0, bottom: 0, left: 0 },
+  transparent: { backgroundColor: 'transparent' },
+  opaque: { backgroundColor: 'white' },
+  container: { top: 0, flex: 1 },
+});
 
 export const Modal = React.forwardRef<unknown, ModalProps>((props, ref) => {
   const {
