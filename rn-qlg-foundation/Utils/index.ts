@@ -10,3 +10,4 @@ export type { Offers } from './platformTwin';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { markNextFrameOnce } from './frameMark';
 export { onEscapeKey, onHardwareBack } from './hardwareBack';
+export { focusView, useFocusOnShow } from './accessibilityFocus';

@@ -115,6 +115,125 @@ function useNamedByTitle(ref: React.RefObject<HTMLElement | null>) {
   }, [ref]);
 }
 
+const TABBABLE =
+  'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href], [tabindex="0"]';
+
+const shown = (element: Element) =>
+  !element.closest('[aria-hidden="true"]') &&
+  element.getClientRects().length > 0;
+
+const focusLost = (within: HTMLElement) => {
+  const current = document.activeElement;
+  return !current || current === document.body || current === within;
+};
+
+// Focus on an element that takes it only from a script (a title, a container).
+function focusOn(element: HTMLElement) {
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+  }
+  element.focus({ preventScroll: true });
+}
+
+// When the control that held the focus leaves the open dialog (a step that ends in its outcome, a
+// button that turns into a loader), the focus goes to the dialog's title, else its first control,
+// not to the page.
+function useFocusKept(
+  ref: React.RefObject<HTMLElement | null>,
+  active: boolean,
+) {
+  React.useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog || !active) {
+      return undefined;
+    }
+    let held = dialog.contains(document.activeElement);
+    const keep = () => {
+      if (dialog.contains(document.activeElement)) {
+        held = document.activeElement !== dialog;
+        return;
+      }
+      if (!held || !focusLost(dialog)) {
+        return;
+      }
+      const heading = [
+        ...dialog.querySelectorAll<HTMLElement>('[role="heading"]'),
+      ].find(shown);
+      const control = [...dialog.querySelectorAll<HTMLElement>(TABBABLE)].find(
+        shown,
+      );
+      focusOn(heading ?? control ?? dialog);
+    };
+    const track = () => {
+      held = dialog.contains(document.activeElement);
+    };
+    const observer = new MutationObserver(keep);
+    // A control leaves by being removed, hidden or disabled.
+    observer.observe(dialog, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['disabled', 'aria-hidden', 'style'],
+    });
+    dialog.addEventListener('focusin', track);
+    return () => {
+      observer.disconnect();
+      dialog.removeEventListener('focusin', track);
+    };
+  }, [ref, active]);
+}
+
+// Where the focus goes once the dialog has closed: back to the control that opened it, or, when
+// that has been drawn again (a bill redrawn as paid), to its replacement or the nearest part of
+// the screen still there, so that the next Tab goes on in the app.
+function useFocusReturned(ref: React.RefObject<HTMLElement | null>) {
+  React.useLayoutEffect(() => {
+    const dialog = ref.current;
+    const opener = document.activeElement as HTMLElement | null;
+    if (!opener || opener === document.body || dialog?.contains(opener)) {
+      return undefined;
+    }
+    const testId = opener.getAttribute('data-testid');
+    const ancestors: HTMLElement[] = [];
+    for (let at = opener.parentElement; at; at = at.parentElement) {
+      ancestors.push(at);
+    }
+    const target = () => {
+      if (opener.isConnected) {
+        return opener;
+      }
+      const again = testId
+        ? document.querySelector<HTMLElement>(
+            `[data-testid="${CSS.escape(testId)}"]`,
+          )
+        : null;
+      return (
+        again ??
+        ancestors.find(
+          element => element.isConnected && element !== document.body,
+        )
+      );
+    };
+    return () => {
+      const lost = () =>
+        !document.activeElement ||
+        document.activeElement === document.body ||
+        Boolean(dialog?.contains(document.activeElement));
+      const restore = () => {
+        const element = target();
+        if (element && lost()) {
+          focusOn(element);
+        }
+      };
+      restore();
+      // The screen may draw the opener again just after the dialog has gone.
+      const observer = new MutationObserver(restore);
+      observer.observe(document.body, { subtree: true, childList: true });
+      setTimeout(() => observer.disconnect(), 3_000);
+    };
+  }, [ref]);
+}
+
 type ContentProps = Omit<ModalProps, 'visible' | 'animationType'> & {
   active: boolean;
 };
@@ -128,6 +247,8 @@ const ModalContent = React.forwardRef<unknown, ContentProps>(
   ) => {
     const element = React.useRef<HTMLElement | null>(null);
     useNamedByTitle(element);
+    useFocusKept(element, active);
+    useFocusReturned(element);
     React.useEffect(() => {
       const closeOnEscape = (event: KeyboardEvent) => {
         if (active && event.key === 'Escape') {

@@ -1,5 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { Colors } from '../../Themes';
 import { ManagedStatusBar } from '../StatusBarManager';
@@ -153,7 +159,11 @@ export function BottomSheetModalCore({
       {...(member.backdropColor
         ? { backdropColor: member.backdropColor }
         : null)}
-      {...(member.backButtonCloses ? { onBackButtonPress: onClose } : null)}
+      // On a phone only the migration member's sheet closes on the back key; in the browser
+      // Escape closes every sheet the customer can close (without `close` it does nothing).
+      {...(member.backButtonCloses || Platform.OS === 'web'
+        ? { onBackButtonPress: onClose }
+        : null)}
       style={[
         styles.frame,
         member.frameBackground

@@ -2,6 +2,7 @@
 // the error sheet, drawn with the game's own sheet, text and button members and pictures.
 import React, { useState, type ComponentType, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -250,6 +251,8 @@ export function GameActionSheet({
       insets={insets}
       {...backdropOf(kit)}
       {...reports}
+      // In the browser Escape does what the close button does (the back key does nothing here).
+      {...(Platform.OS === 'web' ? { onBackButtonPress: close } : null)}
     >
       <View
         style={[gameSheetStyles.sheetHeader, { marginTop: 24 + insets.top }]}

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import Modal from 'react-native-modal';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDialogName } from '../BottomSheetModal/dialogName';
 import { ManagedStatusBar } from '../StatusBarManager';
 import { getProperOverlayTypeMemoized } from './QLOverlay.helpers';
@@ -43,6 +43,11 @@ export function QLOverlay({ type, isVisible, ...layoutProps }: QLOverlayProps) {
         isVisible={shown}
         style={styles.modal}
         onModalShow={dialogName.onShown}
+        // The back key leaves the overlay open on a phone; in the browser Escape does what its
+        // close icon does.
+        {...(Platform.OS === 'web'
+          ? { onBackButtonPress: layoutProps.onClosePress }
+          : null)}
       >
         <View style={styles.content} nativeID={dialogName.nativeID}>
           <Layout {...layoutProps} />
