@@ -142,6 +142,11 @@ const DIALOGS = '[role="dialog"], [aria-modal="true"]';
 export interface AxeScope {
   /** Narrows the scan to one part of the page (a gallery section); open dialogs are scanned too. */
   within?: string;
+  /**
+   * Leaves colour contrast out: a state scanned as it first shows may still be fading or sliding
+   * in, so its colours are those of one frame of the transition.
+   */
+  midTransition?: boolean;
 }
 
 /**
@@ -150,9 +155,11 @@ export interface AxeScope {
  */
 export async function axeViolations(
   page: Page,
-  { within }: AxeScope = {},
+  { within, midTransition = false }: AxeScope = {},
 ): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).disableRules(DISABLED_RULES);
+  let builder = new AxeBuilder({ page }).disableRules(
+    midTransition ? [...DISABLED_RULES, 'color-contrast'] : DISABLED_RULES,
+  );
   if (within) {
     builder = builder.include(within);
     if ((await page.locator(DIALOGS).count()) > 0) {
@@ -225,13 +232,13 @@ async function settle(page: Page) {
 /**
  * No serious violation in a state, scanned twice: at once, as the state first shows (a loader, a
  * sheet sliding in before its title arrives), and again once it has settled. Call it as soon as
- * the state shows; either scan failing fails.
+ * the state shows; either scan failing fails (colours are read in the settled one only).
  */
 export async function expectNoViolations(
   page: Page,
   scope: AxeScope = {},
 ): Promise<void> {
-  const first = await axeViolations(page, scope);
+  const first = await axeViolations(page, { ...scope, midTransition: true });
   await settle(page);
   const settled = await axeViolations(page, scope);
   expect({ first, settled }).toEqual({ first: [], settled: [] });

@@ -246,6 +246,7 @@ test.describe('refill landing (screen=Refill)', () => {
     await expect(page.getByText('Confirm the refill')).toBeVisible();
     await page.getByTestId('refillConfirmYes').click();
     await expect(page.getByText('Congratulations!')).toBeVisible();
+    await expectNoViolations(page);
     await expect(page.getByText('Level 2 refilled')).toBeVisible();
     await page.getByTestId('refillSheetClose').last().click();
     await expect.poll(() => offerings.length).toBe(2);
@@ -281,7 +282,7 @@ test.describe('refill landing (screen=Refill)', () => {
 
 test.describe('refill landing: every sheet named and clean for axe as it shows', () => {
   for (const language of ['en', 'al']) {
-    test(`information, confirmation, ordering, low credit and success (${language})`, async ({
+    test(`information, confirmation, ordering and low credit (${language})`, async ({
       page,
     }) => {
       // The order is held until the ordering step has been scanned.
@@ -325,16 +326,6 @@ test.describe('refill landing: every sheet named and clean for axe as it shows',
       await expectNoViolations(page);
       await sheet.getByTestId('refillRechargeNo').click();
       await expect(sheet).toHaveCount(0);
-
-      // The default customer's refill succeeds.
-      await page.goto(`/?screen=Refill&language=${language}`);
-      await page
-        .getByTestId('refillScene_1')
-        .getByTestId('refillActivate')
-        .click();
-      await sheet.getByTestId('refillConfirmYes').click();
-      await expect(sheet.getByTestId('refillActivated')).toBeVisible();
-      await expectNoViolations(page);
     });
   }
 });

@@ -13,7 +13,7 @@ interface WebNode {
   tabIndex: number;
   hasAttribute(name: string): boolean;
   setAttribute(name: string, value: string): void;
-  focus?: () => void;
+  focus?: (options: { preventScroll: boolean }) => void;
 }
 
 export function focusView(view: View | null | undefined) {
@@ -22,7 +22,7 @@ export function focusView(view: View | null | undefined) {
     if (node && node.tabIndex < 0 && !node.hasAttribute('tabindex')) {
       node.setAttribute('tabindex', '-1');
     }
-    node?.focus?.();
+    node?.focus?.({ preventScroll: true });
   } else {
     const tag = view ? findNodeHandle(view) : null;
     if (tag) {

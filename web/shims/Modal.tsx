@@ -148,7 +148,8 @@ function useFocusKept(
       return undefined;
     }
     let held = dialog.contains(document.activeElement);
-    const keep = () => {
+    const check = () => {
+      timer = undefined;
       if (dialog.contains(document.activeElement)) {
         held = document.activeElement !== dialog;
         return;
@@ -164,6 +165,12 @@ function useFocusKept(
       );
       focusOn(heading ?? control ?? dialog);
     };
+    // Looked at once the browser has moved the focus: a Tab passes through the page's body
+    // between the blur and the focus.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const keep = () => {
+      timer = timer ?? setTimeout(check, 0);
+    };
     const track = () => {
       held = dialog.contains(document.activeElement);
     };
@@ -177,10 +184,22 @@ function useFocusKept(
     });
     dialog.addEventListener('focusin', track);
     return () => {
+      clearTimeout(timer);
       observer.disconnect();
       dialog.removeEventListener('focusin', track);
     };
   }, [ref, active]);
+}
+
+// The control that last lost the focus to the page (a button that turned into a loader): what
+// opened a dialog that shows while nothing holds the focus.
+let lastBlurred: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusout', event => {
+    if (event.relatedTarget === null && event.target instanceof HTMLElement) {
+      lastBlurred = event.target;
+    }
+  });
 }
 
 // Where the focus goes once the dialog has closed: back to the control that opened it, or, when
@@ -189,7 +208,9 @@ function useFocusKept(
 function useFocusReturned(ref: React.RefObject<HTMLElement | null>) {
   React.useLayoutEffect(() => {
     const dialog = ref.current;
-    const opener = document.activeElement as HTMLElement | null;
+    const focused = document.activeElement as HTMLElement | null;
+    const opener =
+      !focused || focused === document.body ? lastBlurred : focused;
     if (!opener || opener === document.body || dialog?.contains(opener)) {
       return undefined;
     }
@@ -226,8 +247,9 @@ function useFocusReturned(ref: React.RefObject<HTMLElement | null>) {
         }
       };
       restore();
-      // The screen may draw the opener again just after the dialog has gone.
-      const observer = new MutationObserver(restore);
+      // The screen may draw the opener again just after the dialog has gone (looked at once the
+      // browser has moved the focus, as above).
+      const observer = new MutationObserver(() => setTimeout(restore, 0));
       observer.observe(document.body, { subtree: true, childList: true });
       setTimeout(() => observer.disconnect(), 3_000);
     };

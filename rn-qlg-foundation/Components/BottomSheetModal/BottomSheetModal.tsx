@@ -1,15 +1,10 @@
 import React from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { Colors } from '../../Themes';
 import { ManagedStatusBar } from '../StatusBarManager';
 import { useDialogName } from './dialogName';
+import { closesOnEscape } from '../../Utils/escapeKey';
 
 export type BottomSheetType = 'normal' | 'full';
 
@@ -160,10 +155,10 @@ export function BottomSheetModalCore({
         ? { backdropColor: member.backdropColor }
         : null)}
       // On a phone only the migration member's sheet closes on the back key; in the browser
-      // Escape closes every sheet the customer can close (without `close` it does nothing).
-      {...(member.backButtonCloses || Platform.OS === 'web'
+      // Escape closes every sheet the customer can close.
+      {...(member.backButtonCloses
         ? { onBackButtonPress: onClose }
-        : null)}
+        : closesOnEscape(close))}
       style={[
         styles.frame,
         member.frameBackground

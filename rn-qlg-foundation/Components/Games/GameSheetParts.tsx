@@ -2,7 +2,6 @@
 // the error sheet, drawn with the game's own sheet, text and button members and pictures.
 import React, { useState, type ComponentType, type ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../Themes';
 import { translator } from '../../I18n/translator';
 import { Icon } from '../Icon';
+import { closesOnEscape } from '../../Utils/escapeKey';
 import { WebView } from '../WebView';
 import type { BottomSheetModalProps } from '../BottomSheetModal';
 import type { LoadingButtonProps } from '../LoadingButton';
@@ -251,8 +251,8 @@ export function GameActionSheet({
       insets={insets}
       {...backdropOf(kit)}
       {...reports}
-      // In the browser Escape does what the close button does (the back key does nothing here).
-      {...(Platform.OS === 'web' ? { onBackButtonPress: close } : null)}
+      // Escape does what the close button does (the back key does nothing here).
+      {...closesOnEscape(close)}
     >
       <View
         style={[gameSheetStyles.sheetHeader, { marginTop: 24 + insets.top }]}
