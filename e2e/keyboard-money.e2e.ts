@@ -260,22 +260,24 @@ test('an offer in My Offers: the method sheet and Escape, the airtime confirm st
   const buy = page.getByTestId('AddOnDetailsActionBtn');
   const method = (name: string) =>
     sheet(page).getByRole('button', { name, exact: true });
+  // Escape closes the sheet and hands the focus back to Buy.
+  const escapeBackTo = async (opener: Locator) => {
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  };
   await expect(buy).toBeVisible({ timeout: 15000 });
   await pressOn(page, buy);
   await expect(method('Credit Card')).toBeVisible();
   await checkState(page);
-  await page.keyboard.press('Escape');
-  await expect(sheet(page)).toHaveCount(0);
-  await expect(buy).toBeFocused();
+  await escapeBackTo(buy);
 
   await pressOn(page, buy);
   await pressOn(page, method('Airtime'));
   await expect(method('Airtime')).toHaveCount(0);
   await expectOutcomeFocused(page, /\S/);
   await checkState(page);
-  await page.keyboard.press('Escape');
-  await expect(sheet(page)).toHaveCount(0);
-  await expect(buy).toBeFocused();
+  await escapeBackTo(buy);
 
   await pressOn(page, buy);
   await pressOn(page, method('Credit Card'));
