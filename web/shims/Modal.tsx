@@ -216,7 +216,11 @@ function useFocusReturned(ref: React.RefObject<HTMLElement | null>) {
     }
     const testId = opener.getAttribute('data-testid');
     const ancestors: HTMLElement[] = [];
-    for (let at = opener.parentElement; at; at = at.parentElement) {
+    for (
+      let at = opener.parentElement;
+      at && at !== document.body;
+      at = at.parentElement
+    ) {
       ancestors.push(at);
     }
     const target = () => {
@@ -228,12 +232,7 @@ function useFocusReturned(ref: React.RefObject<HTMLElement | null>) {
             `[data-testid="${CSS.escape(testId)}"]`,
           )
         : null;
-      return (
-        again ??
-        ancestors.find(
-          element => element.isConnected && element !== document.body,
-        )
-      );
+      return again ?? ancestors.find(element => element.isConnected);
     };
     return () => {
       const lost = () =>
