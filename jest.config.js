@@ -1,8 +1,4 @@
-const os = require('node:os');
 const preset = require('@react-native/jest-preset');
-
-// On a machine already busy with other runs, a few workers finish sooner than one per core.
-const busy = os.loadavg()[0] > os.cpus().length;
 
 // One project per phone platform: Platform.OS and the `.ios`/`.android` files follow the
 // project's default platform, so each platform branch runs where it belongs.
@@ -26,7 +22,6 @@ const project = (platform, extraIgnores = []) => ({
 
 /** @type {import('jest').Config} */
 module.exports = {
-  ...(busy ? { maxWorkers: 2 } : {}),
   projects: [
     project('ios'),
     // The sandbox's and the scripts' tests run in Node without the app: once is enough.
