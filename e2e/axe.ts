@@ -142,6 +142,11 @@ const DIALOGS = '[role="dialog"], [aria-modal="true"]';
 export interface AxeScope {
   /** Narrows the scan to one part of the page (a gallery section); open dialogs are scanned too. */
   within?: string;
+  /**
+   * Leaves colour contrast out: a state scanned as it first shows may still be fading or sliding
+   * in, so its colours are those of one frame of the transition.
+   */
+  midTransition?: boolean;
 }
 
 /**
@@ -150,9 +155,11 @@ export interface AxeScope {
  */
 export async function axeViolations(
   page: Page,
-  { within }: AxeScope = {},
+  { within, midTransition = false }: AxeScope = {},
 ): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).disableRules(DISABLED_RULES);
+  let builder = new AxeBuilder({ page }).disableRules(
+    midTransition ? [...DISABLED_RULES, 'color-contrast'] : DISABLED_RULES,
+  );
   if (within) {
     builder = builder.include(within);
     if ((await page.locator(DIALOGS).count()) > 0) {
@@ -199,18 +206,40 @@ export async function axeViolations(
 }
 
 /**
- * No serious violation once the state has settled: a sheet slides in and takes its title's name
- * after it shows, so the scan repeats for a while until it is clean; the last findings show.
+ * Waits until the page stops changing: no DOM change for half a second (a sheet that has slid
+ * in, a name or a list that has arrived), at most a few seconds (a loader that loops never stops).
+ */
+async function settle(page: Page) {
+  await page.evaluate(async () => {
+    const until = Date.now() + 5_000;
+    let changed = Date.now();
+    const observer = new MutationObserver(() => {
+      changed = Date.now();
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    while (Date.now() - changed < 500 && Date.now() < until) {
+      await new Promise(done => setTimeout(done, 100));
+    }
+    observer.disconnect();
+  });
+}
+
+/**
+ * No serious violation in a state, scanned twice: at once, as the state first shows (a loader, a
+ * sheet sliding in before its title arrives), and again once it has settled. Call it as soon as
+ * the state shows; either scan failing fails (colours are read in the settled one only).
  */
 export async function expectNoViolations(
   page: Page,
   scope: AxeScope = {},
 ): Promise<void> {
-  const until = Date.now() + 8_000;
-  let found = await axeViolations(page, scope);
-  while (found.length > 0 && Date.now() < until) {
-    await page.waitForTimeout(500);
-    found = await axeViolations(page, scope);
-  }
-  expect(found).toEqual([]);
+  const first = await axeViolations(page, { ...scope, midTransition: true });
+  await settle(page);
+  const settled = await axeViolations(page, scope);
+  expect({ first, settled }).toEqual({ first: [], settled: [] });
 }

@@ -1,4 +1,4 @@
-import { axeViolations } from './axe';
+import { axeViolations, expectNoViolations } from './axe';
 import type { Page, TestInfo } from '@playwright/test';
 import { bridgeCalls, expect, test } from './fixtures';
 
@@ -132,4 +132,38 @@ test.describe('bills', () => {
     await expect(page.getByTestId('bill-card')).toHaveCount(11);
     await expect(page.getByTestId('ErrorScreen')).toHaveCount(0);
   });
+
+  for (const language of ['en', 'al']) {
+    test(`${language}: while the bills are held, the skeletons are no press targets and axe finds nothing`, async ({
+      page,
+    }) => {
+      let release = () => undefined as void;
+      const held = new Promise<void>(done => {
+        release = done;
+      });
+      await page.route('**/zel/billAnalysis/**', async route => {
+        await held;
+        await route.fallback();
+      });
+      await openBills(page, `language=${language}`);
+      await expect(page.getByTestId('bill-skeleton').first()).toBeAttached();
+      await expectNoViolations(page);
+      // Nothing in the loading page takes a press: no unnamed Tab stop.
+      expect(
+        await page.locator('#phone').evaluate(phone =>
+          [...phone.querySelectorAll<HTMLElement>('[tabindex="0"]')]
+            .filter(element => !element.closest('[aria-hidden="true"]'))
+            .filter(
+              element =>
+                !element.getAttribute('aria-label') &&
+                !(element.textContent ?? '').trim(),
+            )
+            .map(element => element.outerHTML.slice(0, 120)),
+        ),
+      ).toEqual([]);
+      release();
+      await expect(page.getByTestId('current-bill-card')).toBeVisible();
+      await expectNoViolations(page);
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { axeViolations } from './axe';
+import { axeViolations, expectNoViolations } from './axe';
 import type { Page } from '@playwright/test';
 import {
   bridgeCalls,
@@ -97,6 +97,18 @@ test.describe('dashboard', () => {
     expect(await axeViolations(page)).toEqual([]);
     expect(problems).toEqual([]);
   });
+
+  for (const language of ['en', 'al']) {
+    test(`${language}: waiting for the host's events, the placeholders are clean for axe`, async ({
+      page,
+    }) => {
+      await page.goto(
+        `/?screen=Dashboard&language=${language}&msisdn=${MSISDN}&nohostevents=1`,
+      );
+      await expect.poll(() => listeners(page)).toBe(1);
+      await expectNoViolations(page);
+    });
+  }
 
   test('the refill button opens the refill sheet, which closes', async ({
     page,

@@ -293,7 +293,8 @@ test.describe('dashboard discovery', () => {
       overlay.getByText('More data for the same price', { exact: true }),
     ).toBeVisible();
     await expectNoViolations(page);
-    await close.click();
+    // Escape does what the close icon does.
+    await page.keyboard.press('Escape');
     await expect(close).toHaveCount(0);
     expect(problems).toEqual([]);
   });

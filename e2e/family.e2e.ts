@@ -190,6 +190,10 @@ test.describe('family bonus claim (route ZettaBonus)', () => {
         exact: false,
       }),
     ).toBeVisible();
+    // Escape closes the result sheet and hands the focus back to the button.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('zetta-result-sheet')).toBeHidden();
+    await expect(send).toBeFocused();
     expect(problems).toEqual([]);
   });
 
@@ -220,6 +224,19 @@ test.describe('family bonus claim (route ZettaBonus)', () => {
     await page.getByRole('button', { name: 'Help' }).click();
     await expect(page.getByTestId('zetta-browser')).toBeVisible();
     await expectNoViolations(page);
+    // The help page asks for a blocked location: the prompt over the browser, both dialogs named.
+    await device(page, d => d.setPermission('location', 'blocked'));
+    await page
+      .getByTestId('zetta-browser')
+      .frameLocator('iframe')
+      .locator('#ask')
+      .click();
+    await expect(page.getByTestId('zetta-permissions-modal')).toBeVisible();
+    await expectNoViolations(page);
+    await expect(page.getByRole('dialog')).toHaveCount(2);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('zetta-permissions-modal')).toHaveCount(0);
+    await device(page, d => d.setPermission('location', 'granted'));
     await page.getByLabel('Close').last().click();
 
     await device(page, d => d.setPosition({ code: 1 }));

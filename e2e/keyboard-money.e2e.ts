@@ -2,18 +2,61 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoViolations, type AxeScope } from './axe';
 import { bridgeCalls, expect, test } from './fixtures';
 
-// Each money flow with the keyboard alone: every control of each state is reached by Tab and
-// named, a sheet that can close closes on Escape, and axe finds nothing serious in any state.
+// Each money flow with the keyboard alone, the host panel beside the phone as a desktop shows it:
+// every control of each state is reached by Tab and named, a sheet that can close closes on
+// Escape and hands the focus back to the app, an outcome takes the focus, and axe finds nothing
+// serious in any state.
 // Fixture numbers: 355690000062 (bills and saved cards), 355690003672 (500 QCoins, its own),
-// 355690000001 (a migration customer whose identity is J12345678K).
+// 355690000001 (a migration customer whose identity is J12345678K), 355690000011 (three cards).
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 1280, height: 900 } });
 
-async function open(page: Page, path: string) {
-  await page.goto(path);
-  await page.addStyleTag({
-    content: '#host-panel{display:none} #device{padding:0}',
+const open = (page: Page, path: string) => page.goto(path);
+
+/** The focused element: whether it is in the app (the phone and its sheets), its role and name. */
+async function focused(page: Page) {
+  const inApp = await page.evaluate(() => {
+    document
+      .querySelectorAll('[data-focused]')
+      .forEach(element => element.removeAttribute('data-focused'));
+    document.activeElement?.setAttribute('data-focused', '');
+    return document.activeElement?.closest('#phone') != null;
   });
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '[data-focused]',
+  });
+  const { nodes } = nodeId
+    ? await cdp.send('Accessibility.getPartialAXTree', {
+        nodeId,
+        fetchRelatives: false,
+      })
+    : { nodes: [] };
+  await cdp.detach();
+  return {
+    inApp,
+    role: String(nodes[0]?.role?.value ?? ''),
+    name: String(nodes[0]?.name?.value ?? '').trim(),
+  };
+}
+
+/** An outcome step holds the focus on its title or a button, named, in the app. */
+async function expectOutcomeFocused(page: Page, name: RegExp) {
+  await expect
+    .poll(() => focused(page))
+    .toEqual({
+      inApp: true,
+      role: expect.stringMatching(/^(heading|button)$/),
+      name: expect.stringMatching(name),
+    });
+}
+
+/** The next Tab stays in the app (not the host panel beside it). */
+async function expectNextTabInApp(page: Page) {
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toMatchObject({ inApp: true });
 }
 
 type Stop = { role: string; name: string; html: string };
@@ -23,7 +66,7 @@ type Stop = { role: string; name: string; html: string };
  * controls Tab never reached and the stops without a role or a name.
  */
 async function tabThrough(page: Page) {
-  const count = await page.evaluate(() => {
+  const { count, budget } = await page.evaluate(() => {
     document
       .querySelectorAll('[data-kb]')
       .forEach(element => element.removeAttribute('data-kb'));
@@ -43,10 +86,19 @@ async function tabThrough(page: Page) {
     controls.forEach((element, index) =>
       element.setAttribute('data-kb', String(index)),
     );
-    return controls.length;
+    // A sheet holds the focus; a screen is reached after the host panel's stops, in page order.
+    const inPage = scope?.matches('[role="dialog"]')
+      ? 0
+      : [...document.querySelectorAll<HTMLElement>('*')].filter(
+          element => element.tabIndex >= 0,
+        ).length;
+    return {
+      count: controls.length,
+      budget: controls.length * 2 + inPage + 5,
+    };
   });
   const reached = new Set<string>();
-  for (let press = 0; press < count * 2 + 5 && reached.size < count; press++) {
+  for (let press = 0; press < budget && reached.size < count; press++) {
     await page.keyboard.press('Tab');
     const at = await page.evaluate(
       () => document.activeElement?.getAttribute('data-kb') ?? null,
@@ -92,9 +144,9 @@ async function tabThrough(page: Page) {
 
 /** Every control reached and named, and nothing serious for axe. */
 async function checkState(page: Page, scope: AxeScope = {}) {
-  expect(await tabThrough(page)).toEqual({ missing: [], unnamed: [] });
-  // A sheet takes its name once it has shown: the scan waits for that.
+  // Scanned as the state shows and once settled, then tabbed through.
   await expectNoViolations(page, scope);
+  expect(await tabThrough(page)).toEqual({ missing: [], unnamed: [] });
 }
 
 // In the gallery the sheet is scanned, not the demos around it (some of them loop animations).
@@ -122,10 +174,10 @@ test('bill payment: the sheet by keyboard, Escape closes it, the saved card pays
   await pressOn(page, page.getByTestId('current-bill-card'));
   await pressOn(page, page.getByTestId('bill-pay-now'));
   await expect(sheet(page).getByTestId('payment')).toBeVisible();
-  await page.waitForTimeout(800);
   await checkState(page);
   await page.keyboard.press('Escape');
   await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('bill-pay-now')).toBeFocused();
 
   await pressOn(page, page.getByTestId('bill-pay-now'));
   await expect(sheet(page).getByTestId('payment')).toBeVisible();
@@ -134,11 +186,16 @@ test('bill payment: the sheet by keyboard, Escape closes it, the saved card pays
   await expect(sheet(page).getByText('Payment successful!')).toBeVisible({
     timeout: 15000,
   });
+  await expectOutcomeFocused(page, /^(Payment successful!|OK)$/);
   await checkState(page);
   await pressOn(page, sheet(page).getByTestId('paymentPrimaryButton'));
   await expect(page.getByTestId('bill-paid')).toContainText('Paid on', {
     timeout: 15000,
   });
+  // The sheet has gone and the bill is drawn again: the focus is back in the app.
+  await expect(sheet(page)).toHaveCount(0);
+  await expect.poll(async () => (await focused(page)).inApp).toBe(true);
+  await expectNextTabInApp(page);
   expect(problems).toEqual([]);
 });
 
@@ -149,12 +206,12 @@ test('top-up: the sheet by keyboard, then the success step; Escape hands back to
   await expect(page.getByText('Everyday').first()).toBeVisible({
     timeout: 15000,
   });
-  await page.waitForTimeout(800);
   await checkState(page);
   await pressOn(page, page.getByRole('button', { name: 'Top-up now' }));
   await expect(page.getByText(/You have added 800/)).toBeVisible({
     timeout: 15000,
   });
+  await expectOutcomeFocused(page, /^(Congratulations!|OK)$/);
   await checkState(page);
   await page.keyboard.press('Escape');
   await expect
@@ -191,6 +248,48 @@ test('offer by card: the sheet by keyboard, Escape closes it, then the payment a
     timeout: 15000,
   });
   await checkState(page, gallerySheet);
+});
+
+test('an offer in My Offers: the method sheet and Escape, the airtime confirm step, the card outcome', async ({
+  page,
+}) => {
+  await open(
+    page,
+    '/?screen=Catalogue&language=en&msisdn=355690000011&bundleId=offer-data-10gb',
+  );
+  const buy = page.getByTestId('AddOnDetailsActionBtn');
+  const method = (name: string) =>
+    sheet(page).getByRole('button', { name, exact: true });
+  // Escape closes the sheet and hands the focus back to Buy.
+  const escapeBackTo = async (opener: Locator) => {
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  };
+  await expect(buy).toBeVisible({ timeout: 15000 });
+  await pressOn(page, buy);
+  await expect(method('Credit Card')).toBeVisible();
+  await checkState(page);
+  await escapeBackTo(buy);
+
+  await pressOn(page, buy);
+  await pressOn(page, method('Airtime'));
+  await expect(method('Airtime')).toHaveCount(0);
+  await expectOutcomeFocused(page, /\S/);
+  await checkState(page);
+  await escapeBackTo(buy);
+
+  await pressOn(page, buy);
+  await pressOn(page, method('Credit Card'));
+  const confirm = sheet(page).getByTestId('paymentPrimaryButton');
+  await expect(confirm).toBeVisible();
+  await checkState(page);
+  await pressOn(page, confirm);
+  await expect(sheet(page).getByText('Payment successful!')).toBeVisible({
+    timeout: 15000,
+  });
+  await expectOutcomeFocused(page, /^(Payment successful!|OK)$/);
+  await checkState(page);
 });
 
 test('coins transfer: the form, the confirmation and the success by keyboard', async ({

@@ -135,6 +135,12 @@ test('offer, verification, summary and order, each stage notified', async ({
   await expect(
     page.getByRole('button', { name: 'Verify details' }),
   ).toBeDisabled();
+  // Its info: the identity number's helper sheet, named by its title as it shows.
+  await page.getByRole('button', { name: 'Personal number' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectNoViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await page.locator('#phone').getByRole('textbox').nth(0).click();
   await verify(page, 'J12345678K');

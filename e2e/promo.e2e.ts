@@ -106,10 +106,9 @@ test.describe('the daily-gift campaign', () => {
       orders.map(o => o.body.productOrderItem[0].productOffering.id),
     ).toEqual(['', 'promo-upgrade-2gb']);
     expect(orders.map(o => o.body['@type'])).toEqual(['free', 'free']);
-    await page
-      .getByTestId('promoRewardSheet')
-      .getByRole('button', { name: 'Close' })
-      .click();
+    // Escape does what the sheet's close button does: it closes and reloads the campaign.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('promoRewardSheet')).toHaveCount(0);
     await expect(page.getByTestId('promoTicketsTotal')).toHaveText('14');
     await expect(
       page.getByTestId('promoTileOverlay-terminated'),

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoViolations } from './axe';
 import {
   bridgeCalls,
   expect,
@@ -245,6 +246,7 @@ test.describe('refill landing (screen=Refill)', () => {
     await expect(page.getByText('Confirm the refill')).toBeVisible();
     await page.getByTestId('refillConfirmYes').click();
     await expect(page.getByText('Congratulations!')).toBeVisible();
+    await expectNoViolations(page);
     await expect(page.getByText('Level 2 refilled')).toBeVisible();
     await page.getByTestId('refillSheetClose').last().click();
     await expect.poll(() => offerings.length).toBe(2);
@@ -276,4 +278,54 @@ test.describe('refill landing (screen=Refill)', () => {
       .toContain('navigateToRecharge');
     await expect(page.getByTestId('refillRecharge')).toBeVisible();
   });
+});
+
+test.describe('refill landing: every sheet named and clean for axe as it shows', () => {
+  for (const language of ['en', 'al']) {
+    test(`information, confirmation, ordering and low credit (${language})`, async ({
+      page,
+    }) => {
+      // The order is held until the ordering step has been scanned.
+      let release = () => undefined as void;
+      const held = new Promise<void>(done => {
+        release = done;
+      });
+      await page.route(
+        /salesOrderAPI(-refill)?\/v2\/salesOrder$/,
+        async route => {
+          if (route.request().method() === 'POST') {
+            await held;
+          }
+          await route.fallback();
+        },
+      );
+      const sheet = page.getByRole('dialog');
+      await page.goto(
+        `/?screen=Refill&language=${language}&msisdn=355690000003`,
+      );
+      await expect(page.getByTestId('refillLanding')).toBeVisible();
+      await expectNoViolations(page);
+
+      await page.getByTestId('refillInfoButton').click();
+      await expect(sheet.getByTestId('refillInfoSheet')).toBeVisible();
+      await expectNoViolations(page);
+      await sheet.getByTestId('refillSheetClose').click();
+      await expect(sheet).toHaveCount(0);
+
+      await page
+        .getByTestId('refillScene_1')
+        .getByTestId('refillActivate')
+        .click();
+      await expect(sheet.getByTestId('refillConfirmation')).toBeVisible();
+      await expectNoViolations(page);
+      await sheet.getByTestId('refillConfirmYes').click();
+      await expect(sheet.getByTestId('refillActivating')).toBeVisible();
+      await expectNoViolations(page);
+      release();
+      await expect(sheet.getByTestId('refillRecharge')).toBeVisible();
+      await expectNoViolations(page);
+      await sheet.getByTestId('refillRechargeNo').click();
+      await expect(sheet).toHaveCount(0);
+    });
+  }
 });

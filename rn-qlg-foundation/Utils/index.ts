@@ -11,3 +11,5 @@ export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { markNextFrameOnce } from './frameMark';
 export { useAfterFirstFrame } from './afterFirstFrame';
 export { onEscapeKey, onHardwareBack } from './hardwareBack';
+export { focusView, useFocusOnShow } from './accessibilityFocus';
+export { closesOnEscape } from './escapeKey';

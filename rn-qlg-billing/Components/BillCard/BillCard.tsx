@@ -65,8 +65,9 @@ export function BillCard({
 }: BillCardProps) {
   useFirstBillCardMark(isLoading);
   return (
+    // A card that is still loading is no press target.
     <ElevatedCard
-      onPress={onPress}
+      onPress={isLoading ? undefined : onPress}
       style={styles.card}
       testID={isLoading ? undefined : testID}
       accessibilityRole={onPress && !isLoading ? 'button' : undefined}

@@ -78,8 +78,9 @@ export function CurrentBillCard(props: CurrentBillCardProps) {
       }
     : undefined;
   return (
+    // A card that is still loading is no press target.
     <ElevatedCard
-      onPress={press}
+      onPress={isLoading ? undefined : press}
       style={styles.card}
       testID={isLoading ? undefined : 'current-bill-card'}
       accessibilityRole={press && !isLoading ? 'button' : undefined}

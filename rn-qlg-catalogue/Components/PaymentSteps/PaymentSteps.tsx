@@ -423,7 +423,13 @@ export function PaymentSteps({
 
   return (
     <View style={styles.sheet} testID={`paymentStep_${step}`}>
-      {title !== null ? <StepHeader title={title} onClose={close} /> : null}
+      {title !== null ? (
+        <StepHeader
+          title={title}
+          onClose={close}
+          takesFocus={step !== STEPS.paymentSelect}
+        />
+      ) : null}
       <View style={step === STEPS.paymentSelect ? null : styles.body}>
         {content}
       </View>

@@ -6,27 +6,38 @@ import {
   Colors,
   Images,
   translator,
+  useFocusOnShow,
 } from 'rn-qlg-foundation';
 
 export interface StepHeaderProps {
   title?: string;
   onClose?: () => void;
+  /** The title takes the focus as its step shows (a step that follows a press in the sheet). */
+  takesFocus?: boolean;
 }
 
-export function StepHeader({ title = '', onClose }: StepHeaderProps) {
+export function StepHeader({
+  title = '',
+  onClose,
+  takesFocus = false,
+}: StepHeaderProps) {
+  // The loading step's title is an empty text: no heading then.
+  const named = translator.translate(title) !== '';
+  const heading = useFocusOnShow(takesFocus && named ? title : null);
   return (
     <View style={styles.row}>
-      <CatalogueTypographyText
-        i18nKey={title}
-        size="h5"
-        weight="bold"
-        color={Colors.blackTwo}
-        // The loading step's title is an empty text: no heading then.
-        {...(translator.translate(title) !== ''
-          ? { role: 'heading' as const, 'aria-level': 4 }
-          : null)}
+      <View
+        ref={takesFocus && named ? heading : undefined}
+        {...(named ? { role: 'heading' as const, 'aria-level': 4 } : null)}
         style={styles.title}
-      />
+      >
+        <CatalogueTypographyText
+          i18nKey={title}
+          size="h5"
+          weight="bold"
+          color={Colors.blackTwo}
+        />
+      </View>
       <Pressable
         onPress={onClose}
         disabled={!onClose}

@@ -4,6 +4,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 import { Colors } from '../../Themes';
 import { ManagedStatusBar } from '../StatusBarManager';
 import { useDialogName } from './dialogName';
+import { closesOnEscape } from '../../Utils/escapeKey';
 
 export type BottomSheetType = 'normal' | 'full';
 
@@ -153,7 +154,11 @@ export function BottomSheetModalCore({
       {...(member.backdropColor
         ? { backdropColor: member.backdropColor }
         : null)}
-      {...(member.backButtonCloses ? { onBackButtonPress: onClose } : null)}
+      // On a phone only the migration member's sheet closes on the back key; in the browser
+      // Escape closes every sheet the customer can close.
+      {...(member.backButtonCloses
+        ? { onBackButtonPress: onClose }
+        : closesOnEscape(close))}
       style={[
         styles.frame,
         member.frameBackground

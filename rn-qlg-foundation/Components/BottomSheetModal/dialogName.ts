@@ -1,5 +1,6 @@
-// Names a modal sheet for assistive technology by its title. The phones announce a sheet's
-// content as it takes focus, so here the sheet only carries the anchor the web variant reads.
+// The anchor of a modal sheet's content. The phones announce a sheet's content as it takes focus,
+// and the browser's modal names itself by its title (web/shims/Modal.tsx), so nothing more is
+// needed here.
 import { useId } from 'react';
 
 export interface DialogName {

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../Themes';
 import { translator } from '../../I18n/translator';
 import { Icon } from '../Icon';
+import { closesOnEscape } from '../../Utils/escapeKey';
 import { WebView } from '../WebView';
 import type { BottomSheetModalProps } from '../BottomSheetModal';
 import type { LoadingButtonProps } from '../LoadingButton';
@@ -250,6 +251,8 @@ export function GameActionSheet({
       insets={insets}
       {...backdropOf(kit)}
       {...reports}
+      // Escape does what the close button does (the back key does nothing here).
+      {...closesOnEscape(close)}
     >
       <View
         style={[gameSheetStyles.sheetHeader, { marginTop: 24 + insets.top }]}

@@ -3,6 +3,7 @@ import Modal from 'react-native-modal';
 import { StyleSheet, View } from 'react-native';
 import { useDialogName } from '../BottomSheetModal/dialogName';
 import { ManagedStatusBar } from '../StatusBarManager';
+import { closesOnEscape } from '../../Utils/escapeKey';
 import { getProperOverlayTypeMemoized } from './QLOverlay.helpers';
 import type { OverlayType } from './OverlayTypes';
 import type { OverlayLayoutProps } from './types';
@@ -43,6 +44,8 @@ export function QLOverlay({ type, isVisible, ...layoutProps }: QLOverlayProps) {
         isVisible={shown}
         style={styles.modal}
         onModalShow={dialogName.onShown}
+        // The back key leaves the overlay open on a phone; Escape does what its close icon does.
+        {...closesOnEscape(layoutProps.onClosePress)}
       >
         <View style={styles.content} nativeID={dialogName.nativeID}>
           <Layout {...layoutProps} />

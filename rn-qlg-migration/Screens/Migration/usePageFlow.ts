@@ -1,25 +1,12 @@
 // The pager's place and the step shown above it; only the flow moves them.
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
-  findNodeHandle,
   Platform,
-  View,
+  type View,
   type LayoutChangeEvent,
 } from 'react-native';
-
-/** Focus moves with the page (the control pressed has left with the page before). */
-function focusPage(view: View | null | undefined) {
-  if (Platform.OS === 'web') {
-    (view as unknown as { focus?: () => void } | null)?.focus?.();
-  } else {
-    const tag = view ? findNodeHandle(view) : null;
-    if (tag) {
-      AccessibilityInfo.setAccessibilityFocus(tag);
-    }
-  }
-}
+import { focusView } from 'rn-qlg-foundation';
 
 export interface PagerState {
   page: number;
@@ -48,7 +35,8 @@ export function usePageFlow(initialWidth: number) {
         useNativeDriver: Platform.OS !== 'web',
       }).start(() => {
         setShownPages([index]);
-        focusPage(pageViews.current[index]);
+        // Focus moves with the page (the control pressed has left with the page before).
+        focusView(pageViews.current[index]);
       });
     },
     [position],

@@ -4,6 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 import {
+  closesOnEscape,
   Colors,
   WebView,
   useDialogName,
@@ -55,6 +56,7 @@ export function PermissionsModal({
       backdropColor="rgba(0,0,0,0.2)"
       backdropOpacity={0.5}
       onBackdropPress={onClose}
+      {...closesOnEscape(onClose)}
       style={styles.centred}
       {...rest}
     >

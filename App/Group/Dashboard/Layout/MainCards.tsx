@@ -116,6 +116,8 @@ export function MainCards({
     <View style={styles.grid}>
       <View
         style={[styles.main, hasShadow !== false ? styles.mainShadow : null]}
+        // The host's fixed label, on a view with a role.
+        role="group"
         accessibilityLabel="mainCard"
       >
         <Slot slot={Card1} type="main" {...shared} />

@@ -21,6 +21,7 @@ import {
   type WheelValue,
 } from '../paymentTypes';
 import { checkObjectHasProperty } from '../checkObjectHasProperty';
+import { useFocusOnShow } from '../../../Utils/accessibilityFocus';
 
 export type PaymentsNumberInput =
   | React.ComponentType
@@ -155,6 +156,10 @@ export function PaymentBody(props: PaymentBodyProps) {
   const theme = themeProp ?? contextTheme ?? LightThemeColors;
   const textColor = { color: theme.colors.textColor };
   const isBill = type === PaymentTypes.BILLING_PAYMENT;
+  // An outcome's title takes the focus as it shows (the control pressed has gone with its step).
+  const outcomeTitle = useFocusOnShow(
+    wheelSelector || singleValue || isPaymentRequest ? null : title,
+  );
 
   if (wheelSelector || singleValue) {
     const amounts = singleValue
@@ -253,7 +258,11 @@ export function PaymentBody(props: PaymentBodyProps) {
           />
         ) : null}
         {!isPaymentRequest && title != null ? (
-          <View style={[styles.titleRow, isReward ? styles.rewardTitle : null]}>
+          <View
+            ref={outcomeTitle}
+            role="heading"
+            style={[styles.titleRow, isReward ? styles.rewardTitle : null]}
+          >
             {titleGift ? (
               <GiftIcon
                 giftIcon={giftIcon}
