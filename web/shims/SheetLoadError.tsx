@@ -6,10 +6,10 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import {
   DEFAULT_ERROR_TEXT,
   ErrorScreen,
-} from 'rn-qlg-foundation/Components/ErrorScreen';
-import { Icon } from 'rn-qlg-foundation/Components/Icon';
-import { translate } from 'rn-qlg-foundation/I18n/translator';
-import { Images } from 'rn-qlg-foundation/Themes';
+  Icon,
+  Images,
+  translator,
+} from 'rn-qlg-foundation';
 
 export interface SheetLoadErrorProps {
   retry: () => void;
@@ -23,7 +23,7 @@ export function SheetLoadError({ retry, close }: SheetLoadErrorProps) {
       transparent
       visible
       onRequestClose={close}
-      aria-label={translate(DEFAULT_ERROR_TEXT)}
+      aria-label={translator.translate(DEFAULT_ERROR_TEXT)}
       testID="sheetLoadError"
     >
       <View style={styles.backdrop}>
@@ -31,7 +31,7 @@ export function SheetLoadError({ retry, close }: SheetLoadErrorProps) {
           {close ? (
             <Pressable
               role="button"
-              aria-label={translate('kit_accessibility_close')}
+              aria-label={translator.translate('kit_accessibility_close')}
               onPress={close}
               style={styles.close}
               testID="sheetLoadErrorClose"
