@@ -532,17 +532,29 @@ test.describe('the desktop harness is a faithful phone', () => {
 });
 
 test.describe('the frame follows the window', () => {
-  test('a card sheet and the screen behind it lay out again when the window turns smaller', async ({
+  // The top-up sheet of the one customer with saved cards: no test pays from it, as one pays
+  // that customer's bill.
+  test('a card sheet and a screen header lay out again when the window turns smaller', async ({
     page,
   }) => {
+    const small = { width: 360, height: 640 };
     await page.setViewportSize(PHONE);
-    await page.goto('/?screen=Billing&language=en&msisdn=355690000062');
+    await page.goto('/?screen=Billing&language=en&msisdn=355690000001');
     await byId(page, 'current-bill-card').click();
-    await page.getByText('Pay now').first().click();
+    const header = byId(page, 'QLHeaderSubHeader');
+    await expect(header).toBeVisible();
+    await page.setViewportSize(small);
+    await expect
+      .poll(async () => (await header.boundingBox())?.width)
+      .toBe(small.width);
+
+    await page.setViewportSize(PHONE);
+    await page.goto('/?screen=Dashboard&language=en&msisdn=355690000062');
+    await page.getByLabel('DBtopUpAmount').click();
     const confirm = dialog(page).getByTestId('paymentPrimaryButton');
     await expect(confirm).toBeVisible();
+    await expect(dialog(page).getByTestId('paymentCardChosen')).toBeVisible();
     await settle(page);
-    const small = { width: 360, height: 640 };
     await page.setViewportSize(small);
     await settle(page);
     const boxes = {
@@ -551,7 +563,6 @@ test.describe('the frame follows the window', () => {
         .getByTestId('paymentMethodSection')
         .boundingBox(),
       card: await dialog(page).getByTestId('paymentCardChosen').boundingBox(),
-      header: await byId(page, 'QLHeaderSubHeader').boundingBox(),
     };
     for (const [name, box] of Object.entries(boxes)) {
       expect(box, name).not.toBeNull();
@@ -562,7 +573,6 @@ test.describe('the frame follows the window', () => {
         small.height,
       );
     }
-    expect(boxes.header!.width).toBe(small.width);
     await confirm.click({ trial: true });
   });
 
