@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { axeViolations, expectNoViolations } from './axe';
 import { bridgeCalls, expect, SANDBOX_URL, test } from './fixtures';
 import {
   dashboardEvents,
@@ -19,9 +20,13 @@ type HostWindow = {
   };
 };
 
-async function openDashboard(page: Page, variant: AccountVariant) {
+async function openDashboard(
+  page: Page,
+  variant: AccountVariant,
+  language = 'en',
+) {
   await page.goto(
-    `/?screen=Dashboard&language=en&msisdn=${MSISDN}&nohostevents=1`,
+    `/?screen=Dashboard&language=${language}&msisdn=${MSISDN}&nohostevents=1`,
   );
   await expect
     .poll(() =>
@@ -116,4 +121,48 @@ test.describe('dashboard cards', () => {
     await expect(page.getByTestId('DashboardMainScroll')).toBeVisible();
     expect(await hostNavigations(page)).toEqual([]);
   });
+
+  // Back online, the error's retry (en) or a new press after closing it (al) opens the sheet.
+  for (const language of ['en', 'al'] as const) {
+    test(`a top-up sheet whose code cannot load shows the error with a retry, and its opener stays alive (${language})`, async ({
+      page,
+      context,
+    }) => {
+      await openDashboard(page, 'prepaid', language);
+      const topUp = page.getByLabel('DBtopUpAmount');
+      await expect(topUp).toBeVisible();
+      await context.setOffline(true);
+      await topUp.click();
+      const error = page.getByRole('dialog', {
+        name: 'An error has occurred and we’re having some trouble loading your content.',
+      });
+      await expect(error).toBeVisible();
+      expect(await axeViolations(page)).toEqual([]);
+      await expectNoViolations(page);
+      await expect(error.getByTestId('ErrorScreenTryAgain')).toBeVisible();
+      await page.screenshot({
+        path: `.e2e-artifacts/sheet-load-error-${language}.png`,
+      });
+
+      // Closed, by its button or Escape: the next press tries again, and fails again offline.
+      await error.getByRole('button', { name: /^(Close|Mbyll)$/ }).click();
+      await expect(error).toBeHidden();
+      await topUp.click();
+      await expect(error).toBeVisible();
+      await context.setOffline(false);
+      if (language === 'en') {
+        await error.getByTestId('ErrorScreenTryAgain').click();
+      } else {
+        await page.keyboard.press('Escape');
+        await expect(error).toBeHidden();
+        await topUp.click();
+      }
+      await expect(error).toBeHidden();
+      await expect(
+        page.getByText(
+          language === 'en' ? 'Top-up my number' : 'Rimbush numrin tim',
+        ),
+      ).toBeVisible();
+    });
+  }
 });

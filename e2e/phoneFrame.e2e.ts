@@ -530,3 +530,112 @@ test.describe('the desktop harness is a faithful phone', () => {
     await info.click({ timeout: 5000 });
   });
 });
+
+test.describe('the frame follows the window', () => {
+  // The top-up sheet of the one customer with saved cards: no test pays from it, as one pays
+  // that customer's bill.
+  test('a card sheet and a screen header lay out again when the window turns smaller', async ({
+    page,
+  }) => {
+    const small = { width: 360, height: 640 };
+    await page.setViewportSize(PHONE);
+    await page.goto('/?screen=Billing&language=en&msisdn=355690000001');
+    await byId(page, 'current-bill-card').click();
+    const header = byId(page, 'QLHeaderSubHeader');
+    await expect(header).toBeVisible();
+    await page.setViewportSize(small);
+    await expect
+      .poll(async () => (await header.boundingBox())?.width)
+      .toBe(small.width);
+
+    await page.setViewportSize(PHONE);
+    await page.goto('/?screen=Dashboard&language=en&msisdn=355690000062');
+    await page.getByLabel('DBtopUpAmount').click();
+    const confirm = dialog(page).getByTestId('paymentPrimaryButton');
+    await expect(confirm).toBeVisible();
+    await expect(dialog(page).getByTestId('paymentCardChosen')).toBeVisible();
+    await settle(page);
+    await page.setViewportSize(small);
+    await settle(page);
+    const boxes = {
+      confirm: await confirm.boundingBox(),
+      method: await dialog(page)
+        .getByTestId('paymentMethodSection')
+        .boundingBox(),
+      card: await dialog(page).getByTestId('paymentCardChosen').boundingBox(),
+    };
+    for (const [name, box] of Object.entries(boxes)) {
+      expect(box, name).not.toBeNull();
+      expect(box!.x + box!.width, `${name}'s right`).toBeLessThanOrEqual(
+        small.width,
+      );
+      expect(box!.y + box!.height, `${name}'s bottom`).toBeLessThanOrEqual(
+        small.height,
+      );
+    }
+    await confirm.click({ trial: true });
+  });
+
+  test("the dashboard's page ends at its body, the pull-up colour below it adding no length", async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto('/?screen=Dashboard&language=en');
+    await expect(page.getByText('My Data')).toBeVisible();
+    const scroll = byId(page, 'DashboardMainScroll');
+    await expect(scroll).toContainText('Roaming');
+    const { beyond, lastBottom, frameBottom } = await scroll.evaluate(el => {
+      el.scrollTop = el.scrollHeight;
+      const content = el.firstElementChild as HTMLElement;
+      const frame = document.getElementById('phone')!.getBoundingClientRect();
+      const texts = [...content.querySelectorAll('*')].filter(
+        node => node.children.length === 0 && node.textContent,
+      );
+      return {
+        beyond: el.scrollHeight - content.offsetHeight,
+        lastBottom: Math.max(
+          ...texts.map(node => node.getBoundingClientRect().bottom),
+        ),
+        frameBottom: frame.bottom,
+      };
+    });
+    // The discovery's own bottom padding reaches 100 below the body, as on the phone.
+    expect(beyond).toBeLessThanOrEqual(100);
+    // Scrolled to the end, the last text stands in the lower part of the phone, not above grey.
+    expect(lastBottom).toBeLessThanOrEqual(frameBottom);
+    expect(lastBottom).toBeGreaterThan(frameBottom - 250);
+  });
+
+  for (const size of [
+    { width: 844, height: 390 },
+    { width: 1280, height: 600 },
+    { width: 700, height: 900 },
+  ]) {
+    test(`a window of ${size.width} × ${size.height} shows the whole phone, whose window stays 390 × 844`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await page.goto('/?screen=Billing&language=en&msisdn=355690000001');
+      await expect(byId(page, 'current-bill-card')).toBeVisible();
+      const phone = await page.locator('#phone').boundingBox();
+      expect(phone).not.toBeNull();
+      expect(phone!.x).toBeGreaterThanOrEqual(0);
+      expect(phone!.y).toBeGreaterThanOrEqual(0);
+      expect(phone!.x + phone!.width).toBeLessThanOrEqual(size.width);
+      expect(phone!.y + phone!.height).toBeLessThanOrEqual(size.height);
+      expect(
+        await page.evaluate(() => {
+          const frame = document.getElementById('phone')!;
+          const device = document.getElementById('device')!;
+          return {
+            app: [frame.clientWidth, frame.clientHeight],
+            scrolls: device.scrollHeight > device.clientHeight,
+          };
+        }),
+      ).toEqual({ app: [390, 844], scrolls: false });
+      // The app's own controls are still met where they are drawn.
+      await byId(page, 'current-bill-card').click();
+      await expect(page.getByText('December bill')).toBeVisible();
+    });
+  }
+});

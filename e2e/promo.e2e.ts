@@ -118,6 +118,26 @@ test.describe('the daily-gift campaign', () => {
     ).toBeGreaterThanOrEqual(2);
   });
 
+  for (const [launch, extra] of [
+    ['a ZEL launch', '&isZEL=1'],
+    ['a QL launch', ''],
+  ] as const) {
+    test(`${launch} asks for the loyalty profile once, with a token`, async ({
+      page,
+    }) => {
+      const sent = watch(page);
+      await page.goto(`/?screen=Promo&language=en&msisdn=355690000031${extra}`);
+      await expect(page.getByText('20 years with Quillon')).toBeVisible();
+      await expect
+        .poll(() => sent.filter(s => s.path.includes(PROFILE)).length)
+        .toBe(1);
+      await page.waitForTimeout(1000);
+      const profiles = sent.filter(s => s.path.includes(PROFILE));
+      expect(profiles.map(s => s.status)).toEqual([200]);
+      expect(profiles[0].authorization).toMatch(/^Bearer \S+$/);
+    });
+  }
+
   test('another day’s tile shows its hint for two seconds', async ({
     page,
   }) => {

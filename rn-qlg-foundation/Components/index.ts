@@ -13,7 +13,7 @@ export { QuickActionMenu } from './QuickActionMenu';
 export type { QuickActionMenuProps } from './QuickActionMenu';
 export { QLInput } from './QLInput';
 export type { QLInputHandle, QLInputProps } from './QLInput';
-export { ErrorScreen } from './ErrorScreen';
+export { ErrorScreen, DEFAULT_ERROR_TEXT } from './ErrorScreen';
 export type { ErrorScreenProps } from './ErrorScreen';
 export { HeaderTabs, TabView } from './HeaderTabs';
 export type { TabRecord, ConfigureHeaderTabs } from './HeaderTabs';

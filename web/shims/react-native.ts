@@ -56,3 +56,6 @@ export { TouchableWithoutFeedback } from './TouchableWithoutFeedback';
 // The app's window is the harness's phone frame, and its modals open inside it (see the files).
 export { Dimensions, useWindowDimensions } from './Dimensions';
 export { Modal } from './Modal';
+
+// Draws a text that asks to fit its lines smaller until it does (see the file).
+export { Text } from './Text';

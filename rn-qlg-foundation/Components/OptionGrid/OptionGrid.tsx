@@ -215,7 +215,12 @@ export function OptionGridCore({
               size="h4"
               i18nKey="shake_price_unit"
               placeHolders={[String(option.price), String(option.unit)]}
-              style={[Fonts.type.bold, titleStyle, activeTitlestyle]}
+              style={[
+                styles.giftTitle,
+                Fonts.type.bold,
+                titleStyle,
+                activeTitlestyle,
+              ]}
             />
           ) : (
             <Text
@@ -223,8 +228,13 @@ export function OptionGridCore({
               i18nKey={option?.title ?? ''}
               style={
                 active
-                  ? [Fonts.type.bold, titleStyle, activeTitlestyle]
-                  : titleStyle
+                  ? [
+                      styles.giftTitle,
+                      Fonts.type.bold,
+                      titleStyle,
+                      activeTitlestyle,
+                    ]
+                  : [styles.giftTitle, titleStyle]
               }
             />
           )}
@@ -336,6 +346,9 @@ const styles = StyleSheet.create({
     }),
   },
   activeGiftTile: { borderWidth: 2, borderColor: Colors.lightOcean },
+  // A title that takes two lines ("10 GB Internet") keeps them centred and close enough that
+  // the icon above stays inside the tile's fixed height.
+  giftTitle: { textAlign: 'center', lineHeight: 20 },
   pressed: { opacity: 0.5 },
 });
 

@@ -17,6 +17,7 @@ export const headerLayout = {
   barHeight: topBarPaddingTop + 24 + 16.5 + 1.1,
   backTop: byDevice(45, 31, 15),
   closeTop: byDevice(50, 36, 20),
+  /** The window's width when the table loads; the header follows the window as it changes. */
   width: Dimensions.get('window').width,
 };
 

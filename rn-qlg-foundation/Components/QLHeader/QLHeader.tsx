@@ -3,6 +3,7 @@ import {
   Animated,
   Pressable,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -203,6 +204,8 @@ export const QLHeader = forwardRef<QLHeaderHandle, QLHeaderProps>(
     const theme = themeProp ?? contextTheme ?? LightThemeColors;
     const styles = headerStyles(theme);
     const themeImages = getThemeImages(theme.name);
+    // Full window width, followed when the window changes.
+    const { width: windowWidth } = useWindowDimensions();
 
     const scrollY = useRef(new Animated.Value(0)).current;
     const maxHeight = validHeight(subHeaderMaxHeight);
@@ -327,7 +330,7 @@ export const QLHeader = forwardRef<QLHeaderHandle, QLHeaderProps>(
       ) : null;
 
     return (
-      <View style={[styles.header, headerStyle]}>
+      <View style={[styles.header, { width: windowWidth }, headerStyle]}>
         {hideMainHeader ? null : (
           <View style={styles.topBar}>
             <HeaderButton

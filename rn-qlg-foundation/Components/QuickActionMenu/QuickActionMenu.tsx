@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Dimensions,
   Keyboard,
   ScrollView,
   Pressable,
   View,
+  useWindowDimensions,
   type KeyboardEvent,
   type LayoutChangeEvent,
   type StyleProp,
@@ -97,8 +97,10 @@ export function QuickActionMenu({
   const theme = themeProp ?? contextTheme ?? LightThemeColors;
   const schemeType = type === Types.SECONDARY ? Types.SECONDARY : Types.PRIMARY;
 
-  // The window is measured once, when the sheet is created.
-  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  // The sheet follows the window: a turned phone, or a resized frame in the browser, lays it
+  // out again for the content it last measured.
+  const { height: windowHeight } = useWindowDimensions();
+  const contentHeight = useRef<number | undefined>(undefined);
   const [layout, setLayout] = useState<{
     marginTop?: number;
     scrollable: boolean;
@@ -123,11 +125,11 @@ export function QuickActionMenu({
     };
   }, []);
 
-  const onContentLayout = useCallback(
-    (event: LayoutChangeEvent) => {
+  const place = useCallback(
+    (height: number) => {
       const next = computeSheetLayout(
         windowHeight,
-        event.nativeEvent.layout.height,
+        height,
         keyboardHeight.current > 0,
       );
       // Once scrollable, the sheet stays so even when the content shrinks again.
@@ -138,6 +140,18 @@ export function QuickActionMenu({
     },
     [windowHeight],
   );
+  const onContentLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      contentHeight.current = event.nativeEvent.layout.height;
+      place(contentHeight.current);
+    },
+    [place],
+  );
+  useEffect(() => {
+    if (contentHeight.current !== undefined) {
+      place(contentHeight.current);
+    }
+  }, [place]);
 
   const [statusBarShown, setStatusBarShown] = useState(false);
   const removalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

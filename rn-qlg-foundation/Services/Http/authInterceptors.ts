@@ -53,6 +53,36 @@ const tokenField = (config: { tokenKind?: unknown }) =>
     ? 'ZELToken'
     : 'token';
 
+const kindOf = (config: { tokenKind?: unknown }) =>
+  config.tokenKind === 'QL' || config.tokenKind === 'ZEL'
+    ? config.tokenKind
+    : undefined;
+
+/**
+ * The token a request goes out with. A request of its own kind whose token the host has not
+ * sent yet (a launch outside the dashboard) takes the record's `token` when that is of the
+ * same kind, else asks the host for one first, so it is sent once, with a token, rather than
+ * sent bare and replayed after its 401.
+ */
+async function storedToken(config: { tokenKind?: unknown }): Promise<unknown> {
+  const token = await getLocal(tokenField(config));
+  const kind = kindOf(config);
+  if (isNonEmptyText(token) || kind === undefined) {
+    return token;
+  }
+  if (isSet(await getLocal('isZEL')) === (kind === 'ZEL')) {
+    const own = await getLocal('token');
+    if (isNonEmptyText(own)) {
+      return own;
+    }
+  }
+  const fresh = await askHostForToken(TOKEN_WAIT_MS, kind);
+  if (fresh !== undefined) {
+    await setLocal(tokenField(config), fresh);
+  }
+  return fresh;
+}
+
 export async function requestStep(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
@@ -65,7 +95,7 @@ export async function requestStep(
   if (config.bypassToken === true) {
     headers.delete(BYPASS_HEADER);
   } else if (!config._renewed && isOperatorUrl(requestUrl(config))) {
-    const token = await getLocal(tokenField(config));
+    const token = await storedToken(config);
     if (isNonEmptyText(token)) {
       headers.set('Authorization', `Bearer ${token}`);
     }
@@ -162,11 +192,7 @@ export function createResponseErrorStep(client: AxiosInstance) {
       throw error;
     }
     config._retry = count + 1;
-    const kind =
-      config.tokenKind === 'QL' || config.tokenKind === 'ZEL'
-        ? config.tokenKind
-        : undefined;
-    const token = await askHostForToken(TOKEN_WAIT_MS, kind);
+    const token = await askHostForToken(TOKEN_WAIT_MS, kindOf(config));
     if (token === undefined) {
       throw error;
     }

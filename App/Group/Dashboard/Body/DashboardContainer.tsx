@@ -3,6 +3,7 @@
 import React, { useRef, type ElementType } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -361,6 +362,7 @@ function DashboardContainerView({
             minHeight: height,
             backgroundColor: theme?.colors?.backgroundColorThree,
           },
+          webBelowBody(theme?.colors?.backgroundColorThree),
           backgroundStyle,
         ]}
       />
@@ -387,13 +389,26 @@ export const DashboardContainer = withTheme(DashboardContainerView);
 
 export default DashboardContainer;
 
+/** How far the body's background reaches below the body, for a page pulled up past its end. */
+const BELOW_BODY = 500;
+
+// A browser scrolls over every box that overflows the list, which a phone's list does not: there
+// the part below the body is painted as a second shadow, beside the top edge's own.
+const webBelowBody = (color: unknown) =>
+  Platform.OS === 'web' && typeof color === 'string'
+    ? {
+        bottom: 0,
+        boxShadow: `0 -2px 4px rgba(0, 0, 0, 0.16), 0 ${BELOW_BODY}px 0 0 ${color}`,
+      }
+    : null;
+
 const styles = StyleSheet.create({
   background: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    bottom: -500,
+    bottom: -BELOW_BODY,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     shadowColor: 'rgba(0, 0, 0, 0.16)',

@@ -19,6 +19,20 @@ export function statusBarStyleForType(type: unknown): StatusBarTheme {
 
 const IOS_BAR_HEIGHT = PlatformUtils.isIPhoneDeviceWithNotch() ? 44 : 20;
 
+/** What shows below the body when the page is pulled up past its end. */
+const FOOTER_HEIGHT = 800;
+const nativeFooter = {
+  height: FOOTER_HEIGHT,
+  backgroundColor: Colors.whiteSmoke,
+  marginBottom: -1000,
+};
+// A browser scrolls over every box that overflows the list, which a phone's list does not, so
+// the colour is painted as a shadow there: it shows below the body without adding length.
+const webFooter = {
+  height: 0,
+  boxShadow: `0 ${FOOTER_HEIGHT}px 0 ${FOOTER_HEIGHT}px ${Colors.whiteSmoke}`,
+};
+
 export const shellStyles = StyleSheet.create({
   root: { flex: 1 },
   iosStatusBar: {
@@ -35,9 +49,5 @@ export const shellStyles = StyleSheet.create({
   lock: { flex: 1 },
   list: { marginBottom: -100 },
   fullErrorImage: { width: 124.8, height: 124.8 },
-  footer: {
-    height: 800,
-    backgroundColor: Colors.whiteSmoke,
-    marginBottom: -1000,
-  },
+  footer: Platform.OS === 'web' ? webFooter : nativeFooter,
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors, Fonts, LightThemeColors, useTheme } from '../../../Themes';
 import QLText from '../../QLText';
 import { Icon } from '../../Icon';
@@ -16,8 +16,10 @@ export interface PaymentCardItemProps {
   isSelected?: boolean;
 }
 
-// Taken once, when the kit loads.
-export const SECTION_WIDTH = Dimensions.get('window').width - 32;
+/** The payment method section's width: the window's, less 16 on each side, as it changes. */
+export function useSectionWidth(): { width: number } {
+  return { width: useWindowDimensions().width - 32 };
+}
 
 /** One card: the chosen card across the section, or a tile of the card list. */
 export function PaymentCardItem({
@@ -32,9 +34,13 @@ export function PaymentCardItem({
 }: PaymentCardItemProps) {
   const theme = useTheme() ?? LightThemeColors;
   const textColor = { color: theme.colors.textColor };
+  const sectionWidth = useSectionWidth();
   if (isDefault) {
     return (
-      <View style={[styles.card, styles.chosen]} testID="paymentCardChosen">
+      <View
+        style={[styles.card, styles.chosen, sectionWidth]}
+        testID="paymentCardChosen"
+      >
         {icon ? (
           <Icon
             type="image"
@@ -103,7 +109,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   chosen: {
-    width: SECTION_WIDTH,
     height: 70,
     borderWidth: 2.1,
     flexDirection: 'row',

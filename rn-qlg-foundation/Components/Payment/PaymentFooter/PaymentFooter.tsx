@@ -15,7 +15,7 @@ import { Icon } from '../../Icon';
 import { QLButton, type QLButtonType } from '../../QLButton';
 import type { ForceTheme } from '../../QLButton/layButtonStyles';
 import type { PaymentCard } from '../paymentTypes';
-import { PaymentCardItem, SECTION_WIDTH } from './PaymentCardItem';
+import { PaymentCardItem, useSectionWidth } from './PaymentCardItem';
 import { PaymentCardList } from './PaymentCardList';
 
 export interface PaymentFooterProps {
@@ -110,10 +110,14 @@ export function PaymentFooter({
   const theme = useTheme() ?? LightThemeColors;
   const textColor = { color: theme.colors.textColor };
   const card = defaultPayment ?? {};
+  const sectionWidth = useSectionWidth();
   return (
     <View testID="paymentFooter">
       {isPaymentMethod ? (
-        <View style={styles.section} testID="paymentMethodSection">
+        <View
+          style={[styles.section, sectionWidth]}
+          testID="paymentMethodSection"
+        >
           <View style={[styles.titleRow, titleAndIconContainerStyle]}>
             <QLText
               i18nKey={title}
@@ -198,7 +202,6 @@ export function PaymentFooter({
 
 const styles = StyleSheet.create({
   section: {
-    width: SECTION_WIDTH,
     marginHorizontal: 16,
     paddingBottom: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,

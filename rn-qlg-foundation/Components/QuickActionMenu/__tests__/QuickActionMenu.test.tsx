@@ -18,6 +18,13 @@ const layoutContent = (height: number) =>
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
   });
 const modal = () => screen.UNSAFE_getByType(Modal);
+/** The window as a turned phone reports it. */
+const resizeWindow = (height: number) =>
+  act(() => {
+    const size = { ...WINDOW, height };
+    jest.spyOn(Dimensions, 'get').mockReturnValue(size);
+    Dimensions.set({ window: size, screen: size });
+  });
 const marginTop = () =>
   (StyleSheet.flatten(modal().props.style) as { marginTop?: number }).marginTop;
 const scrollEnabled = () =>
@@ -127,12 +134,20 @@ describe('sizing against a window 800 high', () => {
     expect(scrollEnabled()).toBe(true);
   });
 
-  test('the window is read when the sheet is created', () => {
+  test('a window that changes lays the sheet out again for the content it measured', () => {
     captureKeyboard();
     renderSheet();
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...WINDOW, height: 1000 });
     layoutContent(300);
     expect(marginTop()).toBe(400);
+    resizeWindow(600);
+    expect(marginTop()).toBe(200);
+    expect(scrollEnabled()).toBe(false);
+    // 300 and the sheet's chrome leave less than 5 % of 420 free: it scrolls from 5 % down.
+    resizeWindow(420);
+    expect(marginTop()).toBeCloseTo(21);
+    expect(scrollEnabled()).toBe(true);
+    resizeWindow(1000);
+    expect(marginTop()).toBe(600);
   });
 
   test('the keyboard listeners are removed at unmount', () => {

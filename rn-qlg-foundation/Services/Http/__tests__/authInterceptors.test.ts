@@ -507,3 +507,44 @@ describe('a request of its own token kind', () => {
     });
   });
 });
+
+describe('a request of its own token kind before the host sent that token', () => {
+  test.each([
+    ['QL on a QL launch', 'QL', 0, 'Bearer launch', []],
+    ['ZEL on a ZEL launch', 'ZEL', 1, 'Bearer launch', []],
+    ['QL on a ZEL launch', 'QL', 1, 'Bearer fresh-1', ['getToken']],
+    ['ZEL on a QL launch', 'ZEL', 0, 'Bearer fresh-1', ['getZELToken']],
+  ] as const)(
+    '%s is sent once, with a token',
+    async (_case, tokenKind, isZEL, expected, asked) => {
+      await writeStartRecord({ screen: 'Promo', token: 'launch', isZEL });
+      hostAnswers('getToken');
+      hostAnswers('getZELToken');
+      await axios.get(QLAL_URL, { tokenKind });
+      expect(wire.sent).toHaveLength(1);
+      expect(sentHeaders().Authorization).toBe(expected);
+      expect(
+        (['getToken', 'getZELToken'] as const).filter(
+          method => bridge[method].mock.calls.length > 0,
+        ),
+      ).toEqual(asked);
+      await whenIdle();
+      const record = await getLocalKeys();
+      expect(record).toMatchObject({ token: 'launch', isZEL });
+      if (asked.length > 0) {
+        expect(record?.[`${tokenKind}Token`]).toBe('fresh-1');
+      }
+    },
+  );
+
+  test('a host that gives no token leaves the request bare, and its 401 goes to the caller', async () => {
+    await writeStartRecord({ screen: 'Promo', token: 'launch', isZEL: 1 });
+    bridge.getToken.mockImplementation((callback: (v: unknown) => void) =>
+      callback(''),
+    );
+    wire.answer(401);
+    const error = await failureOf(axios.get(QLAL_URL, { tokenKind: 'QL' }));
+    expect(error.response.status).toBe(401);
+    expect(sentHeaders()).not.toHaveProperty('Authorization');
+  });
+});

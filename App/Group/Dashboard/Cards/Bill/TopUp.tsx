@@ -1,6 +1,12 @@
 // The top-up face: the balance and the date of the last recharge, pressable as a whole.
-import React from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import {
   Fonts,
   Icon,
@@ -26,6 +32,35 @@ const width = Dimensions.get('window').width;
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+const AMOUNT_SIZE = 0.09 * width;
+
+/**
+ * The balance's font size: the card's own, unless the balance is wider than its line at that
+ * size (a six-digit balance with decimals); then as much smaller as it takes to show it whole.
+ */
+function useAmountSize() {
+  const [room, setRoom] = useState(0);
+  const [drawn, setDrawn] = useState({ width: 0, size: AMOUNT_SIZE });
+  const natural = drawn.size > 0 ? (drawn.width * AMOUNT_SIZE) / drawn.size : 0;
+  const size =
+    room > 0 && natural > room
+      ? Math.floor(AMOUNT_SIZE * (room / natural) * 2) / 2
+      : AMOUNT_SIZE;
+  return {
+    size,
+    onLine: (event: LayoutChangeEvent) =>
+      setRoom(event.nativeEvent.layout.width),
+    onAmount: (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.width;
+      setDrawn(previous =>
+        previous.width === measured && previous.size === size
+          ? previous
+          : { width: measured, size },
+      );
+    },
+  };
+}
+
 function TopUpView({
   value,
   currency,
@@ -34,6 +69,7 @@ function TopUpView({
   onPress,
   theme,
 }: TopUpProps) {
+  const amount = useAmountSize();
   return (
     <QLTouchableInScroll onPress={onPress} style={styles.face}>
       <View style={cardHeaderStyles.header}>
@@ -51,13 +87,17 @@ function TopUpView({
         style={[styles.subTitle, { color: theme?.colors?.textColorThree }]}
       />
       <View style={styles.lower}>
-        <View style={styles.amountLine}>
+        <View
+          style={styles.amountLine}
+          onLayout={amount.onLine}
+          testID="DBtopUpAmountLine"
+        >
           <QLText
             i18nKey={text(value)}
             type="primary"
             accessibilityLabel="DBtopUpAmount"
-            numberOfLines={1}
-            style={styles.amount}
+            onLayout={amount.onAmount}
+            style={[styles.amount, { fontSize: amount.size }]}
           />
           <QLText
             i18nKey={text(currency)}
@@ -102,7 +142,7 @@ const styles = StyleSheet.create({
   },
   amount: {
     fontFamily: Fonts.type.QuillonLt,
-    fontSize: 0.09 * width,
+    fontSize: AMOUNT_SIZE,
     flexShrink: 0,
   },
   currency: {

@@ -57,7 +57,7 @@ function TopUpTile({
         <QLText
           i18nKey="dashboard_card_topup_user_phone"
           placeHolders={[name]}
-          numberOfLines={1}
+          numberOfLines={2}
           style={[styles.name, { color: theme?.colors?.textColorTwo }]}
         />
       </View>
@@ -104,8 +104,10 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   tile: { flex: 1, justifyContent: 'space-between' },
   top: { flexDirection: 'row', alignItems: 'center' },
+  // A balance too long to leave the name room for its words puts the name on a line of its own.
   bottom: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
     marginBottom: 5,
@@ -113,11 +115,15 @@ const styles = StyleSheet.create({
   },
   amount: { flexDirection: 'row', gap: 3, flexShrink: 0 },
   value: { fontSize: isIOS ? 16.6 : 16, lineHeight: 22.9 },
+  // The name takes what the balance leaves, on up to two lines, at the row's right end.
   name: {
     fontSize: isIOS ? 14.6 : 14,
     lineHeight: 18.6,
     marginBottom: 1,
+    flexBasis: 0,
+    flexGrow: 1,
     flexShrink: 1,
     marginLeft: 6,
+    textAlign: 'right',
   },
 });

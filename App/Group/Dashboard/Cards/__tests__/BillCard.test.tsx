@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installTranslations } from 'rn-qlg-foundation';
 import { dashboardStrings } from '../../../I18n/dashboardStrings';
@@ -154,5 +155,40 @@ describe('bill and top-up card', () => {
     );
     expect(screen.getByText('Top-up')).toBeTruthy();
     expect(screen.queryByLabelText('DBtopUpLastRecharge')).toBeNull();
+  });
+
+  describe('the balance is shown whole', () => {
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+    });
+    const amount = () => screen.getByLabelText('DBtopUpAmount');
+    const sizeOf = () =>
+      StyleSheet.flatten(amount().props.style).fontSize as number;
+
+    it.each([
+      ['fits its line: the card size stays', 150, 120, 1],
+      ['wider than its line: drawn smaller to fit', 150, 200, 0.75],
+    ])('%s', (_case, line, natural, scale) => {
+      render(
+        <SecondaryCardComponent
+          userTypeInitial="PREPAY"
+          userType="payM"
+          extraInfo={{ topUp: { value: '123456.78', currency: 'ALL' } }}
+        />,
+      );
+      const full = sizeOf();
+      expect(amount().props.numberOfLines).toBeUndefined();
+      fireEvent(
+        screen.getByTestId('DBtopUpAmountLine'),
+        'layout',
+        layout(line),
+      );
+      fireEvent(amount(), 'layout', layout(natural));
+      expect(sizeOf()).toBeLessThanOrEqual(full * scale);
+      expect(sizeOf()).toBeGreaterThan(full * scale - 0.5);
+      // Measured again at its new size, it keeps it.
+      fireEvent(amount(), 'layout', layout((natural * sizeOf()) / full));
+      expect(sizeOf()).toBeGreaterThan(full * scale - 0.5);
+    });
   });
 });
