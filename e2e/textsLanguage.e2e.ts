@@ -113,10 +113,18 @@ test.describe('a second launch in the same page', () => {
   }
 });
 
+// Month names, which dates draw in the texts' language.
+const MONTHS = {
+  en: 'January February March April May June July August September October November December',
+  al: 'Janar Shkurt Mars Prill Maj Qershor Korrik Gusht Shtator Tetor Nëntor Dhjetor',
+} as const;
+
 test.describe('the host switches the language with a dashboard sheet open', () => {
   const sheets: {
     name: string;
     open(page: Page): Promise<void>;
+    /** Its dates, in the sheet's language; the customer has a refill offer. */
+    dated?: string;
   }[] = [
     {
       name: 'the refill sheet',
@@ -126,6 +134,7 @@ test.describe('the host switches the language with a dashboard sheet open', () =
           page.getByTestId('QuickActionMenuClose').last(),
         ).toBeVisible();
       },
+      dated: '355690000001',
     },
     {
       name: 'the bill card sheet',
@@ -137,7 +146,12 @@ test.describe('the host switches the language with a dashboard sheet open', () =
   ];
   for (const sheet of sheets) {
     test(`${sheet.name} redraws in each language`, async ({ page }) => {
-      await openDashboardIn(page, 'en', { onRefillModule: 'true' });
+      await openDashboardIn(
+        page,
+        'en',
+        { onRefillModule: 'true' },
+        sheet.dated,
+      );
       await sheet.open(page);
       const dialog = page.getByRole('dialog').last();
       for (const language of ['al', 'en', 'al'] as const) {
@@ -145,6 +159,16 @@ test.describe('the host switches the language with a dashboard sheet open', () =
         await page.waitForTimeout(700);
         await expect(dialog).toBeVisible();
         expect(await faults(page, language, ALLOWED)).toEqual([]);
+        if (sheet.dated) {
+          const other = language === 'al' ? MONTHS.en : MONTHS.al;
+          await expect(dialog).toContainText(
+            new RegExp(MONTHS[language].split(' ').join('|')),
+          );
+          const shown = await dialog.innerText();
+          expect(
+            other.split(' ').filter(month => shown.includes(month)),
+          ).toEqual([]);
+        }
       }
     });
   }

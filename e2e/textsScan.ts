@@ -198,8 +198,8 @@ export async function openDashboardIn(
   page: Page,
   language: 'al' | 'en',
   extra: Record<string, string> = {},
+  msisdn = '355690000931',
 ): Promise<void> {
-  const msisdn = '355690000931';
   await page.goto(
     `/?screen=Dashboard&language=${language}&msisdn=${msisdn}&nohostevents=1`,
   );

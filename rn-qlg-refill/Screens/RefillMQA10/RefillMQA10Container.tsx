@@ -9,7 +9,9 @@ import {
   installPackageStrings,
   setLocal,
   startIntent,
+  translator,
   useIntent,
+  useTextsVersion,
   VARidudo,
   type IntentSettled,
   type ServiceUtilitiesInput,
@@ -76,7 +78,9 @@ export function RefillMQA10Container({
     typeof isVisibleProp === 'boolean' ? isVisibleProp : true,
   );
   const [balance, setBalance] = useState(() => text(balanceProp));
-  const [language, setLanguage] = useState('en');
+  // The dates follow the texts' language, also when the host switches it with the sheet open.
+  useTextsVersion();
+  const language = translator.language();
   const [msisdn, setMsisdn] = useState('');
   const [isContentLoading, setContentLoading] = useState(true);
   const [selected, setSelected] = useState(-1);
@@ -99,7 +103,6 @@ export function RefillMQA10Container({
       }
       installPackageStrings('refill', refillStrings);
       if (record) {
-        setLanguage(record.language === 'al' ? 'al' : 'en');
         setMsisdn(text(record.msisdn));
         if (text(balanceProp) === '') {
           setBalance(text(record.balance));
