@@ -10,7 +10,6 @@ import {
   NavigationService,
   gateScreens,
   preloadScreen,
-  restoreIntents,
   ToastHost,
   userStorage,
   type HostLaunchProps,
@@ -30,7 +29,7 @@ export function AppRoot(props: HostLaunchProps) {
   useState(() => {
     userStorage.writeStartRecord(props);
     // Payments and orders an earlier run sent and never heard back from.
-    restoreIntents();
+    import('./restoreMoneyInFlight').then(money => money.restoreIntents());
     gateScreens(
       import('./startTexts').then(texts =>
         texts.installStartTexts(props?.language),

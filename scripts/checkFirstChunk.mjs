@@ -33,6 +33,10 @@ export const KEPT_OUT = [
   ],
   [/^rn-qlg-foundation\/Themes\/DarkImages/, 'the dark image set'],
   [
+    /^rn-qlg-foundation\/Services\/(MoneyInFlight|Payments)\//,
+    'payments and orders in flight (load with the first screen that pays, or beside the start)',
+  ],
+  [
     /(^|\/)node_modules\/(@lottiefiles\/dotlottie-react|@lottiefiles\/dotlottie-web|axios|react-native-modal|react-native-animatable|react-native-toast-message)\//,
     'a library that loads when first used',
   ],
