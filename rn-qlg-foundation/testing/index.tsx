@@ -28,10 +28,9 @@ export type {
   SentRequest,
   ScriptedAnswer,
 } from '../Services/Http/testing/recordingAdapter';
+// Money in flight is kept for the whole run: each test starts from none.
 export { resetMoneyInFlight } from '../Services/MoneyInFlight/testing';
 export { pinPlatform, testOn } from './platform';
-// Money in flight is kept for the whole run: each test starts from none.
-export { intentsForTests } from '../Services/MoneyInFlight/intents';
 export type { PhonePlatform } from './platform';
 export {
   startSandbox,

@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
   flush,
-  intentsForTests,
+  resetMoneyInFlight,
   launch,
   recordingAdapter,
   resetRecord,
@@ -60,7 +60,7 @@ async function run(store: { dispatch: (a: any) => unknown }, action: unknown) {
 }
 
 beforeEach(async () => {
-  intentsForTests.reset();
+  await resetMoneyInFlight();
   NetworkStatus.reset();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   await launch({

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import {
-  intentsForTests,
+  resetMoneyInFlight,
   launch,
   requestBench,
   resetRecord,
@@ -201,7 +201,7 @@ describe('the order', () => {
   ])(
     '%s: what onError hears, and what the same order sends next',
     async (_case, answer, heard, sent) => {
-      intentsForTests.reset();
+      await resetMoneyInFlight();
       wire.answer(answer, { status: 201, data: {} });
       const onError = jest.fn();
       await run(orderProduct('rec-9', 'p9', 'bill', { onError }));
@@ -212,7 +212,7 @@ describe('the order', () => {
   );
 
   test('after a lost answer only the customer’s choice orders the same product again', async () => {
-    intentsForTests.reset();
+    await resetMoneyInFlight();
     wire.answer('network', { status: 201, data: {} });
     const onSuccess = jest.fn();
     await run(orderProduct('rec-8', 'p8', 'loan'));

@@ -6,7 +6,7 @@ import {
   setLocalTokens,
 } from 'rn-qlg-foundation';
 import {
-  intentsForTests,
+  resetMoneyInFlight,
   launch,
   nextTick,
   recordingAdapter,
@@ -92,7 +92,7 @@ let loyalty: ReturnType<typeof loyaltyStore>;
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  intentsForTests.reset();
+  await resetMoneyInFlight();
   wire.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await launch({

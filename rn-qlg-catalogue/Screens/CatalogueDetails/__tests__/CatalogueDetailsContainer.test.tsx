@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { NetworkStatus, OfferCardPayment } from 'rn-qlg-foundation';
 import {
   flush,
-  intentsForTests,
+  resetMoneyInFlight,
   launch,
   recordingAdapter,
   type ScriptedAnswer,
@@ -155,7 +155,7 @@ const pending = {
 };
 
 beforeEach(async () => {
-  intentsForTests.reset();
+  await resetMoneyInFlight();
   wire.reset();
   NetworkStatus.reset();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });

@@ -5,7 +5,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   flush,
-  intentsForTests,
+  resetMoneyInFlight,
   launch,
   recordingAdapter,
   renderWithStore,
@@ -123,8 +123,8 @@ const settleAll = () =>
     }
   });
 
-beforeEach(() => {
-  intentsForTests.reset();
+beforeEach(async () => {
+  await resetMoneyInFlight();
   backListeners.length = 0;
   NetworkStatus.reset();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });

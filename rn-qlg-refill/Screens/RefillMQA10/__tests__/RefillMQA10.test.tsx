@@ -12,7 +12,7 @@ import {
 import { Provider } from 'react-redux';
 import { getLocalKeys, NetworkStatus } from 'rn-qlg-foundation';
 import {
-  intentsForTests,
+  resetMoneyInFlight,
   launch,
   recordingAdapter,
   renderWithStore,
@@ -101,7 +101,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const choose = (title: string) => fireEvent.press(screen.getByText(title));
 
 beforeEach(async () => {
-  intentsForTests.reset();
+  await resetMoneyInFlight();
   jest.clearAllMocks();
   wire.reset();
   orderAnswers = [];
