@@ -1,8 +1,12 @@
 // My Offers: the offers catalogue, an offer's details and its purchase.
-import { lazyScreen, type ScreenMap } from 'rn-qlg-foundation';
+import { lazyScreen, withTexts, type ScreenMap } from 'rn-qlg-foundation';
 
 export const catalogueScreens: ScreenMap = {
-  Catalogue: lazyScreen(() => import('./Screens/Catalogue/CatalogueContainer')),
+  Catalogue: lazyScreen(() =>
+    import('./Screens/Catalogue/CatalogueContainer').then(
+      withTexts(m => m.installCatalogueStrings()),
+    ),
+  ),
   CatalogueDetails: lazyScreen(
     () => import('./Screens/CatalogueDetails/CatalogueDetailsContainer'),
   ),

@@ -1,9 +1,13 @@
 // The plan migration feature: its route, its slices and its services. The screens load the
 // first time they draw.
-import { lazyScreen, type ScreenComponent } from 'rn-qlg-foundation';
+import { lazyScreen, withTexts, type ScreenComponent } from 'rn-qlg-foundation';
 
 export const migrationScreens = {
-  Migration: lazyScreen(() => import('./Screens/Migration/MigrationContainer')),
+  Migration: lazyScreen(() =>
+    import('./Screens/Migration/MigrationContainer').then(
+      withTexts(m => m.installMigrationStrings()),
+    ),
+  ),
 };
 
 /** The package screen (the container's view), in a safe-area provider. */

@@ -1,8 +1,12 @@
 // The daily-gift campaign's package: its routes, its slices, their actions and the services behind them.
-import { lazyScreen } from 'rn-qlg-foundation';
+import { lazyScreen, withTexts } from 'rn-qlg-foundation';
 
 export const promoScreens = {
-  Promo: lazyScreen(() => import('./Screens/Promo/PromoContainer')),
+  Promo: lazyScreen(() =>
+    import('./Screens/Promo/PromoContainer').then(
+      withTexts(m => m.installPromoStrings()),
+    ),
+  ),
   PromoPrizes: lazyScreen(
     () => import('./Screens/PromoPrizes/PromoPrizesContainer'),
   ),

@@ -1,9 +1,11 @@
 // The refill package: the quick action (route and sheet), its offer services and slices.
-import { lazyScreen } from 'rn-qlg-foundation';
+import { lazyScreen, withTexts } from 'rn-qlg-foundation';
 
 export const refillScreens = {
-  Refill: lazyScreen(
-    () => import('./Screens/RefillMQA10/RefillMQA10Container'),
+  Refill: lazyScreen(() =>
+    import('./Screens/RefillMQA10/RefillMQA10Container').then(
+      withTexts(m => m.installRefillStrings()),
+    ),
   ),
 };
 

@@ -1,8 +1,12 @@
 // The shake game's package: its route, its slices and the recommendation format it reads.
-import { lazyScreen } from 'rn-qlg-foundation';
+import { lazyScreen, withTexts } from 'rn-qlg-foundation';
 
 export const shakeScreens = {
-  Shake: lazyScreen(() => import('./Screens/Shake/ShakeContainer')),
+  Shake: lazyScreen(() =>
+    import('./Screens/Shake/ShakeContainer').then(
+      withTexts(m => m.installShakeStrings()),
+    ),
+  ),
 };
 
 export { shakeReducers } from './Redux/shakeReducers';

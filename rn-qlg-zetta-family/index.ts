@@ -1,9 +1,11 @@
 // The family plan package: its three routes, its slices, and what the dashboard may reuse.
-import { lazyScreen } from 'rn-qlg-foundation';
+import { lazyScreen, withTexts } from 'rn-qlg-foundation';
 
 export const zettaFamilyScreens = {
-  ZettaFamily: lazyScreen(
-    () => import('./Screens/ZettaFamily/ZettaFamilyContainer'),
+  ZettaFamily: lazyScreen(() =>
+    import('./Screens/ZettaFamily/ZettaFamilyContainer').then(
+      withTexts(m => m.installZettaStrings()),
+    ),
   ),
   ZettaProductInfo: lazyScreen(
     () => import('./Screens/ZettaProductInfo/ZettaProductInfoScreen'),

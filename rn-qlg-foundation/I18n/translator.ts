@@ -126,6 +126,8 @@ class Translator {
   private files: LanguageTables = {};
   private current: TextsLanguage = 'al';
   private merged: Partial<Record<TextsLanguage, TranslationTable>> = {};
+  // The layers a key is looked up in, the one that stands first; rebuilt after a change.
+  private layers: LanguageTables[] | null = null;
   private changes = 0;
   private listeners = new Set<() => void>();
 
@@ -221,6 +223,7 @@ class Translator {
 
   private changed(): void {
     this.merged = {};
+    this.layers = null;
     this.changes += 1;
     for (const listener of [...this.listeners]) {
       listener();
@@ -241,6 +244,22 @@ class Translator {
     return table;
   };
 
+  // A key's entry as the merged table would hold it, without merging every table on each change.
+  private entry(language: TextsLanguage, name: string) {
+    this.layers ??= [
+      this.files,
+      ...[...this.packages.values()].reverse(),
+      this.foundation,
+    ];
+    for (const layer of this.layers) {
+      const entry = own(layer[language], name);
+      if (entry !== undefined) {
+        return entry;
+      }
+    }
+    return undefined;
+  }
+
   /** The text of a key: the key itself when no table holds it. Works as a plain function value. */
   translate = (
     key: unknown,
@@ -252,8 +271,7 @@ class Translator {
       return '';
     }
     const entry =
-      own(this.table(this.current), name) ??
-      own(this.table(otherOf(this.current)), name);
+      this.entry(this.current, name) ?? this.entry(otherOf(this.current), name);
     const count =
       typeof options?.count === 'number' ? options.count : undefined;
     let text: string;

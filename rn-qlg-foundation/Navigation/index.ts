@@ -3,6 +3,7 @@ export {
   lazyScreen,
   onScreenDrawn,
   preloadScreen,
+  withTexts,
   ScreenLoadError,
 } from './lazyScreen';
 export { reloadForScreenCode } from './reloadScreens';

@@ -64,6 +64,20 @@ export function preloadScreen(screen: ScreenComponent | undefined): void {
   start?.().catch(() => undefined);
 }
 
+/**
+ * For a screen map's loader: runs `install` (the package's texts) with the screen's module as its
+ * code arrives, before the screen first draws. The install its mount makes then changes nothing,
+ * so the screen does not draw a second time for its texts.
+ */
+export function withTexts<M>(
+  install: (module: M) => unknown,
+): (module: M) => M {
+  return module => {
+    install(module);
+    return module;
+  };
+}
+
 export function lazyScreen(
   load: () => Promise<{ default: ScreenComponent }>,
 ): ScreenComponent {

@@ -28,6 +28,11 @@ import { handStatusBarBack } from '../../Utils/statusBar';
 import { Migration } from './MigrationScreen';
 import { EMPTY_OFFER, offerAt } from './migrationProps';
 
+/** Installs the migration's tables; the launch's language chooses which one is read. */
+export function installMigrationStrings(): void {
+  installPackageStrings('migration', migrationStrings);
+}
+
 export const interactionStates = [
   'OfferSeen',
   'TermsSeen',
@@ -98,7 +103,7 @@ export default function MigrationContainer({
   useEffect(() => {
     let live = true;
     (async () => {
-      installPackageStrings('migration', migrationStrings);
+      installMigrationStrings();
       const record = await getLocalKeys();
       if (record && typeof record === 'object') {
         if (!live) {

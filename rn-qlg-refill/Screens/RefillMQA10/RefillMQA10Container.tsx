@@ -62,6 +62,11 @@ const text = (value: unknown): string =>
     ? String(value)
     : '';
 
+/** Installs the quick action's tables; the launch's language chooses which one is read. */
+export function installRefillStrings(): void {
+  installPackageStrings('refill', refillStrings);
+}
+
 export function RefillMQA10Container({
   balance: balanceProp,
   isVisible: isVisibleProp,
@@ -101,7 +106,7 @@ export function RefillMQA10Container({
       if (!live) {
         return;
       }
-      installPackageStrings('refill', refillStrings);
+      installRefillStrings();
       if (record) {
         setMsisdn(text(record.msisdn));
         if (text(balanceProp) === '') {

@@ -14,6 +14,9 @@ import type { SliceState, ZettaProductsPage } from '../../Redux/zettaTypes';
 import { resetStatusBarForHost } from '../../Services/zettaStatusBar';
 import { ZettaFamilyContent } from './ZettaFamilyContent';
 
+// For the screen map's loader: the tables go in with the code.
+export { installZettaStrings };
+
 interface FamilyState {
   customerPlan?: SliceState<string>;
   products?: SliceState<ZettaProductsPage>;
