@@ -379,8 +379,11 @@ function routePreloads(): Plugin {
           r.screens.forEach(s => values.add(s));
         });
         for (const value of values) {
+          // The shown screen only: one beneath it (the dashboard under a route pushed over it)
+          // loads once the shown one has drawn, and its chunks would take from the start.
           const files = routes
             .routedScreens(value)
+            .slice(-1)
             .map(name => screenModules.get(name))
             .map(id => (id ? byModule.get(id) : undefined))
             .filter((f): f is string => f !== undefined);

@@ -57,6 +57,38 @@ test.describe('initial routing by the launch screen', () => {
     });
   }
 
+  // A route pushed over the dashboard: the page asks for the shown screen's code at once and for
+  // the dashboard's beneath it only once the shown one's code is in and has drawn.
+  for (const [screen, shown] of [
+    ['Promo', 'PromoContainer'],
+    ['Catalogue', 'CatalogueContainer'],
+  ]) {
+    test(`screen=${screen}: the dashboard's code beneath it loads after it has drawn`, async ({
+      page,
+    }) => {
+      await page.goto(`/?screen=${screen}&language=en`);
+      const loads = () =>
+        page.evaluate(shownChunk => {
+          const entry = (name: string) =>
+            performance
+              .getEntriesByType('resource')
+              .find(e =>
+                new RegExp(`/assets/${name}-[^/]*\\.js$`).test(e.name),
+              );
+          return {
+            shownEnd: entry(shownChunk)?.responseEnd,
+            dashboardStart: entry('DashboardScreen')?.startTime,
+          };
+        }, shown);
+      await expect
+        .poll(async () => (await loads()).dashboardStart, { timeout: 10_000 })
+        .toBeDefined();
+      const { shownEnd, dashboardStart } = await loads();
+      expect(shownEnd).toBeDefined();
+      expect(dashboardStart).toBeGreaterThan(shownEnd as number);
+    });
+  }
+
   test('an unknown screen stays on the empty start screen', async ({
     page,
   }) => {
