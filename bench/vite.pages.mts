@@ -4,11 +4,13 @@ import base from '../vite.config.mts';
 
 const here = import.meta.dirname;
 // The benchmark's reference pages, each built on its own like the harness: BENCH_PAGE names it
-// ("bare", the default, "shell", "dashboard-frame" or "promo-frame"). The two first frames share
-// one page, the harness's phone, each with its own entry.
+// ("bare", the default, "shell", or one of the frames below). The first frames share one page,
+// the harness's phone, each with its own entry.
 const FRAMES: Record<string, string> = {
   'dashboard-frame': 'dashboard.tsx',
   'promo-frame': 'promo.tsx',
+  'billing-frame': 'billing.tsx',
+  'billing-cards-frame': 'billingCards.tsx',
 };
 const PAGES = ['bare', 'shell', ...Object.keys(FRAMES)];
 const page = PAGES.includes(process.env.BENCH_PAGE ?? '')

@@ -193,7 +193,14 @@ run(vite, ['build', '--logLevel', 'error']);
 // The reference pages: the bare page, the same in the shell's libraries (the floor of every
 // route), and in those libraries the first frame that the dashboard's and the campaign's screens
 // must draw, with none of their own start (the floor of those two routes).
-const PAGES = ['bare', 'shell', 'dashboard-frame', 'promo-frame'];
+const PAGES = [
+  'bare',
+  'shell',
+  'dashboard-frame',
+  'promo-frame',
+  'billing-frame',
+  'billing-cards-frame',
+];
 for (const page of PAGES) {
   run(
     vite,
@@ -226,7 +233,7 @@ try {
   // RefillMQA10 to the bundle grid's first draw; the dashboard and the campaign also against the
   // first frame their screens must draw.
   const screens = [
-    ['Billing'],
+    ['Billing', undefined, 'billing-frame'],
     ['Dashboard', undefined, 'dashboard-frame'],
     ['RefillMQA10', 'refillBundleGrid'],
     ['Shake'],
@@ -283,6 +290,8 @@ try {
   for (const [page, label] of [
     ['dashboard-frame', "the dashboard's required first frame"],
     ['promo-frame', "the campaign's required first frame"],
+    ['billing-frame', "the bill landing's required first frame"],
+    ['billing-cards-frame', "the bill landing's frame with its bills"],
   ]) {
     console.log(
       `  ${label}, in the shell's libraries alone  ${ms(
@@ -306,8 +315,12 @@ try {
       }`,
     );
   }
-  for (const [label, times] of [
-    ['screen=Billing to the first bill card', billCardTimes],
+  for (const [label, times, frame] of [
+    [
+      'screen=Billing to the first bill card',
+      billCardTimes,
+      'billing-cards-frame',
+    ],
     ['screen=Dashboard to the main card with buckets', mainCardTimes],
   ]) {
     const m = median(times);
@@ -315,7 +328,11 @@ try {
       `  ${label.padEnd(43)} ${ms(m)}   ${ratio(m, baseline)}   ${ratio(
         m,
         floor,
-      )}`,
+      )}${
+        frame
+          ? `   ${ratio(m, reference[frame])} of the frame with its bills`
+          : ''
+      }`,
     );
   }
   const secondScreen = [];
