@@ -11,6 +11,7 @@ const FRAMES: Record<string, string> = {
   'promo-frame': 'promo.tsx',
   'billing-frame': 'billing.tsx',
   'billing-cards-frame': 'billingCards.tsx',
+  'dashboard-card-frame': 'dashboardCard.tsx',
 };
 const PAGES = ['bare', 'shell', ...Object.keys(FRAMES)];
 const page = PAGES.includes(process.env.BENCH_PAGE ?? '')

@@ -200,6 +200,7 @@ const PAGES = [
   'promo-frame',
   'billing-frame',
   'billing-cards-frame',
+  'dashboard-card-frame',
 ];
 for (const page of PAGES) {
   run(
@@ -292,6 +293,7 @@ try {
     ['promo-frame', "the campaign's required first frame"],
     ['billing-frame', "the bill landing's required first frame"],
     ['billing-cards-frame', "the bill landing's frame with its bills"],
+    ['dashboard-card-frame', "the dashboard's frame with its main card"],
   ]) {
     console.log(
       `  ${label}, in the shell's libraries alone  ${ms(
@@ -321,7 +323,11 @@ try {
       billCardTimes,
       'billing-cards-frame',
     ],
-    ['screen=Dashboard to the main card with buckets', mainCardTimes],
+    [
+      'screen=Dashboard to the main card with buckets',
+      mainCardTimes,
+      'dashboard-card-frame',
+    ],
   ]) {
     const m = median(times);
     console.log(
@@ -329,9 +335,7 @@ try {
         m,
         floor,
       )}${
-        frame
-          ? `   ${ratio(m, reference[frame])} of the frame with its bills`
-          : ''
+        frame ? `   ${ratio(m, reference[frame])} of its frame with them` : ''
       }`,
     );
   }
