@@ -46,11 +46,73 @@ const cardsOf = (page: Page, testID: string) =>
       ),
     );
 
-/** The coupons a list draws once scrolled to its end (polled: each call scrolls again). */
-const cardsAtTheEnd = async (page: Page, testID: string) => {
-  await scrollToEnd(page, testID);
-  return cardsOf(page, testID);
-};
+/**
+ * Every list of coupons a list draws from now on, each as it is drawn (a list that stands for one
+ * frame only is seen too): the reader answers them in order.
+ */
+async function watchCards(page: Page, testID: string) {
+  await page.evaluate(id => {
+    const seen: string[][] = [];
+    const record = () => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      const list = [
+        ...(root?.querySelectorAll('[data-testid^="productCard-"]') ?? []),
+      ].map(node =>
+        (node.getAttribute('data-testid') ?? '').replace('productCard-', ''),
+      );
+      if (seen[seen.length - 1]?.join() !== list.join()) {
+        seen.push(list);
+      }
+    };
+    new MutationObserver(record).observe(document.body, {
+      childList: true,
+      subtree: true,
+    });
+    (window as unknown as { __seenCards: string[][] }).__seenCards = seen;
+  }, testID);
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { __seenCards: string[][] }).__seenCards,
+    );
+}
+
+/**
+ * The coupons a list draws as it is scrolled from its top to its end, in its order (polled: each
+ * call scrolls again, and a page asked for at the end comes in by a later call). The list draws
+ * only the cards near the screen, so it is scrolled a half screen at a time, as a person does.
+ */
+const cardsAtTheEnd = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate(async element => {
+    const seen: string[] = [];
+    const read = () =>
+      element
+        .querySelectorAll('[data-testid^="productCard-"]')
+        .forEach(node => {
+          const id = (node.getAttribute('data-testid') ?? '').replace(
+            'productCard-',
+            '',
+          );
+          if (!seen.includes(id)) {
+            seen.push(id);
+          }
+        });
+    const scrollTo = async (top: number) => {
+      element.scrollTop = top;
+      element.dispatchEvent(new Event('scroll'));
+      // The list lays out the cards it adds in batches.
+      await new Promise(resolve => setTimeout(resolve, 80));
+    };
+    await scrollTo(0);
+    for (;;) {
+      read();
+      const before = element.scrollTop;
+      await scrollTo(before + element.clientHeight / 2);
+      if (element.scrollTop === before) {
+        read();
+        return seen;
+      }
+    }
+  });
 
 /**
  * Holds back the answer of the first voucher search whose body `matches`: the server answers
@@ -298,14 +360,15 @@ test.describe('coupon catalogue', () => {
         .poll(() => cardsAtTheEnd(page, 'favouritesList'))
         .toEqual(FAVOURITES);
 
+      // The reloaded page 0 may stand for a frame only: the list, still scrolled to its end,
+      // asks for page 1 at once.
+      const seen = await watchCards(page, 'favouritesList');
       await page
         .getByTestId('favouritesList')
         .getByTestId('productHeart-cpn-03')
         .click();
       const left = FAVOURITES.filter(id => id !== 'cpn-03');
-      await expect
-        .poll(() => cardsOf(page, 'favouritesList'))
-        .toEqual(left.slice(0, 5));
+      await expect.poll(seen).toContainEqual(left.slice(0, 5));
       await expect
         .poll(() => cardsAtTheEnd(page, 'favouritesList'))
         .toEqual(left);

@@ -34,6 +34,7 @@ function BillingCardsFrame() {
         isLastOutLined: true,
       }}
       currentBillCard={{
+        ...current,
         isLoading: false,
         failed: false,
         paymentInfo: current.paymentInfo ?? [undefined, '', undefined],
@@ -41,7 +42,6 @@ function BillingCardsFrame() {
           ? 'billing_current_bill_extra_charges'
           : undefined,
         onPress: noop,
-        ...current,
       }}
       billsCards={{
         data: bills.slice(1),
