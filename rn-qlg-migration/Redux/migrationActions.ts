@@ -1,7 +1,7 @@
 // The migration action creators: six requests and two local changes of the permission list.
 import {
-  clearIntent,
   getLocalKeys,
+  orderResult,
   retrieveUtilities,
   startIntent,
   type HeaderMap,
@@ -473,19 +473,13 @@ function createOrder(
             ),
           { again },
         );
-        if (settled.outcome !== 'unknown') {
-          clearIntent(parts);
-        }
-        if (settled.outcome === 'success') {
-          return settled.result;
-        }
-        const fail = utilities.onError as (mapped: unknown) => void;
-        fail(
-          settled.outcome === 'unknown'
-            ? UNCONFIRMED_ORDER
-            : errorMessageMapper(settled.failure),
+        return orderResult<unknown, unknown>(
+          parts,
+          settled,
+          utilities.onError as (mapped: unknown) => void,
+          errorMessageMapper,
+          UNCONFIRMED_ORDER,
         );
-        return undefined;
       },
       succeed: succeedWith(actionTypes.SUCCESS_CREATE_ORDER),
     },

@@ -2,9 +2,9 @@
 // stored customer and records the outcome. Callers learn it through their callbacks.
 import type { Dispatch } from 'redux';
 import {
-  clearIntent,
   customerHeaders,
   oneProductOrder,
+  orderResult,
   runGameRequest,
   startIntent,
   type GameRequestFeature,
@@ -118,19 +118,13 @@ export function orderProduct(
             ),
           { again },
         );
-        if (settled.outcome !== 'unknown') {
-          clearIntent(parts);
-        }
-        if (settled.outcome === 'success') {
-          return settled.result;
-        }
-        const fail = steps.onError as (error: ShakeError) => void;
-        fail(
-          settled.outcome === 'unknown'
-            ? UNCONFIRMED_ORDER
-            : mapShakeError(settled.failure),
+        return orderResult(
+          parts,
+          settled,
+          steps.onError as (error: ShakeError) => void,
+          mapShakeError,
+          UNCONFIRMED_ORDER,
         );
-        return undefined;
       },
       responseMapper: mapOrderResult,
     });

@@ -19,6 +19,17 @@ const JOY_CRATE_CUSTOMER = {
   gift: false,
 };
 
+/** A customer with coins to give (one each for the coin transfer's browser tests). */
+const coinSender = name => ({
+  name,
+  status: 'active',
+  coins: 500,
+  tickets: 0,
+  preferences: true,
+  gift: false,
+  box: 'inactive',
+});
+
 export const CUSTOMERS = {
   // The harness default: active, coins to spend, preferences chosen, a presented box.
   355690000001: {
@@ -88,45 +99,13 @@ export const CUSTOMERS = {
     box: 'inactive',
   },
   // Coin transfers: a sender with coins to give, and one whose coins cover a single transfer.
-  355690000071: {
-    name: 'Ilir Basha',
-    status: 'active',
-    coins: 500,
-    tickets: 0,
-    preferences: true,
-    gift: false,
-    box: 'inactive',
-  },
+  355690000071: coinSender('Ilir Basha'),
   // A sender of its own for the browser test of a double tap on confirm.
-  355690003671: {
-    name: 'Arben Dema',
-    status: 'active',
-    coins: 500,
-    tickets: 0,
-    preferences: true,
-    gift: false,
-    box: 'inactive',
-  },
+  355690003671: coinSender('Arben Dema'),
   // And one for the keyboard-only browser test of the transfer.
-  355690003672: {
-    name: 'Teuta Hysa',
-    status: 'active',
-    coins: 500,
-    tickets: 0,
-    preferences: true,
-    gift: false,
-    box: 'inactive',
-  },
+  355690003672: coinSender('Teuta Hysa'),
   // And one for the browser test of a transfer whose answer is lost.
-  355690004571: {
-    name: 'Drita Kola',
-    status: 'active',
-    coins: 500,
-    tickets: 0,
-    preferences: true,
-    gift: false,
-    box: 'inactive',
-  },
+  355690004571: coinSender('Drita Kola'),
   355690000072: {
     name: 'Mira Leka',
     status: 'active',

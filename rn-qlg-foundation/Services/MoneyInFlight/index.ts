@@ -8,6 +8,7 @@ export {
   followIntent,
   intentKey,
   intentsOf,
+  orderResult,
   restoreIntents,
   settleIntent,
   startIntent,

@@ -302,6 +302,31 @@ export function clearIntent(parts: IntentParts | undefined) {
   notify();
 }
 
+/**
+ * How an order ends where the gateway has no identity to deduplicate on: a known outcome is
+ * forgotten (an unknown one stays, to be said again on the next opening); answers the result of a
+ * success, else hands `fail` the failure as `failureOf` maps it, or `unconfirmed` when the outcome
+ * is unknown.
+ */
+export function orderResult<R, E>(
+  parts: IntentParts,
+  settled: IntentSettled<R>,
+  fail: (error: E) => void,
+  failureOf: (failure: unknown) => E,
+  unconfirmed: E,
+): R | undefined {
+  if (settled.outcome !== 'unknown') {
+    clearIntent(parts);
+  }
+  if (settled.outcome === 'success') {
+    return settled.result;
+  }
+  fail(
+    settled.outcome === 'unknown' ? unconfirmed : failureOf(settled.failure),
+  );
+  return undefined;
+}
+
 /** Records that an unknown outcome was settled another way (a bill the gateway holds as paid). */
 export function settleIntent(parts: IntentParts, outcome: IntentOutcome) {
   const entry = findIntent(parts);
