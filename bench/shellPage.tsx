@@ -1,7 +1,7 @@
 // A page in the shell's libraries alone: a React Navigation stack in its container and a Redux
 // store restored through redux-persist's gate, around one screen that marks its first frame as
 // the app's routed screen does. No record, host events, route loading or texts.
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useLayoutEffect, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
@@ -28,7 +28,8 @@ export function runShellPage(name: string, Screen: ComponentType) {
   const Stack = createNativeStackNavigator();
 
   function Page() {
-    useEffect(() => {
+    // From the commit: the next frame is the one that draws it.
+    useLayoutEffect(() => {
       requestAnimationFrame(() => performance.mark('quillon:routed'));
     }, []);
     return <Screen />;

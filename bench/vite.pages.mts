@@ -12,6 +12,12 @@ const FRAMES: Record<string, string> = {
   'billing-frame': 'billing.tsx',
   'billing-cards-frame': 'billingCards.tsx',
   'dashboard-card-frame': 'dashboardCard.tsx',
+  'refill-frame': 'refill.tsx',
+  'shake-frame': 'shake.tsx',
+  'migration-frame': 'migration.tsx',
+  'zetta-family-frame': 'zettaFamily.tsx',
+  'joy-crate-frame': 'joyCrate.tsx',
+  'catalog-frame': 'catalog.tsx',
 };
 const PAGES = ['bare', 'shell', ...Object.keys(FRAMES)];
 const page = PAGES.includes(process.env.BENCH_PAGE ?? '')

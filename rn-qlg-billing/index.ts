@@ -1,10 +1,12 @@
 // Public entry of the billing package: its screen map, views, components, records and tables.
-import { lazyScreen } from 'rn-qlg-foundation';
+import { lazyScreen, withTexts } from 'rn-qlg-foundation';
 
 export const billingScreens = {
   Billing: lazyScreen(() => import('./Screens/Billing/BillingContainer')),
-  MonthlyBilling: lazyScreen(
-    () => import('./Screens/MonthlyBilling/MonthlyBillingContainer'),
+  MonthlyBilling: lazyScreen(() =>
+    import('./Screens/MonthlyBilling/MonthlyBillingContainer').then(
+      withTexts(m => m.installBuiltInStrings()),
+    ),
   ),
 };
 

@@ -7,8 +7,10 @@ export const promoScreens = {
       withTexts(m => m.installPromoStrings()),
     ),
   ),
-  PromoPrizes: lazyScreen(
-    () => import('./Screens/PromoPrizes/PromoPrizesContainer'),
+  PromoPrizes: lazyScreen(() =>
+    import('./Screens/PromoPrizes/PromoPrizesContainer').then(
+      withTexts(m => m.installPromoStrings()),
+    ),
   ),
 };
 

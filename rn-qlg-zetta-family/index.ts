@@ -7,11 +7,15 @@ export const zettaFamilyScreens = {
       withTexts(m => m.installZettaStrings()),
     ),
   ),
-  ZettaProductInfo: lazyScreen(
-    () => import('./Screens/ZettaProductInfo/ZettaProductInfoScreen'),
+  ZettaProductInfo: lazyScreen(() =>
+    import('./Screens/ZettaProductInfo/ZettaProductInfoScreen').then(
+      withTexts(m => m.installZettaStrings()),
+    ),
   ),
-  ZettaBonus: lazyScreen(
-    () => import('./Screens/ZettaBonus/ZettaBonusContainer'),
+  ZettaBonus: lazyScreen(() =>
+    import('./Screens/ZettaBonus/ZettaBonusContainer').then(
+      withTexts(m => m.installZettaStrings()),
+    ),
   ),
 };
 

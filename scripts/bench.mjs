@@ -201,6 +201,12 @@ const PAGES = [
   'billing-frame',
   'billing-cards-frame',
   'dashboard-card-frame',
+  'refill-frame',
+  'shake-frame',
+  'migration-frame',
+  'zetta-family-frame',
+  'joy-crate-frame',
+  'catalog-frame',
 ];
 for (const page of PAGES) {
   run(
@@ -236,18 +242,23 @@ try {
   const screens = [
     ['Billing', undefined, 'billing-frame'],
     ['Dashboard', undefined, 'dashboard-frame'],
-    ['RefillMQA10', 'refillBundleGrid'],
-    ['Shake'],
-    ['Migration'],
-    ['ZettaFamily'],
+    ['RefillMQA10', 'refillBundleGrid', 'refill-frame'],
+    ['Shake', undefined, 'shake-frame'],
+    ['Migration', undefined, 'migration-frame'],
+    ['ZettaFamily', undefined, 'zetta-family-frame'],
     ['Promo', undefined, 'promo-frame'],
-    ['JoyCrate'],
-    ['Catalog'],
+    ['JoyCrate', undefined, 'joy-crate-frame'],
+    ['Catalog', undefined, 'catalog-frame'],
   ];
   const dashboard = dashboardUrl(stack.webUrl);
   const [pageTimes, [billCardTimes, mainCardTimes, ...screenTimes]] = (
     await timeLoads(browser, [
-      ...pages.map(page => page.url),
+      // The refill frame, like its route, to the first frame that shows its bundle grid.
+      ...pages.map((page, k) =>
+        PAGES[k] === 'refill-frame'
+          ? { url: page.url, drawn: 'refillBundleGrid' }
+          : page.url,
+      ),
       // The bill landing until its first bill card is drawn with the sandbox's 24 bills.
       {
         url: `${stack.webUrl}/?screen=Billing&language=en&msisdn=355690000024`,
@@ -294,6 +305,12 @@ try {
     ['billing-frame', "the bill landing's required first frame"],
     ['billing-cards-frame', "the bill landing's frame with its bills"],
     ['dashboard-card-frame', "the dashboard's frame with its main card"],
+    ['refill-frame', "the refill quick action's frame with its bundle grid"],
+    ['shake-frame', "the shake game's required first frame"],
+    ['migration-frame', "the plan migration's required first frame"],
+    ['zetta-family-frame', "the family plan's required first frame"],
+    ['joy-crate-frame', "the JoyCrate landing's required first frame"],
+    ['catalog-frame', "the rewards catalogue's required first frame"],
   ]) {
     console.log(
       `  ${label}, in the shell's libraries alone  ${ms(

@@ -1,9 +1,10 @@
 // A bare react-native-web page, built like the harness: the benchmark's baseline.
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 function Bare() {
-  useEffect(() => {
+  // From the commit: the next frame is the one that draws it.
+  useLayoutEffect(() => {
     requestAnimationFrame(() => performance.mark('quillon:routed'));
   }, []);
   return (

@@ -1,5 +1,10 @@
 // A route screen whose code loads the first time the route shows.
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, {
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 import { View } from 'react-native';
 
 // Each route screen takes props of its own (its route's); the navigator hands them over.
@@ -32,6 +37,28 @@ export function onScreenDrawn(listener: () => void): () => void {
 interface Focusable {
   isFocused?: () => boolean;
   addListener?: (event: 'focus', listener: () => void) => unknown;
+}
+
+type Frame = (cb: () => void) => unknown;
+
+/** Runs `run` once the next frame is on screen (a frame's callbacks run before it is drawn). */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let live = true;
+  const frame = (globalThis as { requestAnimationFrame?: Frame })
+    .requestAnimationFrame;
+  const queue = () => {
+    timer = setTimeout(() => live && run(), 0);
+  };
+  if (typeof frame === 'function') {
+    frame(() => live && queue());
+  } else {
+    queue();
+  }
+  return () => {
+    live = false;
+    clearTimeout(timer);
+  };
 }
 
 const isBeneath = (nav: Focusable | undefined): boolean =>
@@ -108,7 +135,8 @@ export function lazyScreen(
     const [, setReady] = useState(false);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const drawn = loaded !== null;
-    useEffect(() => {
+    // From the commit, before the frame that draws it: a passive effect may run only after it.
+    useLayoutEffect(() => {
       if (drawn) {
         anyDrawn = true;
         drawnListeners.forEach(listener => listener());
@@ -131,12 +159,16 @@ export function lazyScreen(
         );
       };
       // Beneath the screen a start shows first (a route launched over the first screen of its
-      // stack), the code loads once that screen has drawn, or this one comes to the front: run
-      // before, it would hold the shown screen back.
+      // stack), the code loads once that screen's first frame is on screen, or this one comes to
+      // the front: run before, it would hold that frame back.
       const nav = (props as { navigation?: Focusable }).navigation;
       const stops: (() => void)[] = [];
       if (!anyDrawn && isBeneath(nav)) {
-        stops.push(onScreenDrawn(begin));
+        stops.push(
+          onScreenDrawn(() => {
+            stops.push(afterNextFrame(begin));
+          }),
+        );
         const offFocus = nav?.addListener?.('focus', begin);
         if (typeof offFocus === 'function') {
           stops.push(offFocus as () => void);

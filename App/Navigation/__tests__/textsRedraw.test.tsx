@@ -18,6 +18,7 @@ import {
 import { catalogueScreens } from 'rn-qlg-catalogue';
 import { migrationScreens } from 'rn-qlg-migration';
 import { promoScreens } from 'rn-qlg-promo';
+import { billingScreens } from 'rn-qlg-billing';
 import { refillScreens } from 'rn-qlg-refill';
 import { shakeScreens } from 'rn-qlg-shake';
 import { zettaFamilyScreens } from 'rn-qlg-zetta-family';
@@ -27,6 +28,12 @@ import { withRouteBoundary } from '../RouteBoundary';
 jest.mock('@react-native-community/geolocation', () => ({
   getCurrentPosition: jest.fn(),
   requestAuthorization: jest.fn(),
+}));
+// ...and its bonus form draws a map.
+jest.mock('react-native-maps', () => ({
+  __esModule: true,
+  default: () => null,
+  Marker: () => null,
 }));
 
 const Label = memo(function KitLabel() {
@@ -108,6 +115,14 @@ describe('a route whose package texts go in with its code', () => {
     ['Promo', () => promoScreens.Promo, 'promo'],
     ['Migration', () => migrationScreens.Migration, 'migration'],
     ['ZettaFamily', () => zettaFamilyScreens.ZettaFamily, 'zettaFamily'],
+    [
+      'ZettaProductInfo',
+      () => zettaFamilyScreens.ZettaProductInfo,
+      'zettaFamily',
+    ],
+    ['ZettaBonus', () => zettaFamilyScreens.ZettaBonus, 'zettaFamily'],
+    ['PromoPrizes', () => promoScreens.PromoPrizes, 'promo'],
+    ['MonthlyBilling', () => billingScreens.MonthlyBilling, 'billing'],
     ['RefillMQA10', () => refillScreens.Refill, 'refill'],
   ])('%s installs its tables as its code arrives', async (_, route, name) => {
     const installs = jest.spyOn(translator, 'setPackage');

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { markNextFrameOnce } from 'rn-qlg-foundation';
 
 /**
@@ -6,7 +6,8 @@ import { markNextFrameOnce } from 'rn-qlg-foundation';
  * marked, as the routed screen's first frame is.
  */
 export function useFirstBillCardMark(isLoading: boolean | undefined): void {
-  useEffect(() => {
+  // From the commit: a passive effect may run only after that frame.
+  useLayoutEffect(() => {
     if (!isLoading) {
       markNextFrameOnce('quillon:billing-card');
     }

@@ -32,6 +32,10 @@ import { failureName } from '../../Services/failureName';
 import { markBillsChanged } from '../../Services/billsChanged';
 import { MonthlyBilling, type MonthlyBillingProps } from './MonthlyBilling';
 
+// The bill screens' built-in tables, installed as this route's code arrives: launched on its own,
+// the route draws before the bill landing beneath it has installed them.
+export { installBuiltInStrings } from '../../I18n/installBillingStrings';
+
 export type MonthlyBillingScreenProps = ScreenProps<'MonthlyBilling'>;
 
 export const DETAILS_FAILURE_LOG = 'The bill details could not be loaded';

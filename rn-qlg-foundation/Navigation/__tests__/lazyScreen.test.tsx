@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { lazyScreen, onScreenDrawn, preloadScreen } from '../lazyScreen';
 
 function Loaded() {
@@ -112,5 +112,33 @@ describe('a screen beneath the one a start shows', () => {
       event === 'drawn' ? 2 : 1,
     );
     expect(under).toHaveBeenCalledTimes(1);
+  });
+
+  test("waits until the shown screen's first frame is on screen", async () => {
+    const mod = freshModule();
+    const frames: ((time: number) => void)[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation(callback => frames.push(callback));
+    try {
+      const under = jest.fn(async () => ({ default: Loaded }));
+      const shownCode = deferred();
+      const Under = mod.lazyScreen(under);
+      const Shown = mod.lazyScreen(() => shownCode.promise);
+      render(
+        <>
+          <Under navigation={beneath()} />
+          <Shown />
+        </>,
+      );
+      shownCode.resolve({ default: Loaded });
+      expect(await screen.findByText('Screen code')).toBeTruthy();
+      await new Promise<void>(resolve => setTimeout(resolve, 10));
+      expect(under).not.toHaveBeenCalled();
+      frames.splice(0).forEach(callback => callback(0));
+      await waitFor(() => expect(under).toHaveBeenCalledTimes(1));
+    } finally {
+      frame.mockRestore();
+    }
   });
 });

@@ -10,6 +10,9 @@ import { PROMO_GENERAL_ERROR } from '../../Services/promoMappers';
 import { closePromoRoute, installPromoStrings } from '../Promo/PromoContainer';
 import { PromoPrizes } from './PromoPrizesContent';
 
+// The campaign's texts, installed as this route's code arrives.
+export { installPromoStrings };
+
 export const PRIZES_CATALOGUE = '2020_prizes_catalog';
 
 const EMPTY = {};

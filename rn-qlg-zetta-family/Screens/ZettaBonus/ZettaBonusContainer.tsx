@@ -7,6 +7,9 @@ import type { ZettaBonusFailure } from '../../Redux/zettaTypes';
 import { NAME_RULE } from '../../Services/zettaRules';
 import { ZettaBonus } from './ZettaBonusContent';
 
+// The package's texts, installed as this route's code arrives.
+export { installZettaStrings } from '../../I18n/zettaStrings';
+
 type Thunk = (dispatch: unknown) => unknown;
 
 export interface OrderCallbacks {

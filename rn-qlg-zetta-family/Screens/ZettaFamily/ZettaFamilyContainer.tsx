@@ -31,6 +31,9 @@ export default function ZettaFamilyContainer({
   const [isContentLoading, setContentLoading] = useState(true);
   const plan = useSelector((state: FamilyState) => state.customerPlan?.data);
   const products = useSelector((state: FamilyState) => state.products);
+  // Until this mount's first request has left, the products count as loading: the first frame
+  // shows their placeholders, not an empty page.
+  const [asked, setAsked] = useState(false);
 
   useLayoutEffect(() => {
     let live = true;
@@ -66,13 +69,14 @@ export default function ZettaFamilyContainer({
         dispatch(actions.getCustomerPlan(utilities) as Thunk)
       }
       plan={plan}
-      getProducts={utilities =>
-        dispatch(actions.getProducts(utilities) as Thunk)
-      }
+      getProducts={utilities => {
+        setAsked(true);
+        return dispatch(actions.getProducts(utilities) as Thunk);
+      }}
       title={page?.title}
       products={page?.products}
       isZettaFamily={page?.isZettaFamily}
-      productsLoading={products?.loading ?? true}
+      productsLoading={!asked || (products?.loading ?? true)}
       productsError={products?.error}
       productsFailed={products?.failed ?? false}
       onClose={onClose}

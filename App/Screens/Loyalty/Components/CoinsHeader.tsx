@@ -42,7 +42,9 @@ function CoinsHeaderView({
   previous,
   showDate,
 }: CoinsHeaderProps) {
-  if (user?.loading) {
+  // No profile yet and no failure: its request is on its way (or about to leave), not a balance
+  // of 0.
+  if (user?.loading || (!user?.data && !user?.error)) {
     return (
       <View style={styles.bar}>
         <AppLoader size={40} />

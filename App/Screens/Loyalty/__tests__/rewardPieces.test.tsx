@@ -36,6 +36,7 @@ describe('CoinsHeader', () => {
   const navigation = { navigate: jest.fn() };
   test.each([
     ['loading', 'appLoader', { loading: true, data: null }],
+    ['not asked yet', 'appLoader', { loading: false, data: null }],
     ['failed', 'appErrorView', { loading: false, data: null, error: 'down' }],
     ['loaded', 'coinsHeader', { loading: false, data: { coins: 120 } }],
   ])('%s: shows %s', (_name, testID, user) => {
