@@ -7,8 +7,10 @@ export const catalogueScreens: ScreenMap = {
       withTexts(m => m.installCatalogueStrings()),
     ),
   ),
-  CatalogueDetails: lazyScreen(
-    () => import('./Screens/CatalogueDetails/CatalogueDetailsContainer'),
+  CatalogueDetails: lazyScreen(() =>
+    import('./Screens/CatalogueDetails/CatalogueDetailsContainer').then(
+      withTexts(m => m.installCatalogueStrings()),
+    ),
   ),
 };
 

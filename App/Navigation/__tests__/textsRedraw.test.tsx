@@ -112,6 +112,7 @@ describe('a route whose package texts go in with its code', () => {
   test.each([
     ['Shake', () => shakeScreens.Shake, 'shake'],
     ['Catalogue', () => catalogueScreens.Catalogue, 'catalogue'],
+    ['CatalogueDetails', () => catalogueScreens.CatalogueDetails, 'catalogue'],
     ['Promo', () => promoScreens.Promo, 'promo'],
     ['Migration', () => migrationScreens.Migration, 'migration'],
     ['ZettaFamily', () => zettaFamilyScreens.ZettaFamily, 'zettaFamily'],

@@ -41,6 +41,9 @@ import type {
 } from '../../Redux/catalogueTypes';
 import { CATALOGUE_TYPE } from '../Catalogue/CatalogueContainer';
 import { CatalogueDetailsScreen } from './CatalogueDetailsScreen';
+
+// My Offers' tables, installed as this route's code arrives.
+export { installCatalogueStrings } from '../Catalogue/CatalogueContainer';
 import {
   isOrderMethod,
   offerForDetails,

@@ -1,7 +1,7 @@
 // The home screen's shell: the dashboard's cards above the tray.
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Images as FoundationImages } from 'rn-qlg-foundation';
+import { Images as FoundationImages, useTextsVersion } from 'rn-qlg-foundation';
 import {
   DashboardFeatureWithSnap as DashboardFeature,
   TRAY_TYPES,
@@ -79,23 +79,61 @@ export function DashboardFrame({
           lastUpdateTime={s.lastUpdateTime}
         />
       </View>
-      <TrayHoc
-        trayType={TRAY_TYPES.MAIN}
+      <DashboardTray
         isModalVisible={s.isTrayModalVisible}
-        toggleModal={toggleTray}
-        data={{
-          products: withNumber(s.productsTab, 'myNumber', s.msisdn),
-          account: withNumber(s.accountTab, 'logout', s.msisdn),
-        }}
-        // The table also holds the themed sub-table (TImages), a key the tray never reads.
-        images={IMAGES as never}
-        onPressTrayItem={dispatcher.onPressTrayItem}
-        onPressSubTrayItems={dispatcher.onPressSubTrayItems}
-        onPressBexi={dispatcher.onPressBexi}
+        toggleTray={toggleTray}
+        productsTab={s.productsTab}
+        accountTab={s.accountTab}
+        msisdn={s.msisdn}
+        dispatcher={dispatcher}
       />
     </>
   );
 }
+
+interface DashboardTrayProps {
+  isModalVisible: boolean;
+  toggleTray: () => void;
+  productsTab: DashboardState['productsTab'];
+  accountTab: DashboardState['accountTab'];
+  msisdn: DashboardState['msisdn'];
+  dispatcher: Dispatcher;
+}
+
+function DashboardTrayView({
+  isModalVisible,
+  toggleTray,
+  productsTab,
+  accountTab,
+  msisdn,
+  dispatcher,
+}: DashboardTrayProps) {
+  useTextsVersion();
+  const data = useMemo(
+    () => ({
+      products: withNumber(productsTab, 'myNumber', msisdn),
+      account: withNumber(accountTab, 'logout', msisdn),
+    }),
+    [productsTab, accountTab, msisdn],
+  );
+  return (
+    <TrayHoc
+      trayType={TRAY_TYPES.MAIN}
+      isModalVisible={isModalVisible}
+      toggleModal={toggleTray}
+      data={data}
+      // The table also holds the themed sub-table (TImages), a key the tray never reads.
+      images={IMAGES as never}
+      onPressTrayItem={dispatcher.onPressTrayItem}
+      onPressSubTrayItems={dispatcher.onPressSubTrayItems}
+      onPressBexi={dispatcher.onPressBexi}
+    />
+  );
+}
+
+// The tray draws again when its own state or the texts change, not with each balance or card
+// update.
+const DashboardTray = memo(DashboardTrayView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

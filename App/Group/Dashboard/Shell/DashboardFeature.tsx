@@ -1,6 +1,6 @@
 // The frame of the home screen: one page list of the status header and the body (or an error
 // view), the status bar over it, the input lock while loading and the full-screen error mode.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -19,6 +19,7 @@ import {
   Images as FoundationImages,
   LightThemeColors,
   ManagedStatusBar,
+  useTextsVersion,
   withTheme,
   type Theme,
 } from 'rn-qlg-foundation';
@@ -83,6 +84,17 @@ export interface DashboardFeatureProps {
 }
 
 type Row = 'header' | 'body' | 'error';
+
+function StatusHeaderView(
+  props: EIOHeaderContainerProps & Record<string, unknown>,
+) {
+  useTextsVersion();
+  return <EIOHeaderContainer {...props} />;
+}
+
+// The status header draws again when its own properties or the texts change: a balance update
+// redraws the body beneath it, not the header.
+const StatusHeader = memo(StatusHeaderView);
 
 const noop = () => {};
 const time = (value: unknown): number | undefined =>
@@ -169,6 +181,12 @@ export function DashboardFeature({
     }
   });
 
+  const expansionListener = useRef<EIOConfig['onExpantionChange']>(undefined);
+  const onHeaderExpansion = useCallback((collapsed: boolean) => {
+    setEIOCollapsed(collapsed);
+    expansionListener.current?.(collapsed);
+  }, []);
+
   const themeColors = theme.colors as { statusBarColor?: string };
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -249,10 +267,11 @@ export function DashboardFeature({
     onExpantionChange,
     ...headerRest
   } = eioConfig;
+  expansionListener.current = onExpantionChange;
 
   const header = EIOView ?? (
     <Animated.View style={everyThingIsOkAnimationStyles}>
-      <EIOHeaderContainer
+      <StatusHeader
         type={type}
         onChange={onChange}
         username={userName}
@@ -263,10 +282,7 @@ export function DashboardFeature({
         runAnimation={isAnimationFinished}
         onChangeSpaceType={setSpaceType}
         expandable={isDashboardOnTop}
-        onExpantionChange={collapsed => {
-          setEIOCollapsed(collapsed);
-          onExpantionChange?.(collapsed);
-        }}
+        onExpantionChange={onHeaderExpansion}
         {...headerRest}
       />
     </Animated.View>
