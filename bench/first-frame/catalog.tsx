@@ -2,31 +2,18 @@
 // load (the header without its server title, the coin row's loader and the page's loader) in the
 // shell's libraries, with none of the screen's own start: no record, store, texts or requests.
 // The screen draws it inline (Catalog.tsx), so it is drawn here from the same kit screen, style
-// table and loader.
+// table, coin row and loader.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { QLScreen, setTextsLanguage } from 'rn-qlg-foundation';
 import AppLoader from '../../App/Components/AppLoader';
 import styles from '../../App/Screens/Loyalty/Catalog/CatalogStyles';
+import { CoinsLoadingBar } from '../../App/Screens/Loyalty/Components/CoinsLoadingBar';
 import { kitName } from '../../App/Screens/Loyalty/text';
 import { runShellPage } from '../shellPage';
 
 const noop = () => {};
 setTextsLanguage('en');
-
-// The coin row while the profile loads (CoinsHeader's bar): its module reads the texts from the
-// app's store, which would start with it.
-const coinsBar = StyleSheet.create({
-  bar: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 15,
-    paddingVertical: 6,
-  },
-}).bar;
 
 function CatalogFirstFrame() {
   return (
@@ -38,9 +25,7 @@ function CatalogFirstFrame() {
         closeButtonAccessibilityLabel={kitName('close')}
       >
         <View style={styles.body}>
-          <View style={coinsBar}>
-            <AppLoader size={40} />
-          </View>
+          <CoinsLoadingBar />
           <AppLoader size={40} />
         </View>
       </QLScreen>

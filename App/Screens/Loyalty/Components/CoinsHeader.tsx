@@ -3,11 +3,11 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenName, ScreenNavigation } from 'rn-qlg-foundation';
-import AppLoader from '../../../Components/AppLoader';
 import AppErrorView from '../../../Components/AppErrorView';
 import { __image, __translate } from '../../../Utils/utils';
 import type { ProfileState } from '../../../Services/Loyalty/profileReducers';
 import { remote, shown } from '../text';
+import { CoinsLoadingBar, coinsBarStyles } from './CoinsLoadingBar';
 
 export interface CoinsHeaderProps {
   user: ProfileState;
@@ -45,11 +45,7 @@ function CoinsHeaderView({
   // No profile yet and no failure: its request is on its way (or about to leave), not a balance
   // of 0.
   if (user?.loading || (!user?.data && !user?.error)) {
-    return (
-      <View style={styles.bar}>
-        <AppLoader size={40} />
-      </View>
-    );
+    return <CoinsLoadingBar />;
   }
   if (user?.error) {
     return (
@@ -75,7 +71,7 @@ function CoinsHeaderView({
     </Text>
   );
   return (
-    <View style={styles.bar}>
+    <View style={coinsBarStyles.bar}>
       <Pressable
         style={styles.balance}
         onPress={() =>
@@ -149,15 +145,6 @@ export const CoinsHeader = memo(
 );
 
 const styles = StyleSheet.create({
-  bar: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 15,
-    paddingVertical: 6,
-  },
   balance: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   errorBox: { height: 220 },
   picture: { width: 35, height: 35 },
