@@ -23,8 +23,10 @@ export class ScreenLoadError extends Error {
 }
 
 const drawnListeners = new Set<() => void>();
-/** Some lazy screen has drawn with its own code. */
-let anyDrawn = false;
+const shownListeners = new Set<() => void>();
+/** The first frame a lazy screen drew with its own code is on screen. */
+let firstShown = false;
+let firstShowing = false;
 
 /** Calls `listener` each time a lazily loaded screen first draws with its own code. */
 export function onScreenDrawn(listener: () => void): () => void {
@@ -59,6 +61,26 @@ function afterNextFrame(run: () => void): () => void {
     live = false;
     clearTimeout(timer);
   };
+}
+
+/** Calls `listener` once the first frame a lazy screen drew with its own code is on screen. */
+function onFirstShown(listener: () => void): () => void {
+  shownListeners.add(listener);
+  return () => {
+    shownListeners.delete(listener);
+  };
+}
+
+function screenDrew(): void {
+  drawnListeners.forEach(listener => listener());
+  if (!firstShowing) {
+    firstShowing = true;
+    afterNextFrame(() => {
+      firstShown = true;
+      shownListeners.forEach(listener => listener());
+      shownListeners.clear();
+    });
+  }
 }
 
 const isBeneath = (nav: Focusable | undefined): boolean =>
@@ -138,8 +160,7 @@ export function lazyScreen(
     // From the commit, before the frame that draws it: a passive effect may run only after it.
     useLayoutEffect(() => {
       if (drawn) {
-        anyDrawn = true;
-        drawnListeners.forEach(listener => listener());
+        screenDrew();
       }
     }, [drawn]);
     useEffect(() => {
@@ -163,12 +184,8 @@ export function lazyScreen(
       // the front: run before, it would hold that frame back.
       const nav = (props as { navigation?: Focusable }).navigation;
       const stops: (() => void)[] = [];
-      if (!anyDrawn && isBeneath(nav)) {
-        stops.push(
-          onScreenDrawn(() => {
-            stops.push(afterNextFrame(begin));
-          }),
-        );
+      if (!firstShown && isBeneath(nav)) {
+        stops.push(onFirstShown(begin));
         const offFocus = nav?.addListener?.('focus', begin);
         if (typeof offFocus === 'function') {
           stops.push(offFocus as () => void);

@@ -114,31 +114,42 @@ describe('a screen beneath the one a start shows', () => {
     expect(under).toHaveBeenCalledTimes(1);
   });
 
-  test("waits until the shown screen's first frame is on screen", async () => {
-    const mod = freshModule();
-    const frames: ((time: number) => void)[] = [];
-    const frame = jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation(callback => frames.push(callback));
-    try {
-      const under = jest.fn(async () => ({ default: Loaded }));
-      const shownCode = deferred();
-      const Under = mod.lazyScreen(under);
-      const Shown = mod.lazyScreen(() => shownCode.promise);
-      render(
-        <>
-          <Under navigation={beneath()} />
-          <Shown />
-        </>,
-      );
-      shownCode.resolve({ default: Loaded });
-      expect(await screen.findByText('Screen code')).toBeTruthy();
-      await new Promise<void>(resolve => setTimeout(resolve, 10));
-      expect(under).not.toHaveBeenCalled();
-      frames.splice(0).forEach(callback => callback(0));
-      await waitFor(() => expect(under).toHaveBeenCalledTimes(1));
-    } finally {
-      frame.mockRestore();
-    }
-  });
+  test.each([
+    ['arrives after the mount', false],
+    ['is in before the mount', true],
+  ])(
+    "waits until the shown screen's first frame is on screen when its code %s",
+    async (_case, codeFirst) => {
+      const mod = freshModule();
+      const frames: ((time: number) => void)[] = [];
+      const frame = jest
+        .spyOn(globalThis, 'requestAnimationFrame')
+        .mockImplementation(callback => frames.push(callback));
+      try {
+        const under = jest.fn(async () => ({ default: Loaded }));
+        const shownCode = deferred();
+        const Under = mod.lazyScreen(under);
+        const Shown = mod.lazyScreen(() => shownCode.promise);
+        if (codeFirst) {
+          mod.preloadScreen(Shown);
+          shownCode.resolve({ default: Loaded });
+          await shownCode.promise;
+        }
+        render(
+          <>
+            <Under navigation={beneath()} />
+            <Shown />
+          </>,
+        );
+        shownCode.resolve({ default: Loaded });
+        expect(await screen.findByText('Screen code')).toBeTruthy();
+        await new Promise<void>(resolve => setTimeout(resolve, 10));
+        expect(under).not.toHaveBeenCalled();
+        frames.splice(0).forEach(callback => callback(0));
+        await waitFor(() => expect(under).toHaveBeenCalledTimes(1));
+      } finally {
+        frame.mockRestore();
+      }
+    },
+  );
 });
