@@ -44,23 +44,17 @@ interface Focusable {
 type Frame = (cb: () => void) => unknown;
 
 /** Runs `run` once the next frame is on screen (a frame's callbacks run before it is drawn). */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let live = true;
+function afterNextFrame(run: () => void): void {
   const frame = (globalThis as { requestAnimationFrame?: Frame })
     .requestAnimationFrame;
   const queue = () => {
-    timer = setTimeout(() => live && run(), 0);
+    setTimeout(run, 0);
   };
   if (typeof frame === 'function') {
-    frame(() => live && queue());
+    frame(queue);
   } else {
     queue();
   }
-  return () => {
-    live = false;
-    clearTimeout(timer);
-  };
 }
 
 /** Calls `listener` once the first frame a lazy screen drew with its own code is on screen. */
