@@ -1,29 +1,24 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
 import base from '../vite.config.mts';
 
 const here = import.meta.dirname;
 // The benchmark's reference pages, each built on its own like the harness: BENCH_PAGE names it
-// ("bare", the default, "shell", or one of the frames below). The first frames share one page,
-// the harness's phone, each with its own entry.
-const FRAMES: Record<string, string> = {
-  'dashboard-frame': 'dashboard.tsx',
-  'promo-frame': 'promo.tsx',
-  'billing-frame': 'billing.tsx',
-  'billing-cards-frame': 'billingCards.tsx',
-  'dashboard-card-frame': 'dashboardCard.tsx',
-  'refill-frame': 'refill.tsx',
-  'shake-frame': 'shake.tsx',
-  'migration-frame': 'migration.tsx',
-  'zetta-family-frame': 'zettaFamily.tsx',
-  'joy-crate-frame': 'joyCrate.tsx',
-  'catalog-frame': 'catalog.tsx',
-};
-const PAGES = ['bare', 'shell', ...Object.keys(FRAMES)];
-const page = PAGES.includes(process.env.BENCH_PAGE ?? '')
-  ? (process.env.BENCH_PAGE as string)
-  : 'bare';
-const frame = FRAMES[page];
+// ("bare", the default, "shell", or a first frame). The first frames share one page, the
+// harness's phone, each with its own entry, named after the page: "zetta-family-frame" draws
+// first-frame/zettaFamily.tsx.
+const requested = process.env.BENCH_PAGE ?? '';
+const frameEntry = requested.endsWith('-frame')
+  ? `${requested
+      .slice(0, -'-frame'.length)
+      .replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase())}.tsx`
+  : undefined;
+const frame =
+  frameEntry && fs.existsSync(path.resolve(here, 'first-frame', frameEntry))
+    ? frameEntry
+    : undefined;
+const page = frame || requested === 'shell' ? requested : 'bare';
 
 export default defineConfig(env => {
   const config = (typeof base === 'function' ? base(env) : base) as UserConfig;

@@ -191,23 +191,27 @@ async function timeLoads(browser, targets) {
 
 run(vite, ['build', '--logLevel', 'error']);
 // The reference pages: the bare page, the same in the shell's libraries (the floor of every
-// route), and in those libraries the first frame that the dashboard's and the campaign's screens
-// must draw, with none of their own start (the floor of those two routes).
-const PAGES = [
-  'bare',
-  'shell',
-  'dashboard-frame',
-  'promo-frame',
-  'billing-frame',
-  'billing-cards-frame',
-  'dashboard-card-frame',
-  'refill-frame',
-  'shake-frame',
-  'migration-frame',
-  'zetta-family-frame',
-  'joy-crate-frame',
-  'catalog-frame',
+// route), and in those libraries the first frame each route's screen must draw, with none of its
+// own start (bench/first-frame/, an entry named after its page); the refill sheet's, like its
+// route, to the first frame that shows its bundle grid.
+const FRAMES = [
+  ['dashboard-frame', "the dashboard's required first frame"],
+  ['promo-frame', "the campaign's required first frame"],
+  ['billing-frame', "the bill landing's required first frame"],
+  ['billing-cards-frame', "the bill landing's frame with its bills"],
+  ['dashboard-card-frame', "the dashboard's frame with its main card"],
+  [
+    'refill-frame',
+    "the refill quick action's frame with its bundle grid",
+    'refillBundleGrid',
+  ],
+  ['shake-frame', "the shake game's required first frame"],
+  ['migration-frame', "the plan migration's required first frame"],
+  ['zetta-family-frame', "the family plan's required first frame"],
+  ['joy-crate-frame', "the JoyCrate landing's required first frame"],
+  ['catalog-frame', "the rewards catalogue's required first frame"],
 ];
+const PAGES = ['bare', 'shell', ...FRAMES.map(([page]) => page)];
 for (const page of PAGES) {
   run(
     vite,
@@ -253,12 +257,10 @@ try {
   const dashboard = dashboardUrl(stack.webUrl);
   const [pageTimes, [billCardTimes, mainCardTimes, ...screenTimes]] = (
     await timeLoads(browser, [
-      // The refill frame, like its route, to the first frame that shows its bundle grid.
-      ...pages.map((page, k) =>
-        PAGES[k] === 'refill-frame'
-          ? { url: page.url, drawn: 'refillBundleGrid' }
-          : page.url,
-      ),
+      ...pages.map((page, k) => ({
+        url: page.url,
+        drawn: FRAMES.find(([name]) => name === PAGES[k])?.[2],
+      })),
       // The bill landing until its first bill card is drawn with the sandbox's 24 bills.
       {
         url: `${stack.webUrl}/?screen=Billing&language=en&msisdn=355690000024`,
@@ -299,19 +301,7 @@ try {
       floor,
     )}   ${ratio(floor, baseline)}`,
   );
-  for (const [page, label] of [
-    ['dashboard-frame', "the dashboard's required first frame"],
-    ['promo-frame', "the campaign's required first frame"],
-    ['billing-frame', "the bill landing's required first frame"],
-    ['billing-cards-frame', "the bill landing's frame with its bills"],
-    ['dashboard-card-frame', "the dashboard's frame with its main card"],
-    ['refill-frame', "the refill quick action's frame with its bundle grid"],
-    ['shake-frame', "the shake game's required first frame"],
-    ['migration-frame', "the plan migration's required first frame"],
-    ['zetta-family-frame', "the family plan's required first frame"],
-    ['joy-crate-frame', "the JoyCrate landing's required first frame"],
-    ['catalog-frame', "the rewards catalogue's required first frame"],
-  ]) {
+  for (const [page, label] of FRAMES) {
     console.log(
       `  ${label}, in the shell's libraries alone  ${ms(
         reference[page],

@@ -4,6 +4,7 @@ import { foundationStringsAl } from './foundationStringsAl';
 
 export { translator } from './translator';
 export { useTextsVersion } from './useTextsVersion';
+export { memoWithTexts } from './memoWithTexts';
 export type {
   LanguageTables,
   TextsLanguage,

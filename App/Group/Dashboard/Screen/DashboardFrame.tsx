@@ -1,7 +1,7 @@
 // The home screen's shell: the dashboard's cards above the tray.
-import React, { memo, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Images as FoundationImages, useTextsVersion } from 'rn-qlg-foundation';
+import { Images as FoundationImages, memoWithTexts } from 'rn-qlg-foundation';
 import {
   DashboardFeatureWithSnap as DashboardFeature,
   TRAY_TYPES,
@@ -108,7 +108,6 @@ function DashboardTrayView({
   msisdn,
   dispatcher,
 }: DashboardTrayProps) {
-  useTextsVersion();
   const data = useMemo(
     () => ({
       products: withNumber(productsTab, 'myNumber', msisdn),
@@ -133,7 +132,7 @@ function DashboardTrayView({
 
 // The tray draws again when its own state or the texts change, not with each balance or card
 // update.
-const DashboardTray = memo(DashboardTrayView);
+const DashboardTray = memoWithTexts(DashboardTrayView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,6 +1,6 @@
 // The frame of the home screen: one page list of the status header and the body (or an error
 // view), the status bar over it, the input lock while loading and the full-screen error mode.
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -19,7 +19,7 @@ import {
   Images as FoundationImages,
   LightThemeColors,
   ManagedStatusBar,
-  useTextsVersion,
+  memoWithTexts,
   withTheme,
   type Theme,
 } from 'rn-qlg-foundation';
@@ -85,16 +85,11 @@ export interface DashboardFeatureProps {
 
 type Row = 'header' | 'body' | 'error';
 
-function StatusHeaderView(
-  props: EIOHeaderContainerProps & Record<string, unknown>,
-) {
-  useTextsVersion();
-  return <EIOHeaderContainer {...props} />;
-}
-
 // The status header draws again when its own properties or the texts change: a balance update
 // redraws the body beneath it, not the header.
-const StatusHeader = memo(StatusHeaderView);
+const StatusHeader = memoWithTexts<
+  EIOHeaderContainerProps & Record<string, unknown>
+>(EIOHeaderContainer);
 
 const noop = () => {};
 const time = (value: unknown): number | undefined =>
