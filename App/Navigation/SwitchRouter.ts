@@ -1,21 +1,64 @@
 import {
+  BaseRouter,
   CommonActions,
-  TabRouter,
+  TabActions,
   type NavigationAction,
+  type NavigationState,
   type ParamListBase,
+  type PartialState,
+  type Route,
   type Router,
+  type RouterConfigOptions,
   type StackNavigationState,
-  type TabNavigationState,
-  type TabRouterOptions,
 } from '@react-navigation/native';
 
-export type SwitchRouterOptions = Omit<TabRouterOptions, 'backBehavior'> & {
+export type SwitchRouterOptions = {
+  initialRouteName?: string;
   /** Screen names held by each stack route of the switch. */
   stackScreens: Readonly<Record<string, readonly string[]>>;
 };
 
-type State = TabNavigationState<ParamListBase>;
-type NavigatePayload = { name: string; params?: object; [k: string]: unknown };
+/** The switch holds its active route alone: a route it leaves is gone, with its stack. */
+export type SwitchNavigationState<
+  ParamList extends ParamListBase = ParamListBase,
+> = NavigationState<ParamList> & { type: 'switch' };
+
+type State = SwitchNavigationState;
+type NavigatePayload = {
+  name: string;
+  params?: object;
+  merge?: boolean;
+  [k: string]: unknown;
+};
+
+let routeCount = 0;
+const routeKey = (name: string) => `${name}-${(routeCount += 1)}`;
+let stateCount = 0;
+
+function routeFor(
+  name: string,
+  params: object | undefined,
+  routeParamList: ParamListBase,
+): Route<string> {
+  const preset = routeParamList[name] as object | undefined;
+  return {
+    key: routeKey(name),
+    name,
+    params: preset !== undefined ? { ...preset, ...params } : params,
+  };
+}
+
+function stateWith(route: Route<string>, routeNames: string[]): State {
+  stateCount += 1;
+  return {
+    stale: false,
+    type: 'switch',
+    key: `switch-${stateCount}`,
+    index: 0,
+    routeNames,
+    routes: [route],
+  };
+}
 
 const isNavigate = (action: NavigationAction) =>
   action.type === 'NAVIGATE' ||
@@ -28,54 +71,129 @@ const isNavigate = (action: NavigationAction) =>
  * - otherwise the first stack, in route order, that holds a screen of that name becomes active
  *   with the screen pushed over the stack's first screen;
  * - otherwise nothing changes.
- * The route it leaves is reset (its stack starts again at its first screen).
+ * The route it leaves is dropped (its stack starts again at its first screen when it comes back).
+ * Only the active route is held, so a navigator render describes one route, not all of them.
  */
-export function SwitchRouter(
-  options: SwitchRouterOptions,
-): Router<State, NavigationAction> {
-  const { stackScreens, ...tabOptions } = options;
-  const tab = TabRouter({
-    ...tabOptions,
-    backBehavior: 'none',
-  }) as unknown as Router<State, NavigationAction>;
+export function SwitchRouter({
+  initialRouteName,
+  stackScreens,
+}: SwitchRouterOptions): Router<State, NavigationAction> {
+  const first = (routeNames: string[]) =>
+    initialRouteName !== undefined && routeNames.includes(initialRouteName)
+      ? initialRouteName
+      : routeNames[0];
 
   return {
-    ...tab,
-    getStateForAction(state, action, configOptions) {
-      let next = action;
-      if (isNavigate(action)) {
-        const payload = (action as { payload: NavigatePayload }).payload;
-        if (!state.routeNames.includes(payload.name)) {
-          const holder = state.routeNames.find(r =>
-            stackScreens[r]?.includes(payload.name),
-          );
-          if (!holder) {
-            return state;
-          }
-          next = CommonActions.navigate(holder, {
+    ...(BaseRouter as unknown as Router<State, NavigationAction>),
+    type: 'switch',
+
+    getInitialState({ routeNames, routeParamList }: RouterConfigOptions) {
+      return stateWith(
+        routeFor(first(routeNames), undefined, routeParamList),
+        routeNames,
+      );
+    },
+
+    getRehydratedState(
+      partial: PartialState<State> | State,
+      { routeNames, routeParamList }: RouterConfigOptions,
+    ) {
+      const focused =
+        partial.routes[partial.index ?? partial.routes.length - 1];
+      if (!focused || !routeNames.includes(focused.name)) {
+        return stateWith(
+          routeFor(first(routeNames), undefined, routeParamList),
+          routeNames,
+        );
+      }
+      const route = routeFor(focused.name, focused.params, routeParamList);
+      return stateWith(
+        {
+          ...focused,
+          ...route,
+          key: focused.key ?? route.key,
+        } as Route<string>,
+        routeNames,
+      );
+    },
+
+    getStateForRouteNamesChange(
+      state: State,
+      {
+        routeNames,
+        routeParamList,
+        routeKeyChanges,
+      }: RouterConfigOptions & {
+        routeKeyChanges: string[];
+      },
+    ) {
+      const active = state.routes[state.index];
+      if (
+        active &&
+        routeNames.includes(active.name) &&
+        !routeKeyChanges.includes(active.name)
+      ) {
+        return { ...state, routeNames };
+      }
+      return stateWith(
+        routeFor(first(routeNames), undefined, routeParamList),
+        routeNames,
+      );
+    },
+
+    getStateForRouteFocus(state: State) {
+      return state;
+    },
+
+    getStateForAction(state, action, { routeNames, routeParamList }) {
+      if (action.type === 'GO_BACK' || action.type === 'PRELOAD') {
+        return null;
+      }
+      if (!isNavigate(action)) {
+        return BaseRouter.getStateForAction(
+          state,
+          action as Parameters<typeof BaseRouter.getStateForAction>[1],
+        ) as State | null;
+      }
+      let payload = (action as { payload: NavigatePayload }).payload;
+      if (!routeNames.includes(payload.name)) {
+        const holder = routeNames.find(r =>
+          stackScreens[r]?.includes(payload.name),
+        );
+        if (!holder) {
+          return state;
+        }
+        payload = (
+          CommonActions.navigate(holder, {
             screen: payload.name,
             params: payload.params,
             initial: false,
-          });
-        }
+          }) as { payload: NavigatePayload }
+        ).payload;
       }
-      const result = tab.getStateForAction(state, next, configOptions);
-      if (
-        !result ||
-        result === state ||
-        !('index' in result) ||
-        result.index === state.index
-      ) {
-        return result;
+      const active = state.routes[state.index];
+      if (active.name !== payload.name) {
+        return {
+          ...state,
+          index: 0,
+          routes: [routeFor(payload.name, payload.params, routeParamList)],
+        };
       }
-      const left = state.routes[state.index];
-      return {
-        ...result,
-        routes: result.routes.map(route =>
-          route.key === left.key ? { key: route.key, name: route.name } : route,
-        ),
-      } as State;
+      // The active route itself: its parameters, as a tab's are set.
+      const preset = routeParamList[active.name] as object | undefined;
+      const params =
+        action.type !== 'JUMP_TO' && payload.merge
+          ? payload.params !== undefined || preset !== undefined
+            ? { ...preset, ...active.params, ...payload.params }
+            : active.params
+          : routeFor(active.name, payload.params, routeParamList).params;
+      if (params === active.params) {
+        return state;
+      }
+      return { ...state, routes: [{ ...active, params }] };
     },
+
+    actionCreators: TabActions,
   };
 }
 

@@ -9,10 +9,13 @@ import {
   type ParamListBase,
   type StaticConfig,
   type TabActionHelpers,
-  type TabNavigationState,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { SwitchRouter, type SwitchRouterOptions } from './SwitchRouter';
+import {
+  SwitchRouter,
+  type SwitchNavigationState,
+  type SwitchRouterOptions,
+} from './SwitchRouter';
 
 export type SwitchNavigationOptions = {};
 export type SwitchNavigationEventMap = {};
@@ -24,7 +27,7 @@ export type SwitchNavigationProp<
   ParamList,
   RouteName,
   NavigatorID,
-  TabNavigationState<ParamList>,
+  SwitchNavigationState<ParamList>,
   SwitchNavigationOptions,
   SwitchNavigationEventMap
 > &
@@ -33,7 +36,7 @@ export type SwitchNavigationProp<
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
-  TabNavigationState<ParamListBase>,
+  SwitchNavigationState,
   SwitchNavigationOptions,
   SwitchNavigationEventMap,
   SwitchNavigationProp<ParamListBase>
@@ -52,7 +55,7 @@ function SwitchNavigator({
   stackScreens,
 }: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    TabNavigationState<ParamListBase>,
+    SwitchNavigationState,
     SwitchRouterOptions,
     TabActionHelpers<ParamListBase>,
     SwitchNavigationOptions,
@@ -83,7 +86,7 @@ export function createSwitchNavigator<
   const TypeBag extends NavigatorTypeBagBase = {
     ParamList: ParamList;
     NavigatorID: NavigatorID;
-    State: TabNavigationState<ParamList>;
+    State: SwitchNavigationState<ParamList>;
     ScreenOptions: SwitchNavigationOptions;
     EventMap: SwitchNavigationEventMap;
     NavigationList: {

@@ -140,6 +140,20 @@ describe('navigation by name', () => {
     expect(where()).toBe('DashboardStack: Dashboard');
   });
 
+  test('the switch holds its active route alone; a switch route shown again takes new parameters', async () => {
+    const root = () => navigator?.getRootState() as NavigationState;
+    await go('Refill');
+    expect(root().routes.map(r => r.name)).toEqual(['Refill']);
+    await go('Catalog', { tab: 1 });
+    expect(root().routes.map(r => r.name)).toEqual(['Catalog']);
+    expect(params()).toEqual({ tab: 1 });
+    await go('Catalog', { tab: 2 });
+    expect(params()).toEqual({ tab: 2 });
+    await go('Dashboard');
+    expect(root().routes.map(r => r.name)).toEqual(['DashboardStack']);
+    expect(where()).toBe('DashboardStack: Dashboard');
+  });
+
   test('rule 3: the first stack holding the screen opens with it over its first screen', async () => {
     await go('Survey');
     expect(where()).toBe('Auth: Demo, Survey');
