@@ -238,6 +238,32 @@ function chunkModules(): Plugin {
     name: 'chunk-modules',
     apply: 'build',
     generateBundle(_options, bundle) {
+      // A chunk may not import (statically, through others) one that imports it: the order its
+      // modules run in would then hang on which of them a page loads first.
+      const imports = new Map<string, readonly string[]>();
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk') {
+          imports.set(output.fileName, output.imports);
+        }
+      }
+      const done = new Set<string>();
+      const visit = (file: string, trail: string[]) => {
+        if (trail.includes(file)) {
+          this.error(
+            `chunks import each other: ${[
+              ...trail.slice(trail.indexOf(file)),
+              file,
+            ].join(' -> ')}`,
+          );
+        }
+        if (!done.has(file)) {
+          (imports.get(file) ?? []).forEach(next =>
+            visit(next, [...trail, file]),
+          );
+          done.add(file);
+        }
+      };
+      imports.forEach((_, file) => visit(file, []));
       const chunks: Record<string, string[]> = {};
       for (const output of Object.values(bundle)) {
         if (output.type === 'chunk') {
@@ -405,6 +431,27 @@ function routePreloads(): Plugin {
   };
 }
 
+/**
+ * The kit nearly every route draws with, in one chunk: the icon set with its text, the pictures,
+ * themes and fonts, the status bar, the error screen, the texts' installer and the request road.
+ * Left to itself the build splits these into some fifteen small chunks shared by different sets
+ * of routes, and each file a route asks for is main-thread work of its own as it arrives. Only
+ * these modules join (not what they import), so the first chunk keeps its own; the build fails
+ * on a cycle between chunks (see `chunkModules`), which a module added here could make.
+ */
+const COMMON_KIT = new RegExp(
+  [
+    String.raw`node_modules[\\/](axios|react-native-svg|@react-native[\\/]assets-registry|@react-native-community[\\/]netinfo)[\\/]`,
+    String.raw`rn-qlg-foundation[\\/]Components[\\/](Icon|QLText|StyleCache|StatusBarManager|ErrorScreen)[\\/]`,
+    String.raw`rn-qlg-foundation[\\/](Images[\\/]|Themes[\\/](?!AllowFontScalingContext))`,
+    String.raw`rn-qlg-foundation[\\/]I18n[\\/](installStrings|foundationStrings)`,
+    String.raw`rn-qlg-foundation[\\/]Utils[\\/](stringUtils|errorUtils|hardwareBack\.web|PlatformUtils)\.`,
+    String.raw`rn-qlg-foundation[\\/]Services[\\/](Settings|ServiceClient)[\\/]`,
+    String.raw`rn-qlg-foundation[\\/]Services[\\/]Http[\\/](authInterceptors|operatorHosts|platformUrl\.web|requestConfig|wireHeaders\.web)\.`,
+    String.raw`rn-qlg-foundation[\\/]Services[\\/]Payments[\\/]paymentServicesConfig\.`,
+  ].join('|'),
+);
+
 export default defineConfig(({ mode }) => ({
   root: path.resolve(root, 'web'),
   plugins: [
@@ -475,6 +522,11 @@ export default defineConfig(({ mode }) => ({
             {
               name: 'react-dom',
               test: /node_modules[\\/](react-dom|scheduler)[\\/]/,
+            },
+            {
+              name: 'common',
+              test: COMMON_KIT,
+              includeDependenciesRecursively: false,
             },
           ],
         },
