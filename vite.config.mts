@@ -451,6 +451,16 @@ const COMMON_KIT = new RegExp(
     String.raw`rn-qlg-foundation[\\/]Services[\\/]Payments[\\/]paymentServicesConfig\.`,
   ].join('|'),
 );
+/** The app's own kit the loyalty screens draw with: its text, theme, pictures, loader and error view. */
+const APP_KIT = new RegExp(
+  [
+    String.raw`App[\\/]Components[\\/](AppText|AppTheme|AppImages|AppColors|AppLoader|AppErrorView)[\\/]`,
+    String.raw`rn-qlg-foundation[\\/]Services[\\/]Formats[\\/](SearchQuery|textFolding)\.`,
+  ].join('|'),
+);
+// The gallery page's previews of these pieces stay with the gallery.
+const kitPart = (kit: RegExp) => (id: string) =>
+  kit.test(id) && !/\.gallery\.tsx?$/.test(id);
 
 export default defineConfig(({ mode }) => ({
   root: path.resolve(root, 'web'),
@@ -525,7 +535,12 @@ export default defineConfig(({ mode }) => ({
             },
             {
               name: 'common',
-              test: COMMON_KIT,
+              test: kitPart(COMMON_KIT),
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'app-kit',
+              test: kitPart(APP_KIT),
               includeDependenciesRecursively: false,
             },
           ],
