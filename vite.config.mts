@@ -432,12 +432,14 @@ function routePreloads(): Plugin {
 }
 
 /**
- * The kit nearly every route draws with, in one chunk: the icon set with its text, the pictures,
- * themes and fonts, the status bar, the error screen, the texts' installer and the request road.
- * Left to itself the build splits these into some fifteen small chunks shared by different sets
- * of routes, and each file a route asks for is main-thread work of its own as it arrives. Only
- * these modules join (not what they import), so the first chunk keeps its own; the build fails
- * on a cycle between chunks (see `chunkModules`), which a module added here could make.
+ * Kits that many routes draw with, each in one chunk. Left to itself the build splits them into
+ * small chunks shared by different sets of routes (a route asked for some forty files), and each
+ * file a route asks for is main-thread work of its own as it arrives, ahead of the first render.
+ * Only these modules join (not what they import), so the first chunk keeps its own; the build
+ * fails on a cycle between chunks (see `chunkModules`), which a module added here could make.
+ *
+ * The kit nearly every route draws with: the icon set with its text, the pictures, themes and
+ * fonts, the status bar, the error screen, the texts' installer and the request road.
  */
 const COMMON_KIT = new RegExp(
   [
@@ -456,6 +458,16 @@ const APP_KIT = new RegExp(
   [
     String.raw`App[\\/]Components[\\/](AppText|AppTheme|AppImages|AppColors|AppLoader|AppErrorView)[\\/]`,
     String.raw`rn-qlg-foundation[\\/]Services[\\/]Formats[\\/](SearchQuery|textFolding)\.`,
+  ].join('|'),
+);
+/** What the feature screens open and draw with: the sheet, its buttons, the skeletons, the web view. */
+const SHEET_KIT = new RegExp(
+  [
+    String.raw`rn-qlg-foundation[\\/]Components[\\/](BottomSheetModal|LoadingButton|TypographyText|ContentLoader|WebView)[\\/]`,
+    String.raw`rn-qlg-foundation[\\/]Components[\\/]QLButton[\\/]layButtonStyles\.`,
+    String.raw`rn-qlg-foundation[\\/]Utils[\\/]escapeKey\.`,
+    String.raw`web[\\/]shims[\\/](react-native-modal|SheetLoadError|react-native-webview)\.`,
+    String.raw`node_modules[\\/]react-content-loader[\\/]`,
   ].join('|'),
 );
 // The gallery page's previews of these pieces stay with the gallery.
@@ -541,6 +553,11 @@ export default defineConfig(({ mode }) => ({
             {
               name: 'app-kit',
               test: kitPart(APP_KIT),
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'sheet-kit',
+              test: kitPart(SHEET_KIT),
               includeDependenciesRecursively: false,
             },
           ],
