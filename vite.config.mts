@@ -460,14 +460,20 @@ const APP_KIT = new RegExp(
     String.raw`rn-qlg-foundation[\\/]Services[\\/]Formats[\\/](SearchQuery|textFolding)\.`,
   ].join('|'),
 );
-/** What the feature screens open and draw with: the sheet, its buttons, the skeletons, the web view. */
+/** The skeletons and typography the feature screens draw while they load. */
+const SKELETON_KIT = new RegExp(
+  [
+    String.raw`rn-qlg-foundation[\\/]Components[\\/](TypographyText|ContentLoader)[\\/]`,
+    String.raw`node_modules[\\/]react-content-loader[\\/]`,
+  ].join('|'),
+);
+/** What the feature screens open: the sheet with its buttons, and the web view. */
 const SHEET_KIT = new RegExp(
   [
-    String.raw`rn-qlg-foundation[\\/]Components[\\/](BottomSheetModal|LoadingButton|TypographyText|ContentLoader|WebView)[\\/]`,
+    String.raw`rn-qlg-foundation[\\/]Components[\\/](BottomSheetModal|LoadingButton|WebView)[\\/]`,
     String.raw`rn-qlg-foundation[\\/]Components[\\/]QLButton[\\/]layButtonStyles\.`,
     String.raw`rn-qlg-foundation[\\/]Utils[\\/]escapeKey\.`,
     String.raw`web[\\/]shims[\\/](react-native-modal|SheetLoadError|react-native-webview)\.`,
-    String.raw`node_modules[\\/]react-content-loader[\\/]`,
   ].join('|'),
 );
 // The gallery page's previews of these pieces stay with the gallery.
@@ -553,6 +559,11 @@ export default defineConfig(({ mode }) => ({
             {
               name: 'app-kit',
               test: kitPart(APP_KIT),
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'skeleton-kit',
+              test: kitPart(SKELETON_KIT),
               includeDependenciesRecursively: false,
             },
             {
