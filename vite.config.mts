@@ -238,8 +238,33 @@ function chunkModules(): Plugin {
     name: 'chunk-modules',
     apply: 'build',
     generateBundle(_options, bundle) {
-      // A chunk may not import (statically, through others) one that imports it: the order its
-      // modules run in would then hang on which of them a page loads first.
+      const chunks: Record<string, string[]> = {};
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk') {
+          chunks[output.fileName] = Object.keys(output.modules)
+            .map(id => path.relative(root, id.replace(/^\0/, '')))
+            .sort();
+        }
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/chunk-modules.json',
+        source: JSON.stringify(chunks, null, 1),
+      });
+    },
+  };
+}
+
+/**
+ * A chunk may not import (statically, through others) one that imports it: the order its modules
+ * run in would then hang on which of them a page loads first. The kit chunks below could make
+ * such a cycle when a module joins one.
+ */
+function noChunkCycles(): Plugin {
+  return {
+    name: 'no-chunk-cycles',
+    apply: 'build',
+    generateBundle(_options, bundle) {
       const imports = new Map<string, readonly string[]>();
       for (const output of Object.values(bundle)) {
         if (output.type === 'chunk') {
@@ -264,19 +289,6 @@ function chunkModules(): Plugin {
         }
       };
       imports.forEach((_, file) => visit(file, []));
-      const chunks: Record<string, string[]> = {};
-      for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk') {
-          chunks[output.fileName] = Object.keys(output.modules)
-            .map(id => path.relative(root, id.replace(/^\0/, '')))
-            .sort();
-        }
-      }
-      this.emitFile({
-        type: 'asset',
-        fileName: '.vite/chunk-modules.json',
-        source: JSON.stringify(chunks, null, 1),
-      });
     },
   };
 }
@@ -436,49 +448,61 @@ function routePreloads(): Plugin {
  * small chunks shared by different sets of routes (a route asked for some forty files), and each
  * file a route asks for is main-thread work of its own as it arrives, ahead of the first render.
  * Only these modules join (not what they import), so the first chunk keeps its own; the build
- * fails on a cycle between chunks (see `chunkModules`), which a module added here could make.
- *
- * The kit nearly every route draws with: the icon set with its text, the pictures, themes and
- * fonts, the status bar, the error screen, the texts' installer and the request road.
+ * fails on a cycle between chunks (`noChunkCycles`), which a module added here could make.
  */
-const COMMON_KIT = new RegExp(
+const KITS: [name: string, modules: string[]][] = [
+  // The kit nearly every route draws with: the icon set with its text, the pictures, themes and
+  // fonts, the status bar, the error screen, the texts' installer and the request road.
   [
-    String.raw`node_modules[\\/](axios|react-native-svg|@react-native[\\/]assets-registry|@react-native-community[\\/]netinfo)[\\/]`,
-    String.raw`rn-qlg-foundation[\\/]Components[\\/](Icon|QLText|StyleCache|StatusBarManager|ErrorScreen)[\\/]`,
-    String.raw`rn-qlg-foundation[\\/](Images[\\/]|Themes[\\/](?!AllowFontScalingContext))`,
-    String.raw`rn-qlg-foundation[\\/]I18n[\\/](installStrings|foundationStrings)`,
-    String.raw`rn-qlg-foundation[\\/]Utils[\\/](stringUtils|errorUtils|hardwareBack\.web|PlatformUtils)\.`,
-    String.raw`rn-qlg-foundation[\\/]Services[\\/](Settings|ServiceClient)[\\/]`,
-    String.raw`rn-qlg-foundation[\\/]Services[\\/]Http[\\/](authInterceptors|operatorHosts|platformUrl\.web|requestConfig|wireHeaders\.web)\.`,
-    String.raw`rn-qlg-foundation[\\/]Services[\\/]Payments[\\/]paymentServicesConfig\.`,
-  ].join('|'),
-);
-/** The app's own kit the loyalty screens draw with: its text, theme, pictures, loader and error view. */
-const APP_KIT = new RegExp(
+    'common',
+    [
+      String.raw`node_modules[\\/](axios|react-native-svg|@react-native[\\/]assets-registry|@react-native-community[\\/]netinfo)[\\/]`,
+      String.raw`rn-qlg-foundation[\\/]Components[\\/](Icon|QLText|StyleCache|StatusBarManager|ErrorScreen)[\\/]`,
+      String.raw`rn-qlg-foundation[\\/](Images[\\/]|Themes[\\/](?!AllowFontScalingContext))`,
+      String.raw`rn-qlg-foundation[\\/]I18n[\\/](installStrings|foundationStrings)`,
+      String.raw`rn-qlg-foundation[\\/]Utils[\\/](stringUtils|errorUtils|hardwareBack\.web|PlatformUtils)\.`,
+      String.raw`rn-qlg-foundation[\\/]Services[\\/](Settings|ServiceClient)[\\/]`,
+      String.raw`rn-qlg-foundation[\\/]Services[\\/]Http[\\/](authInterceptors|operatorHosts|platformUrl\.web|requestConfig|wireHeaders\.web)\.`,
+      String.raw`rn-qlg-foundation[\\/]Services[\\/]Payments[\\/]paymentServicesConfig\.`,
+    ],
+  ],
+  // The app's own kit the loyalty screens draw with: its text, theme, pictures, loader and error view.
   [
-    String.raw`App[\\/]Components[\\/](AppText|AppTheme|AppImages|AppColors|AppLoader|AppErrorView)[\\/]`,
-    String.raw`rn-qlg-foundation[\\/]Services[\\/]Formats[\\/](SearchQuery|textFolding)\.`,
-  ].join('|'),
-);
-/** The skeletons and typography the feature screens draw while they load. */
-const SKELETON_KIT = new RegExp(
+    'app-kit',
+    [
+      String.raw`App[\\/]Components[\\/](AppText|AppTheme|AppImages|AppColors|AppLoader|AppErrorView)[\\/]`,
+      String.raw`rn-qlg-foundation[\\/]Services[\\/]Formats[\\/](SearchQuery|textFolding)\.`,
+    ],
+  ],
+  // The skeletons and typography the feature screens draw while they load.
   [
-    String.raw`rn-qlg-foundation[\\/]Components[\\/](TypographyText|ContentLoader)[\\/]`,
-    String.raw`node_modules[\\/]react-content-loader[\\/]`,
-  ].join('|'),
-);
-/** What the feature screens open: the sheet with its buttons, and the web view. */
-const SHEET_KIT = new RegExp(
+    'skeleton-kit',
+    [
+      String.raw`rn-qlg-foundation[\\/]Components[\\/](TypographyText|ContentLoader)[\\/]`,
+      String.raw`node_modules[\\/]react-content-loader[\\/]`,
+    ],
+  ],
+  // What the feature screens open: the sheet with its buttons, and the web view.
   [
-    String.raw`rn-qlg-foundation[\\/]Components[\\/](BottomSheetModal|LoadingButton|WebView)[\\/]`,
-    String.raw`rn-qlg-foundation[\\/]Components[\\/]QLButton[\\/]layButtonStyles\.`,
-    String.raw`rn-qlg-foundation[\\/]Utils[\\/]escapeKey\.`,
-    String.raw`web[\\/]shims[\\/](react-native-modal|SheetLoadError|react-native-webview)\.`,
-  ].join('|'),
-);
-// The gallery page's previews of these pieces stay with the gallery.
-const kitPart = (kit: RegExp) => (id: string) =>
-  kit.test(id) && !/\.gallery\.tsx?$/.test(id);
+    'sheet-kit',
+    [
+      String.raw`rn-qlg-foundation[\\/]Components[\\/](BottomSheetModal|LoadingButton|WebView)[\\/]`,
+      String.raw`rn-qlg-foundation[\\/]Components[\\/]QLButton[\\/]layButtonStyles\.`,
+      String.raw`rn-qlg-foundation[\\/]Utils[\\/]escapeKey\.`,
+      String.raw`web[\\/]shims[\\/](react-native-modal|SheetLoadError|react-native-webview)\.`,
+    ],
+  ],
+];
+// One chunk per kit, of the kit's modules alone; the gallery page's previews of them stay with
+// the gallery.
+const kitGroups = KITS.map(([name, modules]) => {
+  const kit = new RegExp(modules.join('|'));
+  return {
+    name,
+    test: (id: string) => kit.test(id) && !/\.gallery\.tsx?$/.test(id),
+    includeDependenciesRecursively: false,
+  };
+});
 
 export default defineConfig(({ mode }) => ({
   root: path.resolve(root, 'web'),
@@ -487,6 +511,7 @@ export default defineConfig(({ mode }) => ({
     precompressedAssets(),
     harnessConfig(),
     chunkModules(),
+    noChunkCycles(),
     routePreloads(),
     withoutInlineLottieWorker(),
   ],
@@ -551,26 +576,7 @@ export default defineConfig(({ mode }) => ({
               name: 'react-dom',
               test: /node_modules[\\/](react-dom|scheduler)[\\/]/,
             },
-            {
-              name: 'common',
-              test: kitPart(COMMON_KIT),
-              includeDependenciesRecursively: false,
-            },
-            {
-              name: 'app-kit',
-              test: kitPart(APP_KIT),
-              includeDependenciesRecursively: false,
-            },
-            {
-              name: 'skeleton-kit',
-              test: kitPart(SKELETON_KIT),
-              includeDependenciesRecursively: false,
-            },
-            {
-              name: 'sheet-kit',
-              test: kitPart(SHEET_KIT),
-              includeDependenciesRecursively: false,
-            },
+            ...kitGroups,
           ],
         },
       },

@@ -35,16 +35,25 @@ let routeCount = 0;
 const routeKey = (name: string) => `${name}-${(routeCount += 1)}`;
 let stateCount = 0;
 
+/** A route's parameters: its preset ones with those given over them. */
+function paramsFor(
+  name: string,
+  params: object | undefined,
+  routeParamList: ParamListBase,
+): object | undefined {
+  const preset = routeParamList[name] as object | undefined;
+  return preset !== undefined ? { ...preset, ...params } : params;
+}
+
 function routeFor(
   name: string,
   params: object | undefined,
   routeParamList: ParamListBase,
 ): Route<string> {
-  const preset = routeParamList[name] as object | undefined;
   return {
     key: routeKey(name),
     name,
-    params: preset !== undefined ? { ...preset, ...params } : params,
+    params: paramsFor(name, params, routeParamList),
   };
 }
 
@@ -78,67 +87,60 @@ export function SwitchRouter({
   initialRouteName,
   stackScreens,
 }: SwitchRouterOptions): Router<State, NavigationAction> {
-  const first = (routeNames: string[]) =>
-    initialRouteName !== undefined && routeNames.includes(initialRouteName)
-      ? initialRouteName
-      : routeNames[0];
+  const first = ({ routeNames, routeParamList }: RouterConfigOptions) =>
+    stateWith(
+      routeFor(
+        initialRouteName !== undefined && routeNames.includes(initialRouteName)
+          ? initialRouteName
+          : routeNames[0],
+        undefined,
+        routeParamList,
+      ),
+      routeNames,
+    );
 
   return {
     ...(BaseRouter as unknown as Router<State, NavigationAction>),
     type: 'switch',
 
-    getInitialState({ routeNames, routeParamList }: RouterConfigOptions) {
-      return stateWith(
-        routeFor(first(routeNames), undefined, routeParamList),
-        routeNames,
-      );
-    },
+    getInitialState: first,
 
     getRehydratedState(
       partial: PartialState<State> | State,
-      { routeNames, routeParamList }: RouterConfigOptions,
+      options: RouterConfigOptions,
     ) {
       const focused =
         partial.routes[partial.index ?? partial.routes.length - 1];
-      if (!focused || !routeNames.includes(focused.name)) {
-        return stateWith(
-          routeFor(first(routeNames), undefined, routeParamList),
-          routeNames,
-        );
+      if (!focused || !options.routeNames.includes(focused.name)) {
+        return first(options);
       }
-      const route = routeFor(focused.name, focused.params, routeParamList);
       return stateWith(
         {
           ...focused,
-          ...route,
-          key: focused.key ?? route.key,
+          key: focused.key ?? routeKey(focused.name),
+          params: paramsFor(
+            focused.name,
+            focused.params,
+            options.routeParamList,
+          ),
         } as Route<string>,
-        routeNames,
+        options.routeNames,
       );
     },
 
     getStateForRouteNamesChange(
       state: State,
-      {
-        routeNames,
-        routeParamList,
-        routeKeyChanges,
-      }: RouterConfigOptions & {
-        routeKeyChanges: string[];
-      },
+      options: RouterConfigOptions & { routeKeyChanges: string[] },
     ) {
       const active = state.routes[state.index];
-      if (
-        active &&
-        routeNames.includes(active.name) &&
-        !routeKeyChanges.includes(active.name)
-      ) {
-        return { ...state, routeNames };
+      if (!active || !options.routeNames.includes(active.name)) {
+        return first(options);
       }
-      return stateWith(
-        routeFor(first(routeNames), undefined, routeParamList),
-        routeNames,
-      );
+      // A route whose key was asked to change is drawn anew, with its parameters.
+      const routes = options.routeKeyChanges.includes(active.name)
+        ? [{ ...active, key: routeKey(active.name), state: undefined }]
+        : state.routes;
+      return { ...state, routeNames: options.routeNames, routes };
     },
 
     getStateForRouteFocus(state: State) {
@@ -186,7 +188,7 @@ export function SwitchRouter({
           ? payload.params !== undefined || preset !== undefined
             ? { ...preset, ...active.params, ...payload.params }
             : active.params
-          : routeFor(active.name, payload.params, routeParamList).params;
+          : paramsFor(active.name, payload.params, routeParamList);
       if (params === active.params) {
         return state;
       }
