@@ -464,6 +464,7 @@ const KITS: [name: string, modules: string[]][] = [
       String.raw`rn-qlg-foundation[\\/]Services[\\/](Settings|ServiceClient)[\\/]`,
       String.raw`rn-qlg-foundation[\\/]Services[\\/]Http[\\/](authInterceptors|operatorHosts|platformUrl\.web|requestConfig|wireHeaders\.web)\.`,
       String.raw`rn-qlg-foundation[\\/]Services[\\/]Payments[\\/]paymentServicesConfig\.`,
+      String.raw`rn-qlg-foundation[\\/]Services[\\/]Formats[\\/](XmlJsonValue|ResourceBody)\.`,
     ],
   ],
   // The app's own kit the loyalty screens draw with: its text, theme, pictures, loader and error view.
@@ -474,6 +475,17 @@ const KITS: [name: string, modules: string[]][] = [
       String.raw`rn-qlg-foundation[\\/]Services[\\/]Formats[\\/](SearchQuery|textFolding)\.`,
     ],
   ],
+  // The loyalty screens' services: their requests, records and texts.
+  [
+    'loyalty-kit',
+    [
+      String.raw`App[\\/]Services[\\/]Loyalty[\\/](loyaltyRequest|loyaltyProfile|records|rewardProduct|voucherCopies|voucherSearch|profileActions)\.`,
+      String.raw`App[\\/]Services[\\/](Reward[\\/]|Splash[\\/]splashActions\.)`,
+      String.raw`App[\\/]Screens[\\/]Loyalty[\\/](text|rewardTexts|closeToHost)\.`,
+    ],
+  ],
+  // Dates and the format parser every screen that reads a date loads with them.
+  ['dates', [String.raw`node_modules[\\/]dayjs[\\/]`]],
   // The skeletons and typography the feature screens draw while they load.
   [
     'skeleton-kit',

@@ -28,6 +28,7 @@ import { DiscoverListCard } from '../../Discovery/GroupLists/DiscoverListCard';
 import { OtherAppsCard } from '../../Discovery/OtherApps/OtherAppsCard';
 import { Dashboard } from '../Layout/Dashboard';
 import type { CardSlot } from '../Layout/MainCards';
+import { withoutFields } from '../../withoutFields';
 import {
   dashboardLoadingConfig as defaultLoadingConfig,
   discoverCardLoadingConfig as defaultDiscoverCardLoadingConfig,
@@ -163,11 +164,6 @@ export function discoveryLabelPrefix(name: unknown): string {
   return `DB${lowerCase(word ?? '')}`;
 }
 
-const without = (item: Fields, names: readonly string[]): Fields =>
-  Object.fromEntries(
-    Object.entries(item).filter(([name]) => !names.includes(name)),
-  );
-
 function DashboardContainerView({
   data,
   componentList,
@@ -271,7 +267,7 @@ function DashboardContainerView({
       );
     }
     const Card = registered(componentList, item.componentId);
-    const fields = without(item, ['type']);
+    const fields = withoutFields(item, ['type']);
     return (
       <DiscoveryCardFrame
         key={key}
@@ -309,7 +305,7 @@ function DashboardContainerView({
 
   const { title: discoveryTitle, componentName: discoveryName } =
     discoveryModel;
-  const discoveryFields = without(discoveryModel, [
+  const discoveryFields = withoutFields(discoveryModel, [
     'title',
     'componentName',
     'discoveryItems',

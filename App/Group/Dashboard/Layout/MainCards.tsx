@@ -1,8 +1,8 @@
 // The four-card grid: the main card on top, the secondary card beside two small ones below.
 import React, { type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import omit from 'lodash/omit';
 import type { ShimmerPlaceholderSettings, ShimmerRow } from 'rn-qlg-foundation';
+import { withoutFields } from '../../withoutFields';
 import { DashboardCard } from './DashboardCard';
 
 export interface CardSlot {
@@ -58,7 +58,7 @@ function Slot({
     isHorizontalLayout,
   } = slot;
   // The slot's other fields reach the frame; its position sets the type and the grid the shadow.
-  const rest = omit(slot, [
+  const rest = withoutFields(slot, [
     'component',
     'extraInfo',
     'error',

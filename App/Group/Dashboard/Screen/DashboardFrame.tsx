@@ -2,11 +2,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Images as FoundationImages, memoWithTexts } from 'rn-qlg-foundation';
-import {
-  DashboardFeatureWithSnap as DashboardFeature,
-  TRAY_TYPES,
-  TrayHoc,
-} from '../../groupFeaturesIndex';
+// From their own modules, not the feature index: the index also carries the account views, which
+// the home screen never draws.
+import { TRAY_TYPES } from '../../Tray/Constants';
+import { TrayHoc } from '../../Tray/TrayHoc';
+import DashboardFeature from '../Shell/DashboardFeature';
 import { GroupImages } from '../../Theme';
 import { dashboardData } from '../Model/dashboardModel';
 import type { Dispatcher } from '../Press/pressDispatcher';

@@ -10,7 +10,6 @@ import React, {
   type ForwardedRef,
   type ReactElement,
 } from 'react';
-import omit from 'lodash/omit';
 import {
   Animated,
   Dimensions,
@@ -29,6 +28,7 @@ import {
   type ShimmerRow,
   type Theme,
 } from 'rn-qlg-foundation';
+import { withoutFields } from '../../withoutFields';
 import type { DiscoveryCardRef } from './DashboardDiscovery';
 
 const FRAME_ROLE = Platform.OS === 'web' ? undefined : 'button';
@@ -120,7 +120,7 @@ function Frame(
     children,
   } = props;
   // The item's own fields reach the frame's view.
-  const rest = omit(props, [
+  const rest = withoutFields(props, [
     'componentName',
     'type',
     'style',

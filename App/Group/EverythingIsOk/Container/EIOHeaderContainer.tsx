@@ -1,7 +1,7 @@
 // Derives status, title and colour type from the checks, reports them, and greets the customer
 // 5 s after a status update that leaves everything OK.
 import React, { useEffect, useRef, useState } from 'react';
-import isEqual from 'lodash/isEqual';
+import { dequal as isEqual } from 'dequal';
 import { Types, useAfterFirstFrame } from 'rn-qlg-foundation';
 import {
   EIOkeys,

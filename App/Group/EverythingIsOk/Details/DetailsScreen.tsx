@@ -11,7 +11,7 @@ import {
   UIManager,
   type ImageSourcePropType,
 } from 'react-native';
-import isEqual from 'lodash/isEqual';
+import { dequal as isEqual } from 'dequal';
 import {
   AnimatedQLText,
   BlinkView,

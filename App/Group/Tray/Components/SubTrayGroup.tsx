@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import isEqual from 'lodash/isEqual';
+import { dequal as isEqual } from 'dequal';
 import {
   Fonts,
   LightThemeColors,
