@@ -5,7 +5,6 @@
 // in its own way (with or without reloading the balance); it never hides itself.
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { useAppDispatch, useAppSelector } from '../../../Store/store';
 import AppLoader from '../../../Components/AppLoader';
 import AppErrorView from '../../../Components/AppErrorView';
@@ -16,6 +15,7 @@ import { actions as qrActions } from '../../../Services/Loyalty/qrActions';
 import type { RewardProduct } from '../../../Services/Loyalty';
 import { shownErrorMessage } from 'rn-qlg-foundation';
 import { shown } from '../text';
+import { LazyQRCode, preloadQRCode } from './LazyQRCode';
 
 export interface RedeemPopUpProps {
   popUpModal: { display: boolean; item?: RewardProduct };
@@ -86,6 +86,7 @@ export function RedeemPopUp({ popUpModal, closePopUp }: RedeemPopUpProps) {
   useEffect(() => {
     dispatch(qrActions.resetRedeem());
     askQr();
+    preloadQRCode();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -161,7 +162,7 @@ export function RedeemPopUp({ popUpModal, closePopUp }: RedeemPopUpProps) {
           accessibilityLabel={code || undefined}
         >
           {/* An empty text cannot be encoded: the area stays empty. */}
-          {code ? <QRCode value={code} size={QR_SIZE} /> : null}
+          {code ? <LazyQRCode value={code} size={QR_SIZE} /> : null}
         </View>
         <Text style={styles.code} selectable testID="redeemCode">
           {code}
