@@ -193,13 +193,20 @@ run(vite, ['build', '--logLevel', 'error']);
 // The reference pages: the bare page, the same in the shell's libraries (the floor of every
 // route), and in those libraries the first frame each route's screen must draw, with none of its
 // own start (bench/first-frame/, an entry named after its page); the refill sheet's, like its
-// route, to the first frame that shows its bundle grid.
+// route, to the first frame that shows its bundle grid; the dashboard's two frames, like its route,
+// to the frame of the main card it draws after its first.
 const FRAMES = [
   ['dashboard-frame', "the dashboard's required first frame"],
   ['promo-frame', "the campaign's required first frame"],
   ['billing-frame', "the bill landing's required first frame"],
   ['billing-cards-frame', "the bill landing's frame with its bills"],
   ['dashboard-card-frame', "the dashboard's frame with its main card"],
+  [
+    'dashboard-card-later-frame',
+    "the dashboard's first frame, then its main card from the balance list sent after it",
+    undefined,
+    'quillon:dashboard-main-card',
+  ],
   [
     'refill-frame',
     "the refill quick action's frame with its bundle grid",
@@ -257,10 +264,11 @@ try {
   const dashboard = dashboardUrl(stack.webUrl);
   const [pageTimes, [billCardTimes, mainCardTimes, ...screenTimes]] = (
     await timeLoads(browser, [
-      ...pages.map((page, k) => ({
-        url: page.url,
-        drawn: FRAMES.find(([name]) => name === PAGES[k])?.[2],
-      })),
+      ...pages.map((page, k) => {
+        const [, , drawn, mark] =
+          FRAMES.find(([name]) => name === PAGES[k]) ?? [];
+        return { url: page.url, drawn, mark };
+      }),
       // The bill landing until its first bill card is drawn with the sandbox's 24 bills.
       {
         url: `${stack.webUrl}/?screen=Billing&language=en&msisdn=355690000024`,
@@ -324,7 +332,7 @@ try {
       }`,
     );
   }
-  for (const [label, times, frame] of [
+  for (const [label, times, frame, frames] of [
     [
       'screen=Billing to the first bill card',
       billCardTimes,
@@ -334,6 +342,7 @@ try {
       'screen=Dashboard to the main card with buckets',
       mainCardTimes,
       'dashboard-card-frame',
+      'dashboard-card-later-frame',
     ],
   ]) {
     const m = median(times);
@@ -341,8 +350,8 @@ try {
       `  ${label.padEnd(43)} ${ms(m)}   ${ratio(m, baseline)}   ${ratio(
         m,
         floor,
-      )}${
-        frame ? `   ${ratio(m, reference[frame])} of its frame with them` : ''
+      )}   ${ratio(m, reference[frame])} of its frame with them${
+        frames ? `   ${ratio(m, reference[frames])} of its two frames` : ''
       }`,
     );
   }

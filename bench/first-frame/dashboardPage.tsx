@@ -1,6 +1,8 @@
 // A page that draws the dashboard's frame from a given state in the shell's libraries, with none
-// of the screen's own start: its presses go nowhere.
-import React from 'react';
+// of the screen's own start: its presses go nowhere. Given a later state, it draws that one once
+// its first frame is drawn, in a task of its own as the bench's host sends the balance list after
+// the routed mark, and marks the frame that shows it as the screen marks its main card.
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { QLBackground } from 'rn-qlg-foundation';
 import { DashboardFrame } from '../../App/Group/Dashboard/Screen/DashboardFrame';
 import type { Dispatcher } from '../../App/Group/Dashboard/Press/pressDispatcher';
@@ -15,8 +17,25 @@ const dispatcher = {
   onPressBexi: noop,
 } as unknown as Dispatcher;
 
-export function runDashboardFrame(name: string, state: DashboardState) {
+export function runDashboardFrame(
+  name: string,
+  first: DashboardState,
+  later?: DashboardState,
+) {
   function DashboardFramePage() {
+    const [state, setState] = useState(first);
+    useEffect(() => {
+      if (later) {
+        requestAnimationFrame(() => setTimeout(() => setState(later), 0));
+      }
+    }, []);
+    useLayoutEffect(() => {
+      if (state !== first) {
+        requestAnimationFrame(() =>
+          performance.mark('quillon:dashboard-main-card'),
+        );
+      }
+    }, [state]);
     return (
       <QLBackground>
         <DashboardFrame
