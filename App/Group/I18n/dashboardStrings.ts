@@ -36,6 +36,9 @@ const en = {
   dashboard_promo_label_min: 'min',
   dashboard_get_your_ticket: 'Enter now',
   dashboard_tickets: 'Tickets',
+  // The tray's first tab titles, shown until the menu names the tabs.
+  'Produktet e mia': 'My products',
+  'Llogaria ime': 'My account',
 };
 
 const al: typeof en = {
@@ -71,6 +74,8 @@ const al: typeof en = {
   dashboard_promo_label_min: 'min',
   dashboard_get_your_ticket: 'Hyr tani',
   dashboard_tickets: 'Bileta',
+  'Produktet e mia': 'Produktet e mia',
+  'Llogaria ime': 'Llogaria ime',
 };
 
 /** The dashboard's own English texts (laid over the foundation's). */

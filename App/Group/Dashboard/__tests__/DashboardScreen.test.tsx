@@ -225,6 +225,17 @@ describe('host events', () => {
     expect((await getLocalKeys())?.language).toBe('en');
   });
 
+  test("the tray's first tabs read in the host's language until the menu names them", async () => {
+    open();
+    await settle(0);
+    expect(screen.getByText('Produktet e mia')).toBeTruthy();
+    expect(screen.getByText('Llogaria ime')).toBeTruthy();
+    emit('onLanguageModule', 'en');
+    expect(screen.getByText('My products')).toBeTruthy();
+    expect(screen.getByText('My account')).toBeTruthy();
+    expect(screen.queryByText('Produktet e mia')).toBeNull();
+  });
+
   test.each([
     ['false', false],
     ['0', false],
