@@ -2,7 +2,7 @@
 // of the screen's own start: its presses go nowhere. Given a later state, it draws that one once
 // its first frame is drawn, in a task of its own as the bench's host sends the balance list after
 // the routed mark, and marks the frame that shows it as the screen marks its main card.
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { QLBackground } from 'rn-qlg-foundation';
 import { DashboardFrame } from '../../App/Group/Dashboard/Screen/DashboardFrame';
 import type { Dispatcher } from '../../App/Group/Dashboard/Press/pressDispatcher';
@@ -24,7 +24,8 @@ export function runDashboardFrame(
 ) {
   function DashboardFramePage() {
     const [state, setState] = useState(first);
-    useEffect(() => {
+    // From the commit, as the routed mark is asked for: the timer starts in the first frame.
+    useLayoutEffect(() => {
       if (later) {
         requestAnimationFrame(() => setTimeout(() => setState(later), 0));
       }

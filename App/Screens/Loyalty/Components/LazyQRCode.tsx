@@ -34,23 +34,23 @@ export interface LazyQRCodeProps {
 }
 
 export function LazyQRCode({ value, size }: LazyQRCodeProps) {
-  const [View, setView] = useState<QRCodeView | null>(() => loaded);
+  const [QRCode, setQRCode] = useState<QRCodeView | null>(() => loaded);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (View) {
+    if (QRCode) {
       return undefined;
     }
     let live = true;
     loadQRCode().then(
-      found => live && setView(() => found),
+      found => live && setQRCode(() => found),
       () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [View]);
-  if (View) {
-    return <View value={value} size={size} />;
+  }, [QRCode]);
+  if (QRCode) {
+    return <QRCode value={value} size={size} />;
   }
   return failed ? null : <AppLoader size={40} />;
 }
